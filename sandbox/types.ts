@@ -1,0 +1,37 @@
+// Shared shapes of the sandbox service: each feature file exports a list of routes.
+
+export interface SandboxRequest {
+  method: string;
+  /** Path without the leading slash and without the query, e.g. "advert/vert". */
+  path: string;
+  query: URLSearchParams;
+  /** Lower-cased header names. */
+  headers: Record<string, string>;
+  /** Decoded JSON body, or the raw text when it is not JSON, or undefined. */
+  body: unknown;
+  rawBody: string;
+}
+
+export interface SandboxAnswer {
+  status?: number;
+  /** Sent as JSON unless it is a string, which is sent as it stands. */
+  body: unknown;
+  /** Answer later than this many milliseconds. */
+  delayMs?: number;
+}
+
+export interface Route {
+  method: 'GET' | 'POST';
+  path: string;
+  handle(req: SandboxRequest): SandboxAnswer | Promise<SandboxAnswer>;
+}
+
+/** The service's success envelope. */
+export function ok(data: unknown, msg = 'success'): SandboxAnswer {
+  return { body: { state: 0, msg, data } };
+}
+
+/** The service's refusal envelope. */
+export function fail(state: number, msg: string, data: unknown = null): SandboxAnswer {
+  return { body: { state, msg, data } };
+}

@@ -1,0 +1,31 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { resolve } from 'node:path';
+
+// The module page and the simulated host page are two entries of one build;
+// the host is only for development and tests, the module is what ships.
+export default defineConfig({
+  plugins: [react()],
+  server: {
+    port: Number(process.env.MODULE_PORT ?? 5173),
+    strictPort: true,
+    host: '127.0.0.1',
+    // The sandbox hosts are *.localhost names; let them reach the dev server too.
+    allowedHosts: ['.localhost'],
+  },
+  preview: {
+    port: Number(process.env.MODULE_PORT ?? 5173),
+    strictPort: true,
+    host: '127.0.0.1',
+    allowedHosts: ['.localhost'],
+  },
+  build: {
+    target: 'es2020',
+    rollupOptions: {
+      input: {
+        index: resolve(import.meta.dirname, 'index.html'),
+        host: resolve(import.meta.dirname, 'host/index.html'),
+      },
+    },
+  },
+});

@@ -1,0 +1,15 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'host/**/*.test.{ts,tsx}'],
+    setupFiles: ['./src/testSetup.ts'],
+    globalSetup: ['./sandbox/globalSetup.ts'],
+    testTimeout: 15000,
+    css: false,
+  },
+});
