@@ -30,7 +30,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `npx tsx sandbox/server.ts --port ${sandboxPort}`,
+      command: `node --import tsx sandbox/server.ts --port ${sandboxPort}`,
       url: `http://127.0.0.1:${sandboxPort}/__health`,
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,

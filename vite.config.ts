@@ -1,9 +1,14 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
+import { existsSync } from 'node:fs';
 
 // The module page and the simulated host page are two entries of one build;
 // the host is only for development and tests, the module is what ships.
+const input: Record<string, string> = { index: resolve(import.meta.dirname, 'index.html') };
+const hostPage = resolve(import.meta.dirname, 'host/index.html');
+if (existsSync(hostPage)) input.host = hostPage;
+
 export default defineConfig({
   plugins: [react()],
   server: {
@@ -14,7 +19,7 @@ export default defineConfig({
     allowedHosts: ['.localhost'],
   },
   preview: {
-    port: Number(process.env.MODULE_PORT ?? 5173),
+    port: Number(process.env.MODULE_PORT ?? 4173),
     strictPort: true,
     host: '127.0.0.1',
     allowedHosts: ['.localhost'],
@@ -22,10 +27,7 @@ export default defineConfig({
   build: {
     target: 'es2020',
     rollupOptions: {
-      input: {
-        index: resolve(import.meta.dirname, 'index.html'),
-        host: resolve(import.meta.dirname, 'host/index.html'),
-      },
+      input,
     },
   },
 });

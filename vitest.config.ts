@@ -11,5 +11,7 @@ export default defineConfig({
     globalSetup: ['./sandbox/globalSetup.ts'],
     testTimeout: 15000,
     css: false,
+    // The request log prints in development builds; show console output of failing tests only.
+    silent: 'passed-only',
   },
 });

@@ -14,14 +14,20 @@ export interface SandboxRequest {
 
 export interface SandboxAnswer {
   status?: number;
-  /** Sent as JSON unless it is a string, which is sent as it stands. */
+  /** Sent as JSON unless it is a string or bytes, which are sent as they stand. */
   body: unknown;
+  /** Content type of a string or bytes body; JSON by default. */
+  contentType?: string;
   /** Answer later than this many milliseconds. */
   delayMs?: number;
 }
 
 export interface Route {
   method: 'GET' | 'POST';
+  /**
+   * Path without the leading slash. A path ending in "/*" also matches every path below it
+   * ("goods/detail/*" answers "goods/detail/123"); exact paths win over such prefixes.
+   */
   path: string;
   handle(req: SandboxRequest): SandboxAnswer | Promise<SandboxAnswer>;
 }

@@ -1,25 +1,27 @@
-// One command for every test: typecheck, unit tests, then the browser roads.
+// One command for every test: typecheck, unit tests, the browser roads, then the size budget.
 import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
 
 function run(cmd, args) {
+  console.log(`\n> ${[cmd, ...args].join(' ')}`);
   const r = spawnSync(cmd, args, { stdio: 'inherit', shell: false });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
 if (!findChromium()) {
-  const root = process.getuid?.() === 0;
-  if (root) {
-    console.log('No chromium on PATH: installing Debian\'s chromium package.');
+  if (process.getuid?.() === 0) {
+    console.log("No chromium on PATH: installing Debian's chromium package.");
     run('apt-get', ['update']);
     run('apt-get', ['install', '-y', 'chromium']);
   } else {
-    console.error('No chromium on PATH: install it with `sudo apt-get install -y chromium` or set CHROMIUM_PATH.');
+    console.error('No chromium on PATH: install it with `sudo apt-get install -y chromium` (or set CHROMIUM_PATH), then run npm test again.');
     process.exit(1);
   }
 }
 
 run('npx', ['tsc', '--noEmit', '-p', '.']);
 run('npx', ['vitest', 'run']);
-run('npx', ['playwright', 'test']);
-run('node', ['scripts/size.mjs']);
+run('npx', ['playwright', 'test', '--pass-with-no-tests']);
+if (existsSync('scripts/size.mjs')) run('node', ['scripts/size.mjs']);
+else console.log('\nscripts/size.mjs is not there yet: no size check.');

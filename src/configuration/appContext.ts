@@ -128,16 +128,16 @@ export class NativeAppContext {
       this.changed();
       eventBusCenter.emit(AppEvents.updateLoginStateEvent, { args: this.isUserLogin });
     }
-    if ('currency' in map && text(map, 'currency') !== '') {
+    if (Object.hasOwn(map, 'currency') && text(map, 'currency') !== '') {
       this.currency = currencyFromMap(map);
       this.changed();
       eventBusCenter.emit(AppEvents.updateCurrencyEvent);
     }
-    if ('environment' in map && text(map, 'environment') !== '') {
+    if (Object.hasOwn(map, 'environment') && text(map, 'environment') !== '') {
       this.environment = environmentFromMap(map);
       this.changed();
     }
-    if ('language' in map && text(map, 'language') !== '') {
+    if (Object.hasOwn(map, 'language') && text(map, 'language') !== '') {
       this.language = languageFromMap(map);
       this.changed();
       eventBusCenter.emit(AppEvents.updateLanguageEvent);

@@ -49,20 +49,28 @@ export function baseUrl(type: HostType): string {
   return `${scheme()}://${host(type)}/`;
 }
 
+/** The nine signed header names, in signing order. */
+export const SIGNED_KEYS = ['accessToken', 'apiVersion', 'appName', 'appVersion', 'currency', 'language', 'platform', 'timestamp', 'userId'] as const;
+export type SignedKey = (typeof SIGNED_KEYS)[number];
+
+/** All twelve header names of a request, in the order they are set. */
+export const HEADER_KEYS = ['signMethod', 'signature', 'systemVersion', ...SIGNED_KEYS] as const;
+
 /** The nine signed entries in their signing order. */
 export function signedEntries(nowMs: number = Date.now()): [string, string][] {
   const ctx = appContext();
-  return [
-    ['accessToken', ctx.token],
-    ['apiVersion', '3.0.0'],
-    ['appName', ctx.module],
-    ['appVersion', ctx.appVersion],
-    ['currency', ctx.currency],
-    ['language', lang4request(ctx.language)],
-    ['platform', 'android'],
-    ['timestamp', String(Math.trunc(nowMs / 1000))],
-    ['userId', ctx.userId],
-  ];
+  const values: Record<SignedKey, string> = {
+    accessToken: ctx.token,
+    apiVersion: '3.0.0',
+    appName: ctx.module,
+    appVersion: ctx.appVersion,
+    currency: ctx.currency,
+    language: lang4request(ctx.language),
+    platform: 'android',
+    timestamp: String(Math.trunc(nowMs / 1000)),
+    userId: ctx.userId,
+  };
+  return SIGNED_KEYS.map((k) => [k, values[k]]);
 }
 
 /** The joined text of the entries: key:value pairs with "&" between them. */

@@ -1,10 +1,16 @@
 // Values the service and the host fix for a deployment. Each can be set at build
 // time through a VITE_ variable; the defaults fit the sandbox service.
 
+// Outside Vite (the sandbox under tsx) import.meta.env is absent and the defaults hold.
+const buildEnv: Record<string, string | undefined> = (import.meta.env as Record<string, string | undefined> | undefined) ?? {};
+
 function env(name: string, fallback: string): string {
-  const value = (import.meta.env as Record<string, string | undefined>)[name];
+  const value = buildEnv[name];
   return value === undefined || value === '' ? fallback : value;
 }
+
+/** The sandbox's signing secret: the default here and the one the sandbox checks against. */
+export const SANDBOX_SIGNING_SECRET = 'SandboxSecret0123456789abcdefXYZ';
 
 export interface Settings {
   /** Production domain word of each storefront app (pro environment). */
@@ -41,7 +47,7 @@ export const settings: Settings = {
   proDomainWordZandoro: env('VITE_PRO_DOMAIN_ZANDORO', 'zandoro'),
   zandoroProWebHost: env('VITE_ZANDORO_PRO_WEB_HOST', 'm.zandoro.localhost:8787'),
   domainSuffix: env('VITE_DOMAIN_SUFFIX', '.localhost:8787'),
-  signingSecret: env('VITE_SIGNING_SECRET', 'SandboxSecret0123456789abcdefXYZ'),
+  signingSecret: env('VITE_SIGNING_SECRET', SANDBOX_SIGNING_SECRET),
   crawlerFallbackUserKey: env('VITE_CRAWLER_FALLBACK_USER_KEY', '5A6D0F3C9B1E4A7D8C2F6E0B1A3D5C7E'),
   taobaoRewriteDomain: env('VITE_TAOBAO_REWRITE_DOMAIN', 'taobao.com'),
   i688RewriteDomain: env('VITE_1688_REWRITE_DOMAIN', '1688.com'),

@@ -1,24 +1,21 @@
 import { realText } from './parse4Map';
 
-// x × 100 in binary floats lies just above the exact cents for values such as 1.10;
-// removing that noise first keeps 1.10 at "1.10" while 1.101 still rounds up to "1.11".
+// x × 100 in binary floats lies just above the exact cents for values such as 1.10
+// (110.00000000000001). Rounding the product to 15 significant digits, which every
+// decimal price survives, removes that noise first: 1.10 stays "1.10" while 1.101
+// still rounds up to "1.11". The rest is whole-cent integer arithmetic.
 function ceilCents(x: number): number {
-  const scaled = x * 100;
-  const nearest = Math.round(scaled);
-  const cents = Math.abs(scaled - nearest) < 1e-9 * Math.max(1, Math.abs(scaled)) ? nearest : Math.ceil(scaled);
-  return cents / 100;
+  return Math.ceil(Number.parseFloat((x * 100).toPrecision(15)));
 }
 
-function roundHalfAway(y: number, digits: number): string {
-  const f = 10 ** digits;
-  const r = Math.sign(y) * Math.round(Math.abs(y) * f + 1e-9) / f;
-  return r.toFixed(digits);
-}
-
-function ceilText(x: number, digits: number): string {
+function ceilText(x: number, digits: 0 | 1 | 2): string {
   if (!(x > 0)) return realText(x);
-  const y = ceilCents(x);
-  return digits === 2 ? y.toFixed(2) : roundHalfAway(y, digits);
+  const cents = ceilCents(x);
+  if (!Number.isFinite(cents)) return realText(cents);
+  if (digits === 2) return (cents / 100).toFixed(2);
+  // Round the cents to the width, an exact half away from zero (cents are positive here).
+  if (digits === 1) return (Math.floor((cents + 5) / 10) / 10).toFixed(1);
+  return String(Math.floor((cents + 50) / 100));
 }
 
 export function toCeilStringWith2Point(x: number): string {

@@ -1,0 +1,4 @@
+// The sandbox's route table: one line per feature file (each exports `routes`).
+export * as core from './core';
+export * as common from './common';
+export * as goods from './goods';

@@ -1,0 +1,95 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NativeAppContext } from '../src/configuration/appContext';
+import { encryptHeaders } from '../src/configuration/hosts';
+import { fixture } from './fixture';
+import { type Sandbox, SIGNATURE_STATE, startSandbox } from './server';
+
+let sandbox: Sandbox;
+let base: string;
+
+beforeAll(async () => {
+  sandbox = await startSandbox(0);
+  base = `http://127.0.0.1:${sandbox.port}/`;
+});
+afterAll(() => sandbox.close());
+beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
+
+function signedFetch(path: string, scope: string, init: RequestInit = {}) {
+  NativeAppContext.instance.initializeAppContext4Native({ appVersion: scope });
+  return fetch(base + path, { ...init, headers: { ...encryptHeaders(), ...(init.headers as Record<string, string>) } });
+}
+
+const rule = (body: unknown) => fetch(`${base}__control/rules`, { method: 'POST', body: JSON.stringify(body) });
+
+describe('sandbox service', () => {
+  it('answers its health check', async () => {
+    expect(await (await fetch(`${base}__health`)).json()).toEqual({ ok: true });
+  });
+
+  it('answers a preflight from any origin, allowing the twelve signed headers and the content type', async () => {
+    const res = await fetch(`${base}test/echo`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:4173', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'accesstoken,content-type,signature' },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    expect(res.headers.get('access-control-allow-methods')).toContain('POST');
+    expect(res.headers.get('access-control-allow-headers')?.split(', ')).toEqual([
+      'signMethod', 'signature', 'systemVersion', 'accessToken', 'apiVersion', 'appName', 'appVersion', 'currency', 'language', 'platform', 'timestamp', 'userId', 'content-type',
+    ]);
+  });
+
+  it('refuses an unsigned request with a non-zero state under HTTP 200', async () => {
+    const res = await fetch(`${base}test/echo`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    expect(await res.json()).toEqual({ state: SIGNATURE_STATE, msg: 'sandbox: missing signature', data: null });
+  });
+
+  it.each([
+    [{ scope: 's', path: 'x', mode: 'nope' }, /"mode" must be one of stateError/],
+    [{ scope: 's', path: '', mode: 'http500' }, /"path"/],
+    [{ path: 'x', mode: 'http500' }, /"scope"/],
+    [{ scope: 's', path: 'x', mode: 'slow', delayMs: 'soon' }, /"delayMs" must be an integer/],
+    [[1], /JSON object/],
+  ])('refuses the rule %j', async (body, error) => {
+    const res = await rule(body);
+    expect(res.status).toBe(400);
+    expect((await res.json()).error).toMatch(error);
+  });
+
+  it('keeps rules and request logs apart by scope, and expires a rule after its times', async () => {
+    await rule({ scope: 'A', path: '/test/data/map', mode: 'stateError', state: 9, msg: 'nine', times: 2 });
+    const states = [];
+    for (const scope of ['A', 'B', 'A', 'A']) states.push((await (await signedFetch('test/data/map', scope)).json()).state);
+    expect(states).toEqual([9, 0, 9, 0]);
+    const log = await (await fetch(`${base}__control/requests?scope=B`)).json();
+    expect(log.requests.map((r: { path: string }) => r.path)).toEqual(['test/data/map']);
+  });
+
+  it('drops the rules and the request log of one scope on request', async () => {
+    await rule({ scope: 'C', path: '*', mode: 'http500' });
+    expect((await signedFetch('test/data/map', 'C')).status).toBe(500);
+    await fetch(`${base}__control/rules?scope=C`, { method: 'DELETE' });
+    await fetch(`${base}__control/requests?scope=C`, { method: 'DELETE' });
+    expect((await signedFetch('test/data/map', 'C')).status).toBe(200);
+    expect((await (await fetch(`${base}__control/requests?scope=C`)).json()).requests).toHaveLength(1);
+  });
+
+  it('logs the raw body, the query in order and the header names as sent', async () => {
+    await signedFetch('test/echo?b=2&a=1&b=3', 'D', { method: 'POST', body: '{"z":1,"a":2}', headers: { 'X-Extra': 'v' } });
+    const [entry] = (await (await fetch(`${base}__control/requests?scope=D`)).json()).requests;
+    expect(entry).toMatchObject({ method: 'POST', path: 'test/echo', query: [['b', '2'], ['a', '1'], ['b', '3']], body: '{"z":1,"a":2}' });
+    expect(entry.headers['x-extra']).toBe('v');
+    expect(entry.headerNames).toContain('signature');
+  });
+
+  it('answers an unknown path with HTTP 404', async () => {
+    expect((await signedFetch('no/such/path', 'E')).status).toBe(404);
+  });
+
+  it('reads fixtures by name only', () => {
+    expect(() => fixture('../package')).toThrow('bad fixture name');
+  });
+});
