@@ -3,6 +3,8 @@ import { findChromium } from './scripts/chromium.mjs';
 
 const modulePort = Number(process.env.MODULE_PORT ?? 4173);
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 8787);
+// A separate build folder lets a test run leave a dist/ in use alone.
+const outDir = process.env.E2E_OUT_DIR ?? 'node_modules/.cache/e2e-dist';
 
 export default defineConfig({
   testDir: './e2e',
@@ -36,7 +38,7 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `npx vite build --logLevel warn && npx vite preview --port ${modulePort}`,
+      command: `npx vite build --mode e2e --logLevel warn --outDir ${outDir} --emptyOutDir && npx vite preview --bypass-lock --outDir ${outDir} --port ${modulePort}`,
       url: `http://127.0.0.1:${modulePort}/host/index.html`,
       reuseExistingServer: !process.env.CI,
       timeout: 120_000,

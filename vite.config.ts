@@ -26,6 +26,8 @@ export default defineConfig({
   },
   build: {
     target: 'es2020',
+    // scripts/size.mjs reads which chunks each route loads from it.
+    manifest: true,
     rollupOptions: {
       input,
     },

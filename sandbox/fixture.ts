@@ -4,6 +4,11 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(import.meta.dirname ?? dirname(fileURLToPath(import.meta.url)), 'fixtures');
 
+/** The path of a file under sandbox/fixtures/, e.g. fixturePath('common/static/'). */
+export function fixturePath(relative: string): string {
+  return join(root, relative);
+}
+
 /**
  * A fixture file sandbox/fixtures/<name>.json, read afresh on every call so a handler
  * may change its copy: fixture('common/countries').

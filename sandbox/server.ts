@@ -125,8 +125,7 @@ async function answer(req: IncomingMessage): Promise<SandboxAnswer> {
 
   // Pictures under static/ are fetched by <img>, which sends no signed headers.
   const problem = path.startsWith('static/') ? undefined : signatureProblem(headers);
-  // Pictures are fetched by <img>, which cannot sign: static/ GETs go unsigned.
-  if (problem && !(method === 'GET' && path.startsWith('static/'))) return { body: { state: SIGNATURE_STATE, msg: problem, data: null } };
+  if (problem) return { body: { state: SIGNATURE_STATE, msg: problem, data: null } };
 
   const own = async (): Promise<SandboxAnswer> => {
     const route = findRoute(method, path);

@@ -170,6 +170,13 @@ describe('what the service receives', () => {
     expect(got.headers['content-type']).toMatch(/^application\/json/);
   });
 
+  it('a body handed over as JSON text goes out unchanged, labelled as JSON', async () => {
+    await requestMap('test/echo', { method: 'post', body: '{"z":1,"a":"x"}' });
+    const got = await sandbox.lastRequest('test/echo');
+    expect(got.body).toBe('{"z":1,"a":"x"}');
+    expect(got.headers['content-type']).toMatch(/^application\/json/);
+  });
+
   it('each request keeps the headers of its own start', async () => {
     await sandbox.fail('test/echo', 'slow', { delayMs: 200, times: 1 });
     const first = requestMap('test/echo');

@@ -167,7 +167,8 @@ export class BaseRequest {
         method: opts.method,
         data: opts.body,
         params: opts.queryParameters,
-        headers,
+        // A body handed over as JSON text is still JSON to the service, not text/plain.
+        headers: typeof opts.body === 'string' ? { ...headers, 'Content-Type': 'application/json' } : headers,
         timeout: BaseRequest.receiveTimeoutMs,
         responseType: 'json',
         adapter: BaseRequest.adapter,

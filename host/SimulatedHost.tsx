@@ -1,0 +1,265 @@
+import { type ChangeEvent, type ReactNode, useState, useSyncExternalStore } from 'react';
+import { toBase64 } from '../src/platform/hostFrames';
+import { hostController, hostStore } from './hostController';
+import { type AppContextFields, LOGGED_IN, LOGGED_OUT, ROUTES, type StartOptions } from './presets';
+import { HostLog } from './HostLog';
+
+const LANGUAGES = ['zh', 'en', 'ru', 'kk'];
+const CURRENCIES = ['CNY', 'USD'];
+const ENVIRONMENTS = ['dev', 'test', 'vantelr', 'pro'];
+const MODULES = ['orvelle', 'zandoro'];
+
+function useHost() {
+  useSyncExternalStore(hostController.subscribe, hostController.getVersion);
+  return hostController;
+}
+
+function Section({ title, children, testId }: { title: string; children: ReactNode; testId?: string }) {
+  return (
+    <section className="card" data-testid={testId}>
+      <h2>{title}</h2>
+      {children}
+    </section>
+  );
+}
+
+function Select({ label, value, options, onChange }: { label: string; value: string; options: readonly string[]; onChange(v: string): void }) {
+  return (
+    <label className="field">
+      <span>{label}</span>
+      <select aria-label={label} value={value} onChange={(e) => onChange(e.target.value)}>
+        {options.map((o) => (
+          <option key={o}>{o}</option>
+        ))}
+      </select>
+    </label>
+  );
+}
+
+function TextField({ label, value, onChange, placeholder }: { label: string; value: string; onChange(v: string): void; placeholder?: string }) {
+  return (
+    <label className="field">
+      <span>{label}</span>
+      <input aria-label={label} value={value} placeholder={placeholder} onChange={(e) => onChange(e.target.value)} />
+    </label>
+  );
+}
+
+function Phone() {
+  const host = useHost();
+  const run = host.run;
+  return (
+    <div className="phone">
+      <div className="screen">
+        {run && run.state !== 'closed' ? (
+          <iframe
+            key={run.id}
+            id="module-frame"
+            title="module"
+            src={host.moduleUrl}
+            onLoad={(e) => host.frameLoaded(e.currentTarget, run.id)}
+          />
+        ) : (
+          <div className="screen-empty" data-testid="screen-empty">
+            {run ? 'The module closed itself (popback).' : 'No module running. Choose a route and press Start.'}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function StartPanel({ initial }: { initial?: StartOptions }) {
+  const [route, setRoute] = useState(initial?.route ?? '/home');
+  const [ctx, setCtx] = useState<AppContextFields>({ ...LOGGED_IN, ...initial?.context });
+  const [params, setParams] = useState(initial?.params ? JSON.stringify(initial.params, null, 2) : '{}');
+  const [error, setError] = useState('');
+  const set = (k: keyof AppContextFields) => (v: string) => setCtx((c) => ({ ...c, [k]: v }));
+
+  const start = () => {
+    let parsed: unknown;
+    try {
+      parsed = params.trim() === '' ? {} : JSON.parse(params);
+    } catch (e) {
+      setError(`Page parameters: ${String(e)}`);
+      return;
+    }
+    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+      setError('Page parameters must be a JSON object');
+      return;
+    }
+    setError('');
+    void hostController.start({ route, context: ctx, params: parsed as Record<string, unknown> });
+  };
+
+  return (
+    <Section title="Start the module" testId="start-panel">
+      <div className="row">
+        <Select label="Route" value={route} options={ROUTES} onChange={setRoute} />
+        <div className="presets">
+          <button type="button" onClick={() => setCtx({ ...LOGGED_IN })}>
+            Logged in
+          </button>
+          <button type="button" onClick={() => setCtx({ ...LOGGED_OUT })}>
+            Logged out
+          </button>
+        </div>
+      </div>
+      <div className="grid">
+        <Select label="module" value={ctx.module} options={MODULES} onChange={set('module')} />
+        <Select label="language" value={ctx.language} options={LANGUAGES} onChange={set('language')} />
+        <Select label="currency" value={ctx.currency} options={CURRENCIES} onChange={set('currency')} />
+        <Select label="environment" value={ctx.environment} options={ENVIRONMENTS} onChange={set('environment')} />
+        <TextField label="userId" value={ctx.userId} onChange={set('userId')} />
+        <TextField label="token" value={ctx.token} onChange={set('token')} />
+        <TextField label="appVersion" value={ctx.appVersion} onChange={set('appVersion')} />
+      </div>
+      <label className="field wide">
+        <span>Page parameters (JSON object)</span>
+        <textarea aria-label="Page parameters" rows={3} value={params} onChange={(e) => setParams(e.target.value)} spellCheck={false} />
+      </label>
+      {error && <p className="error">{error}</p>}
+      <button type="button" className="primary" onClick={start}>
+        Start
+      </button>
+    </Section>
+  );
+}
+
+/** One line of the messages panel: a name, its control, its send button. */
+function ControlRow({ label, children, action }: { label: string; children: ReactNode; action?: ReactNode }) {
+  return (
+    <div className="control-row">
+      <span className="control-label">{label}</span>
+      <div className="control">{children}</div>
+      <div className="control-action">{action}</div>
+    </div>
+  );
+}
+
+function MessagesPanel() {
+  const host = useHost();
+  const running = host.run?.state === 'running';
+  const [login, setLogin] = useState({ userId: LOGGED_IN.userId, token: LOGGED_IN.token });
+  const [language, setLanguage] = useState('en');
+  const [currency, setCurrency] = useState('USD');
+  const [environment, setEnvironment] = useState('dev');
+  const send = (p: Promise<unknown>) => void p.catch(() => {});
+  const sendButton = (name: string, onClick: () => void) => (
+    <button type="button" disabled={!running} onClick={onClick}>
+      {name}
+    </button>
+  );
+  const choice = (label: string, value: string, options: readonly string[], onChange: (v: string) => void) => (
+    <select aria-label={label} value={value} onChange={(e) => onChange(e.target.value)}>
+      {options.map((o) => (
+        <option key={o}>{o}</option>
+      ))}
+    </select>
+  );
+
+  const pickImage = async (e: ChangeEvent<HTMLInputElement>) => {
+    const file = e.target.files?.[0];
+    e.target.value = '';
+    if (!file) return;
+    const base64 = toBase64(new Uint8Array(await file.arrayBuffer()));
+    send(host.transfer({ imageSearch: base64 }));
+  };
+
+  return (
+    <Section title="Messages to the module" testId="messages-panel">
+      <div className="controls">
+        <ControlRow
+          label="Login"
+          action={
+            <>
+              {sendButton('Log in', () => send(host.updateContext(login)))}
+              {sendButton('Log out', () => send(host.updateContext({ userId: '', token: '' })))}
+            </>
+          }
+        >
+          <div className="pair">
+            <input aria-label="login userId" placeholder="userId" value={login.userId} onChange={(e) => setLogin((l) => ({ ...l, userId: e.target.value }))} />
+            <input aria-label="login token" placeholder="token" value={login.token} onChange={(e) => setLogin((l) => ({ ...l, token: e.target.value }))} />
+          </div>
+        </ControlRow>
+        <ControlRow label="Language" action={sendButton('Send language', () => send(host.updateContext({ language })))}>
+          {choice('Language', language, LANGUAGES, setLanguage)}
+        </ControlRow>
+        <ControlRow label="Currency" action={sendButton('Send currency', () => send(host.updateContext({ currency })))}>
+          {choice('Currency', currency, CURRENCIES, setCurrency)}
+        </ControlRow>
+        <ControlRow label="Environment" action={sendButton('Send environment', () => send(host.updateContext({ environment })))}>
+          {choice('Environment', environment, ENVIRONMENTS, setEnvironment)}
+        </ControlRow>
+        <ControlRow label="Image search">
+          <input aria-label="Image-search picture" type="file" accept="image/*" disabled={!running} onChange={pickImage} />
+        </ControlRow>
+        <ControlRow label="Payment" action={sendButton('Send payment result', () => send(host.transfer({ paySuccess: host.paymentResult })))}>
+          <input aria-label="Payment result" value={host.paymentResult} onChange={(e) => host.setPaymentResult(e.target.value)} spellCheck={false} />
+        </ControlRow>
+      </div>
+    </Section>
+  );
+}
+
+function AnswersPanel() {
+  const host = useHost();
+  const entries = hostStore.entries();
+  return (
+    <Section title="Host answers" testId="answers-panel">
+      <TextField label="apiAuthTrigger answers" value={host.authText} onChange={(v) => host.setAuthText(v)} />
+      <div className="store">
+        <div className="store-head">
+          <span>Key-value store ({entries.length})</span>
+          <button
+            type="button"
+            className="link"
+            onClick={() => {
+              hostStore.clear();
+              host.changed();
+            }}
+          >
+            Clear
+          </button>
+        </div>
+        {entries.length === 0 ? (
+          <p className="muted">empty</p>
+        ) : (
+          <dl>
+            {entries.map(([k, v]) => (
+              <div key={k}>
+                <dt>{k}</dt>
+                <dd>{v}</dd>
+              </div>
+            ))}
+          </dl>
+        )}
+      </div>
+    </Section>
+  );
+}
+
+export function SimulatedHost({ initial }: { initial?: StartOptions }) {
+  const host = useHost();
+  const run = host.run;
+  return (
+    <div className="host">
+      <Phone />
+      <div className="panel">
+        <header className="title">
+          <h1>Simulated host</h1>
+          <span className={`status ${run?.state ?? 'idle'}`} data-testid="run-state">
+            {run ? `${run.route} · ${run.state}` : 'idle'}
+          </span>
+        </header>
+        <StartPanel key={run?.id ?? 0} initial={run?.options ?? initial} />
+        <MessagesPanel />
+        <AnswersPanel />
+        <Section title="Frames" testId="host-log">
+          <HostLog entries={host.log()} />
+        </Section>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,163 @@
+// The simulated host's state outside React: the running module, its bridge, the
+// host's store and answers. The page draws it; tests drive it through window.simulatedHost.
+import { messagePortAdapter } from '../src/platform/hostFrames';
+import { PORT_HANDOFF_KIND } from '../src/platform/startup';
+import { HostSide, type HostLogEntry, type HostToModuleMethod, type ModuleToHostMethod } from './hostSide';
+import { LOGGED_OUT, type StartOptions } from './presets';
+
+export type RunState = 'loading' | 'running' | 'closed';
+
+export interface Run {
+  id: number;
+  options: StartOptions;
+  route: string;
+  startupText: string | null;
+  state: RunState;
+  side: HostSide;
+  started: Promise<void>;
+}
+
+const STORE_PREFIX = 'simulatedHost.store:';
+
+export const hostStore = {
+  get: (key: string) => localStorage.getItem(STORE_PREFIX + key),
+  set: (key: string, value: string) => localStorage.setItem(STORE_PREFIX + key, value),
+  entries(): [string, string][] {
+    const out: [string, string][] = [];
+    for (let i = 0; i < localStorage.length; i++) {
+      const k = localStorage.key(i);
+      if (k?.startsWith(STORE_PREFIX)) out.push([k.slice(STORE_PREFIX.length), localStorage.getItem(k) ?? '']);
+    }
+    return out.sort(([a], [b]) => a.localeCompare(b));
+  },
+  clear(): void {
+    for (const [k] of hostStore.entries()) localStorage.removeItem(STORE_PREFIX + k);
+  },
+};
+
+export function startupTextOf(opts: StartOptions): string | null {
+  if (opts.startupText !== undefined) return opts.startupText;
+  return JSON.stringify({ ...LOGGED_OUT, ...opts.context, ...opts.params });
+}
+
+export class HostController {
+  run: Run | null = null;
+  authText = 'sandbox-auth-ok';
+  /** The payment result the host sends back; filled in when the module opens the payment page. */
+  paymentResult = '{"from":"preSaleFreight"}';
+  private nextId = 1;
+  private readonly unanswered = new Set<ModuleToHostMethod>();
+  private readonly listeners = new Set<() => void>();
+  private version = 0;
+
+  readonly moduleUrl = '/index.html';
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getVersion = (): number => this.version;
+
+  /** Mounts a fresh module frame; resolves once the module has its start frame. */
+  start(opts: StartOptions): Promise<void> {
+    let markStarted!: () => void;
+    const started = new Promise<void>((r) => (markStarted = r));
+    const side = new HostSide({
+      store: hostStore,
+      authText: () => this.authText,
+      onPopback: () => this.close(),
+      onPayment: (params) => this.preparePaymentResult(params),
+    });
+    for (const m of this.unanswered) side.setUnanswered(m, true);
+    side.subscribe(() => {
+      if (this.run?.side === side && this.run.state === 'loading' && side.log.some((e) => e.method === 'start')) {
+        this.run.state = 'running';
+        markStarted();
+      }
+      this.changed();
+    });
+    this.run = { id: this.nextId++, options: opts, route: opts.route, startupText: startupTextOf(opts), state: 'loading', side, started };
+    this.changed();
+    return started;
+  }
+
+  /** The module frame has loaded: hand it its port, once. */
+  frameLoaded(frame: HTMLIFrameElement, runId: number): void {
+    const run = this.run;
+    if (!run || run.id !== runId || run.side.transport.connected || !frame.contentWindow) return;
+    const channel = new MessageChannel();
+    run.side.connect(messagePortAdapter(channel.port1), { route: run.route, startupText: run.startupText });
+    const origin = new URL(this.moduleUrl, window.location.href).origin;
+    frame.contentWindow.postMessage({ kind: PORT_HANDOFF_KIND }, origin, [channel.port2]);
+  }
+
+  close(): void {
+    if (!this.run) return;
+    this.run.state = 'closed';
+    this.changed();
+  }
+
+  send(method: HostToModuleMethod, message: unknown[]): Promise<unknown> {
+    if (!this.run || this.run.state !== 'running') return Promise.reject(new Error('The module is not running'));
+    return this.run.side.send(method, message);
+  }
+
+  /** Sends the app-context update as one JSON text. */
+  updateContext(update: Record<string, string>): Promise<unknown> {
+    return this.send('moduleUpdateAppContext', [JSON.stringify(update)]);
+  }
+
+  transfer(map: Record<string, unknown>): Promise<unknown> {
+    return this.send('moduleMessagerTransfer', [JSON.stringify(map)]);
+  }
+
+  setAuthText(text: string): void {
+    this.authText = text;
+    this.changed();
+  }
+
+  setPaymentResult(text: string): void {
+    this.paymentResult = text;
+    this.changed();
+  }
+
+  setUnanswered(method: ModuleToHostMethod, unanswered: boolean): void {
+    if (unanswered) this.unanswered.add(method);
+    else this.unanswered.delete(method);
+    this.run?.side.setUnanswered(method, unanswered);
+  }
+
+  log(): HostLogEntry[] {
+    return this.run ? this.run.side.log : [];
+  }
+
+  changed(): void {
+    this.version++;
+    for (const l of [...this.listeners]) l();
+  }
+
+  private preparePaymentResult(params: unknown): void {
+    const p = (params ?? {}) as Record<string, unknown>;
+    this.setPaymentResult(JSON.stringify({ from: p.from ?? 'preSaleFreight', key: p.key ?? '' }));
+  }
+}
+
+export const hostController = new HostController();
+
+/** What Playwright drives; every value crosses as plain JSON. */
+export const automationApi = {
+  start: (opts: StartOptions) => hostController.start(opts),
+  send: (method: HostToModuleMethod, message: unknown[]) => hostController.send(method, message),
+  log: () => JSON.parse(JSON.stringify(hostController.log())) as HostLogEntry[],
+  state: (): RunState | 'idle' => hostController.run?.state ?? 'idle',
+  setAuthText: (text: string) => hostController.setAuthText(text),
+  setUnanswered: (method: ModuleToHostMethod, unanswered: boolean) => hostController.setUnanswered(method, unanswered),
+  storeEntries: () => hostStore.entries(),
+  setStoreEntry: (key: string, value: string) => {
+    hostStore.set(key, value);
+    hostController.changed();
+  },
+};
+
+export type AutomationApi = typeof automationApi;

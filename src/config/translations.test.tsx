@@ -1,0 +1,92 @@
+import { act, render, screen } from '@testing-library/react';
+import { NativeAppContext } from '../configuration/appContext';
+import { en } from './translations/en';
+import { goodsExtraEn, goodsExtraZh } from './translations/goodsExtra';
+import { zh } from './translations/zh';
+import { AppTranslations, _resetLocaleForTests, setFallbackLocale, translate, updateLocale, useT } from './translations';
+
+afterEach(() => {
+  _resetLocaleForTests();
+  NativeAppContext.instance._resetForTests();
+});
+
+describe('AppTranslations', () => {
+  it('names its two tables en_us and zh_cn, holding the same keys', () => {
+    const { en_us, zh_cn } = AppTranslations.keys;
+    expect(Object.keys(AppTranslations.keys)).toEqual(['en_us', 'zh_cn']);
+    expect(Object.keys(zh_cn).sort()).toEqual(Object.keys(en_us).sort());
+  });
+
+  it('lets no added text shadow a key of the main tables', () => {
+    for (const [extra, main] of [
+      [goodsExtraEn, en],
+      [goodsExtraZh, zh],
+    ]) {
+      expect(Object.keys(extra).filter((k) => k in main)).toEqual([]);
+    }
+  });
+});
+
+describe('lookup', () => {
+  it.each([
+    ['zh_CN', 'submit', '提交'],
+    ['en_US', 'submit', 'Submit'],
+    ['en_US', 'home_drawer_my', 'My orvelle'],
+    ['zh_CN', 'no_goods_data', ' 暂无商品'],
+    ['en_US', 'dt_order_status_shipped', 'shipped'],
+    ['zh_CN', 'dt_order_status_shipped', '待收货'],
+    // Russian and Kazakh read English before the raw key.
+    ['ru_RU', 'submit', 'Submit'],
+    ['kk_KZ', 'confirm', 'Confirm'],
+    // Keys no table gives show as themselves.
+    ['en_US', 'cm', 'cm'],
+    ['ru_RU', 'refresh_no_more', 'refresh_no_more'],
+    ['zh_CN', 'goods_search_price_start_must_low_than_high_price', 'goods_search_price_start_must_low_than_high_price'],
+  ])('%s: %s reads %j', (locale, key, text) => {
+    updateLocale(locale);
+    expect(translate(key)).toBe(text);
+  });
+
+  it('shows every key as itself when no locale is set', () => {
+    updateLocale(null);
+    expect(translate('submit')).toBe('submit');
+  });
+
+  it('never finds a table by the fallback locale: table names are lower case', () => {
+    setFallbackLocale('zh_CN');
+    updateLocale('fr_FR');
+    expect(translate('submit')).toBe('submit');
+  });
+
+  it('follows the app context until the shell sets a locale', () => {
+    NativeAppContext.instance.language = 'en';
+    expect(translate('submit')).toBe('Submit');
+  });
+
+  it.each([
+    ['en_US', 'package_detail_goods_number', { count: '3' }, 'Open（ Total 3 item(s) ）'],
+    ['zh_CN', 'package_detail_goods_number', { count: '3' }, '展开（ 共 3 件 ）'],
+    ['zh_CN', 'package_detail_fee_detail_volume', { volume: '1.5' }, '预估计费重 '],
+    ['en_US', 'package_detail_fee_detail_volume', { volume: '1.5' }, 'Estimated chargeable weight(Calculated based on estimated volume weight: 1.5)'],
+    ['zh_CN', 'dt_order_declare_total_price_must_same', { custom: '10', default: '20' }, '申报金额为10，请修改单件申报价值，使申报总额20'],
+    ['en_US', 'no_such_key @x', { x: 'y' }, 'no_such_key y'],
+  ])('%s: %s with %j', (locale, key, params, text) => {
+    updateLocale(locale);
+    expect(translate(key, params)).toBe(text);
+  });
+});
+
+describe('useT', () => {
+  function Label() {
+    const t = useT();
+    return <span>{t('submit')}</span>;
+  }
+
+  it('re-renders its caller when the locale switches', () => {
+    updateLocale('zh_CN');
+    render(<Label />);
+    expect(screen.getByText('提交')).toBeInTheDocument();
+    act(() => updateLocale('en_US'));
+    expect(screen.getByText('Submit')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,51 @@
+// Pictures: the module's own assets by their path names, and pictures from the network.
+import { useState, type CSSProperties, type ReactElement } from 'react';
+
+// Every asset by URL, each its own file: inlining them would put all of them in every route's bundle.
+const files = import.meta.glob<string>('../assets/images/**/*.{svg,png,gif,jpg,jpeg,webp}', {
+  eager: true,
+  query: '?no-inline',
+  import: 'default',
+});
+
+const withoutExtension = (path: string) => path.replace(/\.[^./]+$/, '');
+
+// "../assets/images/common/x.svg" answers for "assets/images/common/x.png": the names are
+// the product's, the files are drawn by us in whatever format suits them.
+const byName = new Map(Object.entries(files).map(([file, url]) => [withoutExtension(file.replace(/^(\.\.\/)+/, '')), url]));
+
+/** The URL of an asset named like "assets/images/common/default_square_back.png", if we have it. */
+export function assetUrl(path: string): string | undefined {
+  return byName.get(withoutExtension(path.replace(/^\/+/, '')));
+}
+
+export const DEFAULT_ERROR_PICTURE = 'assets/images/common/default_square_back.png';
+
+function box(width: number, height: number): CSSProperties {
+  return { width, height, objectFit: 'scale-down', display: 'block', flexShrink: 0 };
+}
+
+/** A picture of the module's own assets at that width and height (CSS pixels). */
+export function cdnImage(path: string, width: number, height: number): ReactElement {
+  const url = assetUrl(path);
+  return url ? <img src={url} alt="" style={box(width, height)} draggable={false} /> : <span style={{ ...box(width, height), display: 'inline-block' }} />;
+}
+
+export interface NetworkImageProps {
+  url: string;
+  width: number;
+  height: number;
+  errorPath?: string;
+}
+
+function NetworkPicture({ url, width, height, errorPath = DEFAULT_ERROR_PICTURE }: NetworkImageProps): ReactElement {
+  // The URL that failed: a new URL gets its own chance to load.
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  if (failedUrl === url || url === '') return cdnImage(errorPath, width, height);
+  return <img src={url} alt="" loading="lazy" decoding="async" style={box(width, height)} draggable={false} onError={() => setFailedUrl(url)} />;
+}
+
+/** A picture from a URL; nothing shows while it loads, the error picture when it fails. */
+export function networkImage(url: string, width: number, height: number, opts: { errorPath?: string } = {}): ReactElement {
+  return <NetworkPicture url={url} width={width} height={height} errorPath={opts.errorPath} />;
+}

@@ -1,0 +1,70 @@
+// The named text presets: colour, weight and size in layout units, read at the moment of the call.
+import type { ReactElement, ReactNode } from 'react';
+import { style } from './style';
+
+export type TextPreset = (text: ReactNode) => ReactElement;
+
+const MEDIUM = 500;
+const BOLD = 700;
+const HEAVY = 800;
+
+function preset(color: number, weight: number, size: number): TextPreset {
+  return (text) => <span style={style(color, size, weight)}>{text}</span>;
+}
+
+// One row per preset: colour, weight, font size in layout units.
+export const c000000medium20Text = preset(0xFF000000, MEDIUM, 20);
+export const c000000medium32Text = preset(0xFF000000, MEDIUM, 32);
+export const c000000bold24Text   = preset(0xFF000000, BOLD, 24);
+export const c000000bold32Text   = preset(0xFF000000, BOLD, 32);
+export const c000000heavy20Text  = preset(0xFF000000, HEAVY, 20);
+export const c000000heavy28Text  = preset(0xFF000000, HEAVY, 28);
+export const c000000heavy32Text  = preset(0xFF000000, HEAVY, 32);
+export const c0382F0medium18Text = preset(0xFF0382F0, MEDIUM, 18);
+export const c0382F0medium20Text = preset(0xFF0382F0, MEDIUM, 20);
+export const c0382F0medium22Text = preset(0xFF0382F0, MEDIUM, 22);
+export const c0382F0medium24Text = preset(0xFF0382F0, MEDIUM, 24);
+export const c0382F0medium28Text = preset(0xFF0382F0, MEDIUM, 28);
+export const c0382F0medium32Text = preset(0xFF0382F0, MEDIUM, 32);
+export const c0382F0Bold24Text   = preset(0xFF0382F0, BOLD, 24);
+export const c0382F0Bold28Text   = preset(0xFF0382F0, BOLD, 28);
+export const c0382F0heavy20Text  = preset(0xFF0382F0, HEAVY, 20);
+export const c0382F0heavy24Text  = preset(0xFF0382F0, HEAVY, 24);
+export const c0382F0Heavy28Text  = preset(0xFF0382F0, HEAVY, 28);
+export const c0382F0Heavy32Text  = preset(0xFF0382F0, HEAVY, 32);
+export const c333333medium20Text = preset(0xFF333333, MEDIUM, 20);
+export const c333333medium22Text = preset(0xFF333333, MEDIUM, 22);
+export const c333333medium24Text = preset(0xFF333333, MEDIUM, 24);
+export const c333333medium28Text = preset(0xFF333333, MEDIUM, 28);
+export const c333333medium32Text = preset(0xFF333333, MEDIUM, 32);
+export const c333333bold24Text   = preset(0xFF333333, BOLD, 24);
+export const c333333heavy20Text  = preset(0xFF333333, HEAVY, 20);
+export const c333333heavy22Text  = preset(0xFF333333, HEAVY, 22);
+export const c333333heavy24Text  = preset(0xFF333333, HEAVY, 24);
+export const c333333heavy26Text  = preset(0xFF333333, HEAVY, 26);
+export const c333333heavy28Text  = preset(0xFF333333, HEAVY, 28);
+export const c333333heavy30Text  = preset(0xFF333333, HEAVY, 30);
+export const c333333heavy32Text  = preset(0xFF333333, HEAVY, 32);
+export const c3478F6heavy24Text  = preset(0xFF3478F6, HEAVY, 24);
+export const c666666medium22Text = preset(0xFF666666, MEDIUM, 22);
+export const c666666medium24Text = preset(0xFF666666, MEDIUM, 24);
+export const c666666medium28Text = preset(0xFF666666, MEDIUM, 28);
+export const c999999medium18Text = preset(0xFF999999, MEDIUM, 18);
+export const c999999medium20Text = preset(0xFF999999, MEDIUM, 20);
+export const c999999medium24Text = preset(0xFF999999, MEDIUM, 24);
+export const c999999medium28Text = preset(0xFF999999, MEDIUM, 28);
+export const c999999heavy20Text  = preset(0xFF999999, HEAVY, 20);
+export const c9C9C9Cdium24Text   = preset(0xFF9C9C9C, MEDIUM, 24);
+export const c9e9e9emedium24Text = preset(0xFF9E9E9E, MEDIUM, 24);
+export const cBBBBBBmedium24Text = preset(0xFFBBBBBB, MEDIUM, 24);
+export const cF15A6Bheavy30Text  = preset(0xFFF15A6B, HEAVY, 30);
+export const cF15A6Bheavy32Text  = preset(0xFFF15A6B, HEAVY, 32);
+export const cF48E2Bdium24Text   = preset(0xFFF48E2B, MEDIUM, 24);
+export const cFF5555heavy20Text  = preset(0xFFFF5555, HEAVY, 20);
+export const cFF5555heavy24Text  = preset(0xFFFF5555, HEAVY, 24);
+export const cFF5555heavy32Text  = preset(0xFFFF5555, HEAVY, 32);
+export const cFF701Fmedium24Text = preset(0xFFFF701F, MEDIUM, 24);
+export const cFFA651medium24Text = preset(0xFFFFA651, MEDIUM, 24);
+export const cFFA755medium24Text = preset(0xFFFFA755, MEDIUM, 24);
+export const cFFFFFFheavy24Text  = preset(0xFFFFFFFF, HEAVY, 24);
+export const cFFFFFFheavy28Text  = preset(0xFFFFFFFF, HEAVY, 28);

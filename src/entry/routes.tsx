@@ -1,0 +1,52 @@
+// The host's fourteen route names and the page each one opens. Every page is its own
+// chunk, so a route loads only its own code.
+import { lazy, type ReactElement } from 'react';
+import { type JsonMap, stringValue } from '../tools/parse4Map';
+
+const HomePage = lazy(() => import('../ui/pages/home/HomePage').then((m) => ({ default: m.HomePage })));
+const CartPage = lazy(() => import('../ui/pages/cart/CartPage').then((m) => ({ default: m.CartPage })));
+const SupplyAuthorityListPage = lazy(() => import('../ui/pages/personal/supply/SupplyAuthorityListPage').then((m) => ({ default: m.SupplyAuthorityListPage })));
+const PersonalPage = lazy(() => import('../ui/pages/personal/PersonalPage').then((m) => ({ default: m.PersonalPage })));
+const TransferHome = lazy(() => import('../ui/pages/transfer/TransferHome').then((m) => ({ default: m.TransferHome })));
+const DtQueryHomePage = lazy(() => import('../ui/pages/direct_transfer/query/DtQueryHomePage').then((m) => ({ default: m.DtQueryHomePage })));
+const DtOrderListPage = lazy(() => import('../ui/pages/direct_transfer/order/DtOrderListPage').then((m) => ({ default: m.DtOrderListPage })));
+const DtOrderDetailPage = lazy(() => import('../ui/pages/direct_transfer/order/DtOrderDetailPage').then((m) => ({ default: m.DtOrderDetailPage })));
+const GoodsDetailPage = lazy(() => import('../ui/pages/goods/detail/GoodsDetailPage').then((m) => ({ default: m.GoodsDetailPage })));
+const GoodsSearchPage = lazy(() => import('../ui/pages/goods/search/GoodsSearchPage').then((m) => ({ default: m.GoodsSearchPage })));
+const PreSaleFreightPage = lazy(() => import('../ui/pages/service/pre_sale_freight/PreSaleFreightPage').then((m) => ({ default: m.PreSaleFreightPage })));
+const PackageDetailPage = lazy(() => import('../ui/pages/package/PackageDetailPage').then((m) => ({ default: m.PackageDetailPage })));
+const PackageLogisticPage = lazy(() => import('../ui/pages/package/PackageLogisticPage').then((m) => ({ default: m.PackageLogisticPage })));
+const CalculationResultListPage = lazy(() => import('../ui/pages/calculation/CalculationResultListPage').then((m) => ({ default: m.CalculationResultListPage })));
+
+export type PageBuilder = () => ReactElement;
+
+// The eight pages without parameters are one fixed object each, whatever the start-up text held.
+const homePage = <HomePage pageName="首页" pageFlag={false} />;
+const cartPage = <CartPage pageName="购物车" pageFlag={false} showBack={false} />;
+const supplyAuthorityListPage = <SupplyAuthorityListPage pageName="SupplyAuthorityListPage" pageFlag={false} />;
+const personalPage = <PersonalPage pageName="个人中心" pageFlag={false} />;
+const transferHome = <TransferHome pageName="TransferHome" pageFlag={false} />;
+const dtQueryHomePage = <DtQueryHomePage pageName="DtQueryHomePage" pageFlag={false} />;
+const dtOrderListPage = <DtOrderListPage pageName="DtOrderListPage" pageFlag={false} />;
+const dtOrderDetailPage = <DtOrderDetailPage pageName="DtOrderDetailPage" pageFlag={false} orderNo="" />;
+
+/** The route table for the host's start-up map (absent when the host gave no start-up text). */
+export function naviteModuleRoutersWithArgs(args?: JsonMap): Record<string, PageBuilder> {
+  const text = (key: string) => stringValue(args ?? {}, key) ?? '';
+  return {
+    '/home': () => homePage,
+    '/cart': () => cartPage,
+    '/supplySetting': () => supplyAuthorityListPage,
+    '/personal': () => personalPage,
+    '/transfer': () => transferHome,
+    '/dtQuery': () => dtQueryHomePage,
+    '/dtOrderList': () => dtOrderListPage,
+    '/dtOrderDetail': () => dtOrderDetailPage,
+    '/goodsDetail': () => <GoodsDetailPage params={args} pageName="商品详情" pageFlag={false} url={text('url')} spuCode={text('spuCode')} />,
+    '/goodsSearch': () => <GoodsSearchPage params={args} pageName="商品搜索页面" pageFlag={false} />,
+    '/preSaleConsult': () => <PreSaleFreightPage params={args} pageName="pre_sale_freight_page" pageFlag={true} />,
+    '/pkgDetail': () => <PackageDetailPage params={args} pageName="packageDetail" pageFlag={false} />,
+    '/pkgLogistic': () => <PackageLogisticPage params={args} pageName="packageLogistics" pageFlag={false} pkgId={text('pkgId')} />,
+    '/calculatorResultList': () => <CalculationResultListPage params={args} pageName="运费估算结果列表" pageFlag={false} selectedInfo={text('selectedInfo')} />,
+  };
+}

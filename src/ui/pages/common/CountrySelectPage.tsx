@@ -1,0 +1,63 @@
+import { IndexBar } from 'antd-mobile';
+import { useT } from '../../../config/translations';
+import { useAppContext } from '../../../configuration/useAppContext';
+import { argb } from '../../../core/style';
+import { c333333heavy24Text, c333333medium24Text } from '../../../core/textStyles';
+import { CommonApi } from '../../api/commonApi';
+import { CountryBean } from '../../modal/common/countryBean';
+import type { CountryItemBean } from '../../modal/common/countryItemBean';
+import { popBack, type PageProps } from '../../pageBase';
+import { rpx, sizeFitInit } from '../../sizeFit';
+import { CommonWhiteAppBar } from '../../widget/CommonWhiteAppBar';
+import { pickerFrame } from './pickerFrame';
+import { usePickerLoad } from './usePickerLoad';
+
+/** Picks a country from the grouped list; pushed under "countries", returns the tapped country. */
+export function CountrySelectPage(props: PageProps) {
+  sizeFitInit();
+  const t = useT();
+  useAppContext();
+  const bean = usePickerLoad(CommonApi.getCountryList, () => new CountryBean());
+  const groups = bean.groups(t('hot_country')).filter((g) => g.items.length > 0);
+  const pick = (country: CountryItemBean) => popBack(props, country);
+
+  return (
+    <div style={pickerFrame}>
+      <CommonWhiteAppBar title={t('select_country')} backAction={() => popBack(props)} showBottomBorder />
+      <style>{INDEX_BAR_CSS}</style>
+      <IndexBar key={groups.length} className="country-index" style={{ flex: 1, minHeight: 0, height: 'auto' }}>
+        {groups.map((group) => (
+          <IndexBar.Panel
+            key={group.key}
+            index={group.key}
+            brief={group.key === 'popular' ? '★' : group.key}
+            title={c333333heavy24Text(group.title)}
+          >
+            {group.items.map((country, i) => (
+              <div key={`${country.areaId}-${i}`} style={{ background: '#FFFFFF' }}>
+                <div role="button" onClick={() => pick(country)} style={row}>
+                  {c333333medium24Text(country.displayName)}
+                </div>
+                <div style={{ height: 1, marginLeft: rpx(32), background: argb(0xfff0f0f0) }} />
+              </div>
+            ))}
+          </IndexBar.Panel>
+        ))}
+      </IndexBar>
+    </div>
+  );
+}
+
+const row = {
+  display: 'flex',
+  alignItems: 'center',
+  minHeight: rpx(92),
+  padding: `0 ${rpx(80)}px 0 ${rpx(32)}px`,
+  cursor: 'pointer',
+} as const;
+
+const INDEX_BAR_CSS = `
+.country-index .adm-index-bar-anchor-title { height: ${rpx(56)}px; padding: 0 ${rpx(32)}px; background: #F2F3F5; }
+.country-index .adm-index-bar-sidebar-item { font-size: ${rpx(22)}px; }
+.country-index .adm-index-bar-sidebar-item-active { background: ${argb(0xff0382f0)}; }
+`;

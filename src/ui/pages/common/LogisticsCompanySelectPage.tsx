@@ -1,0 +1,22 @@
+import { useT } from '../../../config/translations';
+import { CommonApi } from '../../api/commonApi';
+import type { LogisticsCompanyModal } from '../../modal/common/logisticsCompanyModal';
+import { popBack, type PageProps } from '../../pageBase';
+import { sizeFitInit } from '../../sizeFit';
+import { CommonWhiteAppBar } from '../../widget/CommonWhiteAppBar';
+import { pickerFrame } from './pickerFrame';
+import { SelectRowList } from './SelectRowList';
+import { usePickerLoad } from './usePickerLoad';
+
+/** Picks a domestic courier company; pushed under "logisticscompany", returns the tapped company. */
+export function LogisticsCompanySelectPage(props: PageProps) {
+  sizeFitInit();
+  const t = useT();
+  const couriers = usePickerLoad<LogisticsCompanyModal[]>(CommonApi.getDomesticLogistics, () => []);
+  return (
+    <div style={pickerFrame}>
+      <CommonWhiteAppBar title={t('domestic_logistics_select')} backAction={() => popBack(props)} showBottomBorder />
+      <SelectRowList items={couriers} text={(c) => c.name} onTap={(c) => popBack(props, c)} />
+    </div>
+  );
+}

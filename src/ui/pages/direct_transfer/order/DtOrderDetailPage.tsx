@@ -1,0 +1,11 @@
+// Not built yet: the route table and other pages already construct it as it will be.
+import type { PageProps } from '../../../pageBase';
+import { PagePlaceholder } from '../../placeholders/PagePlaceholder';
+
+export interface DtOrderDetailPageProps extends PageProps {
+  orderNo: string;
+}
+
+export function DtOrderDetailPage(props: DtOrderDetailPageProps) {
+  return <PagePlaceholder page={props} fields={{ orderNo: props.orderNo }} />;
+}

@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NativeAppContext } from '../../../../configuration/appContext';
+import { MessageManager } from '../../../../foundation/messageManager';
+import { Routerr } from '../../../../foundation/routerr';
+import { RequestError } from '../../../../request/baseRequest';
+import { CommonApi } from '../../../api/commonApi';
+import { GoodsDetailApi } from '../../../api/goodsDetailApi';
+import { GoodsDetailBean } from '../../../modal/goods/goodsDetailBean';
+import { Navigatiorr } from '../../../navigation';
+import { GoodsDetailPage } from './GoodsDetailPage';
+import { trackOverlays } from './widgets/overlayTestKit';
+
+vi.mock('../../../toast', () => ({ toast: vi.fn() }));
+trackOverlays();
+
+const LINK = 'https://item.taobao.com/item.htm?id=680010';
+let answerGoods: (g: GoodsDetailBean) => void;
+let failGoods: (e: RequestError) => void;
+
+beforeEach(() => {
+  vi.restoreAllMocks();
+  NativeAppContext.instance.initializeAppContext4Native({ language: 'en', userId: '42', token: 't' });
+  vi.spyOn(GoodsDetailApi, 'getGoodDetailData').mockImplementation((_l, _w, ok, fail) => {
+    answerGoods = ok;
+    failGoods = fail;
+  });
+  for (const name of ['getIpCountry', 'getRecommendGood', 'getGoodsPartnerUnion', 'getGoodIsCollection', 'getShopRecommendGood'] as const) {
+    vi.spyOn(GoodsDetailApi, name).mockImplementation(() => {});
+  }
+  vi.spyOn(CommonApi, 'getCountryDatas').mockImplementation(() => {});
+  vi.spyOn(MessageManager, 'nativeMessagerTranser').mockImplementation(() => {});
+  vi.spyOn(Navigatiorr, 'toPage').mockImplementation(() => {});
+});
+
+const goods = (warnLevel?: number) =>
+  GoodsDetailBean.fromJson({
+    goodsId: '680010',
+    goodsName: '香氛礼盒',
+    soldOutTag: '0',
+    unitPrice: { price: 10, priceCurrency: 10 },
+    riskInfo: warnLevel === undefined ? [] : [{ custCateName: '液体', content: '含酒精，无法空运', warnLevel }],
+  });
+
+describe('GoodsDetailPage', () => {
+  it('closes a host-opened page once from a blocking risk', async () => {
+    render(<GoodsDetailPage url={LINK} params={{ openByNative: true }} pageName="商品详情" pageFlag={false} />);
+    act(() => answerGoods(goods(10)));
+    expect(await screen.findByText('The product cannot be forwarded due to the following reason(s)')).toBeInTheDocument();
+    expect(screen.getByTestId('goods-risk-text')).toHaveTextContent('含酒精，无法空运');
+    fireEvent.click(screen.getByRole('button', { name: 'I know' }));
+    await waitFor(() => expect(screen.queryByTestId('goods-risk-dialog')).toBeNull());
+    expect(vi.mocked(Navigatiorr.toPage).mock.calls.filter(([m]) => m === Routerr.popback)).toHaveLength(1);
+  });
+
+  it('keeps the page under a warning risk, whose button only closes the dialog', async () => {
+    render(<GoodsDetailPage url={LINK} params={{ openByNative: true }} pageName="商品详情" pageFlag={false} />);
+    act(() => answerGoods(goods(9)));
+    fireEvent.click(await screen.findByRole('button', { name: 'Read & Accept' }));
+    await waitFor(() => expect(screen.queryByTestId('goods-risk-dialog')).toBeNull());
+    expect(Navigatiorr.toPage).not.toHaveBeenCalledWith(Routerr.popback, expect.anything());
+    expect(await screen.findByTestId('goods-detail-page')).toHaveTextContent('香氛礼盒');
+  });
+
+  it('shows only the back arrow while loading, then the reload box, which loads again', async () => {
+    render(<GoodsDetailPage url={LINK} pageName="商品详情" pageFlag={false} />);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'No data' })).toBeNull();
+    act(() => failGoods(new RequestError(10008, '请先登录')));
+    expect(Navigatiorr.toPage).toHaveBeenCalledWith(Routerr.login);
+    fireEvent.click(screen.getByRole('button', { name: 'No data' }));
+    expect(GoodsDetailApi.getGoodDetailData).toHaveBeenCalledTimes(2);
+    act(() => answerGoods(goods()));
+    expect(await screen.findByTestId('goods-detail-page')).toBeInTheDocument();
+  });
+
+  it('shows the sold-out strip in place of the bottom bar', async () => {
+    render(<GoodsDetailPage url={LINK} pageName="商品详情" pageFlag={false} />);
+    act(() => answerGoods(GoodsDetailBean.fromJson({ soldOutTag: '2', unitPrice: { price: 1, priceCurrency: 1 } })));
+    expect(await screen.findByTestId('goods-detail-sold-out')).toHaveTextContent('Sold Out');
+    expect(screen.queryByTestId('goods-detail-bottom')).toBeNull();
+  });
+});

@@ -1,0 +1,49 @@
+// The goods page: one goods item from a product link (through the crawler) or a
+// self-operated SPU code. Until the goods are there it shows only a back arrow (and,
+// once a load has ended, a box that reloads).
+import { lazy, Suspense, useCallback, useEffect, useReducer, useState, type ReactElement } from 'react';
+import { useAppContext } from '../../../../configuration/useAppContext';
+import { popBack, type PageProps } from '../../../pageBase';
+import { sizeFitInit } from '../../../sizeFit';
+import { GoodsDetailReloadButton } from './sections/GoodsDetailReloadButton';
+import { GoodsDetailLoader } from './sections/goodsDetailLoader';
+
+export interface GoodsDetailPageProps extends PageProps {
+  url?: string;
+  spuCode?: string;
+}
+
+const loadBody = () => import('./sections/GoodsDetailBody');
+const GoodsDetailBody = lazy(() => loadBody().then((m) => ({ default: m.GoodsDetailBody })));
+
+export function GoodsDetailPage(props: GoodsDetailPageProps): ReactElement {
+  useAppContext();
+  sizeFitInit();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [loader, setLoader] = useState<GoodsDetailLoader | undefined>(undefined);
+  const leave = useCallback(() => popBack(props), [props]);
+
+  useEffect(() => {
+    const l = new GoodsDetailLoader({ url: props.url, spuCode: props.spuCode }, rebuild, () => popBack(props));
+    setLoader(l);
+    l.start();
+    // The sections load while the goods are being fetched.
+    void loadBody();
+    return () => l.dispose();
+    // The page loads once, for the link and code it was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const goods = loader?.detailBean;
+  const empty = (
+    <div style={{ minHeight: '100%', background: '#F5F6F8' }}>
+      <GoodsDetailReloadButton onBack={leave} show={loader?.isLoaded ?? false} onReload={() => loader?.getGoodDetailData()} />
+    </div>
+  );
+  if (!loader || !goods) return empty;
+  return (
+    <Suspense fallback={empty}>
+      <GoodsDetailBody loader={loader} goods={goods} onBack={leave} />
+    </Suspense>
+  );
+}

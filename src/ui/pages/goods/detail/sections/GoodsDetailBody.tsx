@@ -1,0 +1,132 @@
+// The goods page with its goods: the sections in one scrolling list under the floating
+// top bar, and the bottom bar. Loaded while the goods request runs, so the page's first
+// paint carries none of it.
+import { useRef, useState, type ReactElement } from 'react';
+import { rpx } from '../../../../sizeFit';
+import { GoodsDetailBanner } from './GoodsDetailBanner';
+import { GoodsDetailBase } from './GoodsDetailBase';
+import { GoodsDetailBottom, GoodsDetailSoldOut } from './GoodsDetailBottom';
+import { GoodsDetailBuyRecord } from './GoodsDetailBuyRecord';
+import { GoodsDetailDescribeTitle, GoodsDetailHtmlWidget, describeBottomSpace } from './GoodsDetailDescribe';
+import { GoodsDetailFreight } from './GoodsDetailFreight';
+import { GoodsDetailScrollTop } from './GoodsDetailScrollTop';
+import { GoodsDetailShopInfo } from './GoodsDetailShopInfo';
+import { GoodsDetailSimilarRecommend } from './GoodsDetailSimilarRecommend';
+import { GoodsDetailTop } from './GoodsDetailTop';
+import type { GoodsDetailLoader } from './goodsDetailLoader';
+import { alphaForRatio, animateScroll, currentTab } from './scrollTabs';
+import type { GoodsDetailBean } from '../../../../modal/goods/goodsDetailBean';
+
+/** Height of the floating top bar that the scroll ratio leaves out, and the ratio's base (layout units). */
+const TOP_HEIGHT = 266;
+const HEIGHT = 750;
+const TAB_SCROLL_MS = 300;
+
+/** The status bar's height as the WebView lays it out. */
+function statusBarInset(): number {
+  const probe = document.createElement('div');
+  probe.style.cssText = 'position:absolute;visibility:hidden;height:env(safe-area-inset-top, 0px)';
+  document.body.appendChild(probe);
+  const h = probe.getBoundingClientRect().height;
+  probe.remove();
+  return h;
+}
+
+export interface GoodsDetailBodyProps {
+  loader: GoodsDetailLoader;
+  goods: GoodsDetailBean;
+  onBack: () => void;
+}
+
+export function GoodsDetailBody({ loader, goods, onBack }: GoodsDetailBodyProps): ReactElement {
+  const [topAlpha, setTopAlpha] = useState(0);
+  const [tabIndex, setTabIndex] = useState(0);
+  const scroller = useRef<HTMLDivElement>(null);
+  const topBar = useRef<HTMLDivElement>(null);
+  const tabRefs = [useRef<HTMLDivElement>(null), useRef<HTMLDivElement>(null), useRef<HTMLDivElement>(null)];
+  const tabScrolling = useRef(false);
+  const alphaRef = useRef(0);
+  const inset = useRef<number | undefined>(undefined);
+
+  const sectionTops = (): (number | undefined)[] => {
+    const box = scroller.current?.getBoundingClientRect();
+    return tabRefs.map((r) => (box && r.current ? r.current.getBoundingClientRect().top - box.top : undefined));
+  };
+
+  const onScroll = () => {
+    const el = scroller.current;
+    if (!el) return;
+    inset.current ??= statusBarInset();
+    const r = el.scrollTop / (rpx(HEIGHT) - (rpx(TOP_HEIGHT) + inset.current + rpx(40) + rpx(30)));
+    const alpha = alphaForRatio(r, alphaRef.current);
+    if (alpha !== undefined && alpha !== alphaRef.current) {
+      alphaRef.current = alpha;
+      setTopAlpha(alpha);
+    }
+    if (!tabScrolling.current) setTabIndex(currentTab(sectionTops()));
+  };
+
+  const onTabChange = (index: number) => {
+    const el = scroller.current;
+    const section = tabRefs[index].current;
+    if (!el || !section) return;
+    tabScrolling.current = true;
+    setTabIndex(index);
+    // The section's top comes to rest just below the floating bar, not under it.
+    const bar = topBar.current?.firstElementChild?.getBoundingClientRect().height ?? 0;
+    const to = el.scrollTop + section.getBoundingClientRect().top - el.getBoundingClientRect().top - bar;
+    animateScroll(el, Math.max(0, Math.min(to, el.scrollHeight - el.clientHeight)), TAB_SCROLL_MS, () => {
+      tabScrolling.current = false;
+    });
+  };
+
+  const describe = goods.goodsDetailHtml ?? goods.descUrl ?? '';
+  const products = loader.recommendBean?.productList ?? [];
+  return (
+    <div data-testid="goods-detail-page" style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#F5F6F8' }}>
+      <div ref={scroller} data-testid="goods-detail-scroll" onScroll={onScroll} style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
+        <GoodsDetailScrollTop
+          bottomSpace={30}
+          anchorRef={tabRefs[0]}
+          onBack={onBack}
+          goodUrl={loader.goodUrl}
+          goods={goods}
+          unionCode={loader.unionCode}
+          hidden={topAlpha === 0}
+        />
+        <GoodsDetailBanner pictures={goods.itemImgs} />
+        <GoodsDetailBase goods={goods} goodUrl={loader.goodUrl} />
+        <GoodsDetailFreight
+          goods={goods}
+          freightText={loader.freightText}
+          initialCountry={loader.currentCountry}
+          onFreight={loader.freightChange}
+          onCountry={() => {}}
+        />
+        <GoodsDetailBuyRecord goods={goods} anchorRef={tabRefs[1]} />
+        {products.length > 0 && <GoodsDetailSimilarRecommend products={products} topicId={loader.topicId} />}
+        <GoodsDetailShopInfo anchorRef={tabRefs[2]} goods={goods} shopGoods={loader.shopRecommendBean} />
+        {describe !== '' ? <GoodsDetailDescribeTitle /> : <div style={{ height: rpx(20) }} />}
+        {describe !== '' ? <GoodsDetailHtmlWidget html={describe} /> : <div style={{ height: rpx(describeBottomSpace()) }} />}
+      </div>
+      <GoodsDetailTop
+        barRef={topBar}
+        tabIndex={tabIndex}
+        onTab={onTabChange}
+        height={TOP_HEIGHT}
+        alpha={topAlpha}
+        unionCode={loader.unionCode}
+        goodUrl={loader.goodUrl}
+        goods={goods}
+        onBack={onBack}
+      />
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 10 }}>
+        {goods.isSellOut ? (
+          <GoodsDetailSoldOut />
+        ) : (
+          <GoodsDetailBottom collected={loader.isCollected} onCollect={loader.collect} goods={goods} freightText={loader.freightText} />
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,65 @@
+// The purchase record card: sales, shipping time, inspection figures and QC photos.
+import type { ReactElement, Ref } from 'react';
+import { useT } from '../../../../../config/translations';
+import { style } from '../../../../../core/style';
+import { Routerr } from '../../../../../foundation/routerr';
+import type { GoodsDetailBean } from '../../../../modal/goods/goodsDetailBean';
+import { Navigatiorr } from '../../../../navigation';
+import { rpx } from '../../../../sizeFit';
+import { card } from './cardStyle';
+import { NetImage, pictureUrl } from './goodsImage';
+
+/** The large-image viewer's parameters; links that are not http(s) are left out of the list. */
+export function largeImageParams(photos: readonly string[], index: number): Record<string, unknown> {
+  return {
+    imageList: photos.map(pictureUrl).filter((u) => u !== ''),
+    currentImage: pictureUrl(photos[index]),
+    position: String(index),
+  };
+}
+
+function Figure({ label, value }: { label: string; value: string | undefined }): ReactElement {
+  return (
+    <span style={{ flex: 1, display: 'flex', gap: rpx(12), alignItems: 'baseline' }}>
+      <span style={style(0xff999999, 24, 500)}>{label}</span>
+      {value !== undefined && <b style={style(0xff333333, 26, 800)}>{value}</b>}
+    </span>
+  );
+}
+
+export function GoodsDetailBuyRecord({ goods, anchorRef }: { goods: GoodsDetailBean; anchorRef: Ref<HTMLDivElement> }): ReactElement {
+  const t = useT();
+  const q = goods.qualityDetail;
+  if (!q) return <div ref={anchorRef} style={{ width: 0, height: 0 }} />;
+  const photos = q.inspectionPhotos;
+  const heading = { ...style(0xff000000, 28, 800), margin: 0 } as const;
+  return (
+    <div ref={anchorRef} data-testid="goods-detail-buy-record" style={card()}>
+      <h2 style={heading}>{t('goods_detail_record_title')}</h2>
+      <div style={{ display: 'flex', margin: `${rpx(20)}px 0 ${rpx(28)}px` }}>
+        <Figure label={t('goods_detail_record_num')} value={q.purchasingVolume ?? '1'} />
+        <Figure label={t('goods_detail_record_time')} value={q.averageDeliveryDay !== undefined ? `${q.averageDeliveryDay}  ${t('goods_detail_record_day')}` : undefined} />
+      </div>
+      <h2 style={heading}>{t('goods_detail_record_re')}</h2>
+      <div style={{ display: 'flex', margin: `${rpx(20)}px 0` }}>
+        <Figure label={t('goods_detail_record_weight')} value={q.inspectionWeight !== undefined ? `${q.inspectionWeight} g` : undefined} />
+        <Figure label={t('goods_detail_record_size')} value={q.inspectionSize} />
+      </div>
+      {photos.length > 0 && (
+        <div style={{ display: 'flex', gap: rpx(16) }}>
+          {photos.slice(0, 3).map((p, i) => (
+            <button
+              key={`${i}:${p}`}
+              type="button"
+              aria-label={t('goods_page_qc_photo', { index: String(i + 1) })}
+              onClick={() => Navigatiorr.toPage(Routerr.showLargeImage, { params: largeImageParams(photos, i) })}
+              style={{ flex: 1, minWidth: 0, border: 'none', padding: 0, borderRadius: rpx(12), overflow: 'hidden', background: '#f5f6f8', cursor: 'pointer', display: 'flex', justifyContent: 'center' }}
+            >
+              <NetImage src={p} width={210} height={110} />
+            </button>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

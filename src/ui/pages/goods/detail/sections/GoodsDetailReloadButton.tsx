@@ -1,0 +1,49 @@
+// The body of a goods page without goods: a back arrow and, once a load has ended, a box that reloads.
+import type { ReactElement } from 'react';
+import { assetUrl } from '../../../../../core/images';
+import { useT } from '../../../../../config/translations';
+import { argb, style } from '../../../../../core/style';
+import { rpx } from '../../../../sizeFit';
+import { STATUS_BAR } from '../../../../widget/statusBar';
+import { IconButton } from './GoodsDetailScrollTop';
+
+const backIcon = assetUrl('assets/images/common/icon_arrow_left_black.png') ?? '';
+
+export interface ReloadButtonProps {
+  onBack: () => void;
+  show: boolean;
+  onReload: () => void;
+  showBack?: boolean;
+}
+
+export function GoodsDetailReloadButton({ onBack, show, onReload, showBack = true }: ReloadButtonProps): ReactElement {
+  const t = useT();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      {showBack && (
+        <div style={{ paddingTop: STATUS_BAR, paddingLeft: rpx(14) }}>
+          <IconButton icon={backIcon} label={t('goods_page_back')} onTap={onBack} />
+        </div>
+      )}
+      {show && (
+        <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'center', marginTop: rpx(500) }}>
+          <button
+            type="button"
+            onClick={onReload}
+            style={{
+              ...style(0xff666666, 28, 500),
+              padding: `${rpx(18)}px ${rpx(44)}px`,
+              background: '#fff',
+              border: `1px solid ${argb(0xffdddddd)}`,
+              borderRadius: rpx(12),
+              cursor: 'pointer',
+              whiteSpace: 'pre',
+            }}
+          >
+            {t('no_goods_data')}
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}

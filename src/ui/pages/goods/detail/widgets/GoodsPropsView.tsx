@@ -1,0 +1,90 @@
+import type { CSSProperties, ReactElement } from 'react';
+import { argb, style } from '../../../../../core/style';
+import { PropsState, propsStateIndex, type PropsGroupedModal, type PropsModal } from '../../../../modal/goods/goodsDetailBean';
+import { rpx } from '../../../../sizeFit';
+import { choosePropsInGroup, tapPropsItem, type ItemAction } from '../logic/skuSelection';
+import { AssistantLink } from './GoodsShoppingAssistantDialog';
+
+interface StateLook {
+  label: number;
+  background: number;
+  border: number;
+}
+
+const LOOKS: Record<PropsState, StateLook> = {
+  normal: { label: 0xff333333, background: 0xfff5f5f5, border: 0xfff5f5f5 },
+  selected: { label: 0xff0382f0, background: 0xfff6fbff, border: 0xff0382f0 },
+  disable: { label: 0xff999999, background: 0xfff5f5f5, border: 0xfff5f5f5 },
+};
+
+/** The chip label in the state's colour (chosen by index: above 1 grey, 1 blue, 0 dark). */
+export function getItem(state: PropsState, text: string): ReactElement {
+  const index = propsStateIndex(state);
+  const color = index > 1 ? LOOKS.disable.label : index === 1 ? LOOKS.selected.label : LOOKS.normal.label;
+  return <span style={{ ...style(color, 24, 500), lineHeight: 1.35 }}>{text}</span>;
+}
+
+function border(state: PropsState): CSSProperties {
+  return { border: `${rpx(2)}px solid ${argb(LOOKS[state].border)}` };
+}
+
+/** The chip box of a state. */
+export function decoration(state: PropsState): CSSProperties {
+  return { background: argb(LOOKS[state].background), borderRadius: rpx(10), ...border(state) };
+}
+
+function PropsItem({ value, onTap }: { value: PropsModal; onTap: (value: PropsModal, action: ItemAction) => void }): ReactElement {
+  const state = value.propsState;
+  const disabled = state === PropsState.disable;
+  return (
+    <button
+      type="button"
+      aria-pressed={state === PropsState.selected}
+      aria-disabled={disabled}
+      data-state={state}
+      onClick={() => {
+        const action = tapPropsItem(value);
+        if (action !== undefined) onTap(value, action);
+      }}
+      style={{
+        ...decoration(state),
+        padding: `${rpx(12)}px ${rpx(28)}px`,
+        minHeight: rpx(60),
+        maxWidth: '100%',
+        textAlign: 'left',
+        cursor: disabled ? 'not-allowed' : 'pointer',
+        transition: 'background-color 120ms, border-color 120ms',
+      }}
+    >
+      {getItem(state, value.valueName)}
+    </button>
+  );
+}
+
+/** The chip of one property value; a tap follows the chip rule and reports the value and action. */
+export function getPropsItem(onTap: (value: PropsModal, action: ItemAction) => void, value: PropsModal): ReactElement {
+  return <PropsItem key={`${value.propId}\u0000${value.valueId}`} value={value} onTap={onTap} />;
+}
+
+export type PropsChange = (group: PropsGroupedModal, value: PropsModal, action: ItemAction) => void;
+
+function PropsView({ group, index, onChange }: { group: PropsGroupedModal; index: number; onChange: PropsChange }): ReactElement {
+  const onTap = (value: PropsModal, action: ItemAction) => {
+    choosePropsInGroup(group, value, action);
+    onChange(group, value, action);
+  };
+  return (
+    <section aria-label={group.propName} style={{ paddingTop: rpx(28) }}>
+      <div style={{ display: 'flex', alignItems: 'center', marginBottom: rpx(20) }}>
+        <span style={{ ...style(0xff333333, 28, 700), flex: 1, minWidth: 0 }}>{group.propName}</span>
+        {index === 0 && <AssistantLink />}
+      </div>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: rpx(20) }}>{group.propsList.map((v) => getPropsItem(onTap, v))}</div>
+    </section>
+  );
+}
+
+/** The block of one property group: its name (with the assistant link on the first group) and its chips. */
+export function getPropsView(group: PropsGroupedModal, index: number, onChange: PropsChange): ReactElement {
+  return <PropsView key={group.propId} group={group} index={index} onChange={onChange} />;
+}

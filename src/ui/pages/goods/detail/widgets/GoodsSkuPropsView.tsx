@@ -1,0 +1,185 @@
+import { useReducer, useState, type ReactElement, type ReactNode } from 'react';
+import { useT } from '../../../../../config/translations';
+import { cdnImage, networkImage } from '../../../../../core/images';
+import { argb, style } from '../../../../../core/style';
+import { realText } from '../../../../../tools/parse4Map';
+import { safeHttpUrl } from '../../../../../tools/http';
+import type { GoodsDetailBean } from '../../../../modal/goods/goodsDetailBean';
+import { rpx } from '../../../../sizeFit';
+import { GoodsDetailSubmitUtils } from '../logic/goodsDetailSubmitUtils';
+import { GoodChangePriceDialog } from './GoodChangePriceDialog';
+import { keepScrollGesture, showGoodsBottomSheet } from './goodsBottomSheet';
+import { getPropsView } from './GoodsPropsView';
+import { GoodsSkuSheetState, SkuSheetAction } from './goodsSkuSheetState';
+import { helpPageUrl, openHelpPage } from './helpPages';
+
+const RED = 0xffff5555;
+const BLUE = 0xff0382f0;
+
+function confirmLabelKey(action: number): string {
+  if (action === SkuSheetAction.addCart) return 'goods_detail_bottom_add_cart';
+  if (action === SkuSheetAction.buyNow) return 'goods_detail_bottom_buy_now';
+  return 'goods_detail_bottom_add_transport';
+}
+
+function SkuPicture({ url }: { url: string }): ReactElement {
+  return (
+    <div data-testid="sku-picture" style={{ borderRadius: rpx(12), overflow: 'hidden', flexShrink: 0, background: argb(0xfff5f5f5), border: `1px solid ${argb(0xfff0f0f0)}` }}>
+      {networkImage(safeHttpUrl(url) ?? '', rpx(120), rpx(120))}
+    </div>
+  );
+}
+
+function StepBox({ children, onClick, label }: { children: ReactNode; onClick: () => void; label: string }): ReactElement {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onClick}
+      style={{ ...style(0xff333333, 32, 500), width: rpx(64), height: rpx(56), border: 'none', background: argb(0xfff5f5f5), padding: 0, lineHeight: 1, cursor: 'pointer' }}
+    >
+      {children}
+    </button>
+  );
+}
+
+export interface GoodsSkuPropsViewProps {
+  detailBean: GoodsDetailBean;
+  /** 1 add to cart, 2 buy now, 3 add to the forwarding list. */
+  action: number;
+  /** The page's domestic freight text, handed to the cart line. */
+  freightText: string;
+  /** Closes this sheet; the submits call it on success (a no-op once the sheet has gone). */
+  onClose: () => void;
+}
+
+/** The SKU sheet: picture and price, tiers, the property chips, the quantity and the confirm. */
+export function GoodsSkuPropsView({ detailBean, action, freightText, onClose }: GoodsSkuPropsViewProps): ReactElement {
+  const t = useT();
+  const [state] = useState(() => new GoodsSkuSheetState(detailBean));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [submitUtils] = useState(() => new GoodsDetailSubmitUtils(onClose));
+  const act = (f: () => void) => () => {
+    f();
+    redraw();
+  };
+
+  const openPriceChange = () =>
+    GoodChangePriceDialog.show((priceText, reason) => {
+      state.changePrice(priceText, reason);
+      redraw();
+    }, realText(state.cnPrice));
+
+  const confirm = () => {
+    const choice = state.confirm();
+    if (!choice) return;
+    if (action === SkuSheetAction.addTransport) {
+      submitUtils.addTransport(choice.count, detailBean, choice.sku, choice.price);
+    } else {
+      submitUtils.addCart(choice.count, freightText, detailBean, choice.sku, choice.price, state.priceChangeReason, action);
+    }
+  };
+
+  const tiers = detailBean.rangePrices.slice(0, 3);
+
+  return (
+    <div data-testid="goods-sku-sheet" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <div style={{ flexShrink: 0, padding: `${rpx(32)}px ${rpx(32)}px 0` }}>
+        <div style={{ display: 'flex', alignItems: 'flex-start', gap: rpx(24) }}>
+          <SkuPicture url={state.skuImageUrl} />
+          <div style={{ flex: 1, minWidth: 0, alignSelf: 'center' }}>
+            <div style={{ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap', columnGap: rpx(16) }}>
+              <span data-testid="sku-price" style={{ color: argb(RED), whiteSpace: 'nowrap' }}>
+                <span style={style(RED, 26, 700)}>{state.currency}</span>
+                <span style={{ ...style(RED, 44, 800), marginLeft: rpx(4) }}>{realText(state.headerPrice)}</span>
+              </span>
+              {state.isAgentGoods && (
+                <span role="button" tabIndex={0} onClick={openPriceChange} style={{ ...style(BLUE, 26, 500), cursor: 'pointer', whiteSpace: 'nowrap' }}>
+                  {t('dt_query_result_change')}
+                </span>
+              )}
+            </div>
+            <div style={{ ...style(0xff999999, 22, 500), marginTop: rpx(8), lineHeight: 1.4 }}>{t('goods_detail_change_price_tip')}</div>
+          </div>
+          <button
+            type="button"
+            aria-label={t('goods_sheet_close')}
+            onClick={onClose}
+            style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: rpx(56), height: rpx(56), border: 'none', background: 'transparent', padding: 0, marginTop: rpx(-8), marginRight: rpx(-12), cursor: 'pointer', flexShrink: 0 }}
+          >
+            {cdnImage('assets/images/common/icon_close_black.png', rpx(36), rpx(36))}
+          </button>
+        </div>
+        {tiers.length > 0 && (
+          <div data-testid="sku-tiers" style={{ display: 'flex', justifyContent: 'space-between', gap: rpx(16), marginTop: rpx(28), padding: `${rpx(20)}px ${rpx(28)}px`, borderRadius: rpx(16), background: argb(0xfffff5f5) }}>
+            {tiers.map((tier, i) => (
+              <div key={i} style={{ display: 'flex', flexDirection: 'column', alignItems: i === 0 ? 'flex-start' : i === tiers.length - 1 ? 'flex-end' : 'center' }}>
+                <span style={style(RED, 30, 800)}>
+                  {state.currency}
+                  {realText(tier.price?.currencyPrice ?? 0)}
+                </span>
+                <span style={{ ...style(0xff999999, 22, 500), marginTop: rpx(4) }}>{`${tier.range} PCS`}</span>
+              </div>
+            ))}
+          </div>
+        )}
+        <div
+          role="button"
+          tabIndex={0}
+          onClick={() => openHelpPage(helpPageUrl('/page/help/index.html#2_14_1199'))}
+          style={{ display: 'flex', alignItems: 'center', marginTop: rpx(24), padding: `${rpx(20)}px 0`, borderTop: `1px solid ${argb(0xfff2f2f2)}`, borderBottom: `1px solid ${argb(0xfff2f2f2)}`, cursor: 'pointer' }}
+        >
+          <span style={{ ...style(0xff999999, 24, 500), flex: 1 }}>{t('goods_detail_select_coupon')}</span>
+          {cdnImage('assets/images/common/icon_right_black.png', rpx(24), rpx(24))}
+        </div>
+      </div>
+      <div onPointerDown={keepScrollGesture} style={{ flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch', padding: `0 ${rpx(32)}px ${rpx(32)}px` }}>
+        {state.propsGroupedList.map((g, i) =>
+          getPropsView(g, i, (group, value, itemAction) => {
+            state.tap(group, value, itemAction);
+            redraw();
+          }),
+        )}
+        <div data-testid="countContainer" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingTop: rpx(36) }}>
+          <span style={style(0xff333333, 28, 700)}>{t('dt_order_declare_item_mount')}</span>
+          <div style={{ display: 'flex', alignItems: 'center', gap: rpx(4), borderRadius: rpx(8), overflow: 'hidden' }}>
+            <StepBox label="-" onClick={act(() => state.minus())}>
+              -
+            </StepBox>
+            <input
+              aria-label={t('dt_order_declare_item_mount')}
+              value={state.count}
+              inputMode="numeric"
+              enterKeyHint="done"
+              onChange={(e) => {
+                state.typed(e.target.value);
+                redraw();
+              }}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter') e.currentTarget.blur();
+              }}
+              style={{ ...style(0xff333333, 28, 700), width: rpx(96), height: rpx(56), border: 'none', outline: 'none', textAlign: 'center', background: argb(0xfff5f5f5), padding: 0 }}
+            />
+            <StepBox label="+" onClick={act(() => state.plus())}>
+              +
+            </StepBox>
+          </div>
+        </div>
+      </div>
+      <div style={{ flexShrink: 0, padding: `${rpx(16)}px ${rpx(32)}px calc(${rpx(20)}px + env(safe-area-inset-bottom))` }}>
+        <button
+          type="button"
+          onClick={confirm}
+          style={{ ...style(0xffffffff, 30, 700), width: '100%', height: rpx(88), border: 'none', borderRadius: rpx(44), background: argb(BLUE), cursor: 'pointer', boxShadow: `0 ${rpx(8)}px ${rpx(20)}px rgba(3, 130, 240, 0.25)` }}
+        >
+          {t(confirmLabelKey(action))}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the SKU sheet for an action; its work ends in the submits, which close it on success. */
+export function showGoodsSkuPropsView(freightText: string, detailBean: GoodsDetailBean, action: number): () => void {
+  return showGoodsBottomSheet((close) => <GoodsSkuPropsView detailBean={detailBean} action={action} freightText={freightText} onClose={close} />);
+}

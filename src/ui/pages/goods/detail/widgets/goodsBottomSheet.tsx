@@ -1,0 +1,28 @@
+import { Popup } from 'antd-mobile';
+import type { PointerEvent, ReactElement } from 'react';
+import { rpx } from '../../../../sizeFit';
+import { showOverlay } from '../../../../widget/overlayRoot';
+
+/**
+ * Opens a goods bottom sheet, as tall as the screen height divided by 1.2; it closes by a tap
+ * beside it, a downward swipe or the back key, and by the close handed to its content.
+ */
+export function showGoodsBottomSheet(content: (close: () => void) => ReactElement): () => void {
+  return showOverlay(({ visible, close, afterClose }) => (
+    <Popup
+      visible={visible}
+      onMaskClick={close}
+      onClose={close}
+      closeOnSwipe
+      afterClose={afterClose}
+      bodyStyle={{ height: `${100 / 1.2}vh`, borderTopLeftRadius: rpx(28), borderTopRightRadius: rpx(28), overflow: 'hidden' }}
+    >
+      {content(close)}
+    </Popup>
+  ));
+}
+
+/** On a sheet's scrolling part: a drag there scrolls it; only swipes elsewhere close the sheet. */
+export function keepScrollGesture(e: PointerEvent): void {
+  e.stopPropagation();
+}

@@ -1,0 +1,7 @@
+// Not built yet: the route table and other pages already construct it as it will be.
+import type { PageProps } from '../../pageBase';
+import { PagePlaceholder } from '../placeholders/PagePlaceholder';
+
+export function PersonalPage(props: PageProps) {
+  return <PagePlaceholder page={props} />;
+}

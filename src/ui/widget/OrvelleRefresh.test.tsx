@@ -1,0 +1,160 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NativeAppContext } from '../../configuration/appContext';
+import { OrvelleRefresh } from './OrvelleRefresh';
+import { RefreshController } from './refreshController';
+import { ScrollController } from './scrollController';
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  NativeAppContext.instance._resetForTests();
+});
+
+function setup(opts: { refresh?: boolean; load?: boolean; firstRefresh?: boolean } = {}) {
+  const rc = new RefreshController();
+  const onRefresh = vi.fn();
+  const onLoad = vi.fn();
+  render(
+    <OrvelleRefresh
+      refreshController={rc}
+      onRefresh={opts.refresh === false ? undefined : onRefresh}
+      onLoad={opts.load ? onLoad : undefined}
+      firstRefresh={opts.firstRefresh}
+    >
+      <div>row</div>
+    </OrvelleRefresh>,
+  );
+  const list = screen.getByTestId('orvelle-refresh');
+  const pull = (distance: number) => {
+    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 100 + distance }] });
+    fireEvent.touchEnd(list, { touches: [] });
+  };
+  return { rc, onRefresh, onLoad, list, pull };
+}
+
+describe('OrvelleRefresh header', () => {
+  it('keeps the refreshing header until the page finishes the refresh', () => {
+    vi.useFakeTimers();
+    const { rc, onRefresh, pull } = setup();
+    pull(200);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    act(() => vi.advanceTimersByTime(60_000));
+    expect(screen.getByText('刷新中...')).toBeInTheDocument();
+    act(() => rc.finishRefresh());
+    expect(screen.getByText('成功了')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.queryByText('成功了')).not.toBeInTheDocument();
+  });
+
+  it('does not refresh on a pull shorter than the trigger distance', () => {
+    const { onRefresh, pull } = setup();
+    pull(100);
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  it('shows the pull and release texts while dragging', () => {
+    const { list } = setup();
+    fireEvent.touchStart(list, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 60 }] });
+    expect(screen.getByText('下拉刷新')).toBeInTheDocument();
+    fireEvent.touchMove(list, { touches: [{ clientY: 160 }] });
+    expect(screen.getByText('释放开始')).toBeInTheDocument();
+  });
+
+  it('ignores a refresh started from code while one runs', () => {
+    const { rc, onRefresh, pull } = setup();
+    pull(200);
+    act(() => rc.callRefresh());
+    act(() => rc.callRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    act(() => rc.finishRefresh());
+    act(() => rc.callRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+  });
+
+  it('runs one refresh when first shown with the flag, showing the header', () => {
+    const { onRefresh } = setup({ firstRefresh: true });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('刷新中...')).toBeInTheDocument();
+  });
+
+  it('is a plain list without callbacks', () => {
+    const { rc, pull } = setup({ refresh: false, firstRefresh: true });
+    pull(300);
+    act(() => rc.callRefresh());
+    expect(rc.getSnapshot().header).toBe('idle');
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    expect(screen.getByText('row')).toBeInTheDocument();
+  });
+});
+
+describe('OrvelleRefresh footer', () => {
+  it('loads at the end of the list and stops once there is no more', () => {
+    NativeAppContext.instance.language = 'en';
+    const { rc, onLoad, list } = setup({ load: true });
+    expect(screen.getByText('Scroll up for more')).toBeInTheDocument();
+    fireEvent.scroll(list);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Loading...')).toBeInTheDocument();
+    act(() => rc.finishLoad({ noMore: true }));
+    expect(screen.getByText('End of Page')).toBeInTheDocument();
+    fireEvent.scroll(list);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+
+  it('never loads while a refresh runs, nor refreshes on a pull while a load runs', () => {
+    const { rc, onLoad, onRefresh, list, pull } = setup({ load: true });
+    pull(200);
+    fireEvent.scroll(list);
+    expect(onLoad).not.toHaveBeenCalled();
+    act(() => rc.finishRefresh());
+    vi.useFakeTimers();
+    act(() => vi.advanceTimersByTime(1000));
+    fireEvent.scroll(list);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    pull(200);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs a refresh asked for during a load once the load ends', () => {
+    const { rc, onLoad, onRefresh, list } = setup({ load: true });
+    fireEvent.scroll(list);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    act(() => rc.callRefresh());
+    expect(onRefresh).not.toHaveBeenCalled();
+    act(() => rc.finishLoad());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('clears "no more" when a refresh finishes', () => {
+    const { rc, onLoad, list } = setup({ load: true });
+    act(() => rc.finishLoad({ noMore: true }));
+    expect(screen.getByText('没有更多')).toBeInTheDocument();
+    act(() => rc.callRefresh());
+    act(() => rc.finishRefresh());
+    expect(screen.queryByText('没有更多')).not.toBeInTheDocument();
+    fireEvent.scroll(list);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ScrollController', () => {
+  it('follows the list it is handed to', () => {
+    const sc = new ScrollController();
+    const rc = new RefreshController();
+    const listener = vi.fn();
+    sc.addListener(listener);
+    render(
+      <OrvelleRefresh refreshController={rc} scrollController={sc}>
+        <div />
+      </OrvelleRefresh>,
+    );
+    sc.jumpTo(120);
+    expect(screen.getByTestId('orvelle-refresh').scrollTop).toBe(120);
+    fireEvent.scroll(screen.getByTestId('orvelle-refresh'));
+    expect(listener).toHaveBeenCalled();
+    expect(sc.offset).toBe(120);
+  });
+});

@@ -1,0 +1,54 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { OrvelleSwiper } from './OrvelleSwiper';
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+function active(): string | null | undefined {
+  return document.querySelector('.adm-swiper-slide-active')?.textContent;
+}
+
+describe('OrvelleSwiper', () => {
+  it('stands still without dots for a single banner', () => {
+    vi.useFakeTimers();
+    render(<OrvelleSwiper itemCount={1} itemBuilder={(i) => <span>banner {i}</span>} />);
+    expect(screen.queryByTestId('swiper-dots')).not.toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(20_000));
+    expect(active()).toBe('banner 0');
+  });
+
+  it('turns every 4 seconds and wraps with two banners', () => {
+    vi.useFakeTimers();
+    render(<OrvelleSwiper itemCount={2} itemBuilder={(i) => <span>banner {i}</span>} />);
+    act(() => vi.advanceTimersByTime(3999));
+    expect(active()).toBe('banner 0');
+    act(() => vi.advanceTimersByTime(1));
+    expect(active()).toBe('banner 1');
+    act(() => vi.advanceTimersByTime(4000));
+    expect(active()).toBe('banner 0');
+  });
+
+  it('draws one dot per banner, the current one larger and white', () => {
+    render(<OrvelleSwiper itemCount={3} itemBuilder={(i) => <span>banner {i}</span>} />);
+    const dots = [...screen.getByTestId('swiper-dots').children] as HTMLElement[];
+    expect(dots).toHaveLength(3);
+    expect(dots[0]).toHaveStyle({ width: '7px', background: '#FFFFFF' });
+    expect(dots[1]).toHaveStyle({ width: '6px', margin: '3px' });
+  });
+
+  it('hands the tapped index to the callback', async () => {
+    const onTap = vi.fn();
+    render(<OrvelleSwiper itemCount={2} onTap={onTap} itemBuilder={(i) => <span>banner {i}</span>} />);
+    await userEvent.click(screen.getAllByText('banner 0')[0]);
+    expect(onTap).toHaveBeenCalledWith(0);
+  });
+
+  it('draws nothing for no banners', () => {
+    render(<OrvelleSwiper itemCount={0} itemBuilder={() => <span />} />);
+    expect(screen.queryByTestId('orvelle-swiper')).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,133 @@
+import { useEffect, useState } from 'react';
+
+export type HeaderState = 'idle' | 'refreshing' | 'succeeded' | 'failed';
+export type FooterState = 'idle' | 'loading' | 'succeeded' | 'failed';
+
+export interface RefreshSnapshot {
+  readonly header: HeaderState;
+  readonly footer: FooterState;
+  /** While true the footer shows that there is no more and loads nothing. */
+  readonly noMore: boolean;
+}
+
+/** What the mounted list gives its controller. */
+export interface RefreshHost {
+  onRefresh?: () => void;
+  onLoad?: () => void;
+  /** Brings the top of the list into view over the given time. */
+  scrollToTop: (durationMs: number) => void;
+}
+
+/** How long a finished refresh or load keeps showing its result. */
+export const COMPLETION_MS = 1000;
+/** How long callRefresh takes to scroll the header in. */
+export const CALL_REFRESH_MS = 300;
+
+/**
+ * The state of one pull-to-refresh list. A refresh or load runs until the page finishes it
+ * here, never by the end of its callback; a refresh and a load never run at the same time.
+ */
+export class RefreshController {
+  private state: RefreshSnapshot = { header: 'idle', footer: 'idle', noMore: false };
+  private readonly listeners = new Set<() => void>();
+  private host: RefreshHost | undefined;
+  private headerTimer: ReturnType<typeof setTimeout> | undefined;
+  private footerTimer: ReturnType<typeof setTimeout> | undefined;
+  /** A refresh asked for from code while a load ran; it starts when the load ends. */
+  private refreshAfterLoad = false;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): RefreshSnapshot => this.state;
+
+  get isRefreshing(): boolean {
+    return this.state.header === 'refreshing';
+  }
+
+  get isLoading(): boolean {
+    return this.state.footer === 'loading';
+  }
+
+  /** Called by the list while it is mounted; returns the detach. */
+  attach(host: RefreshHost): () => void {
+    this.host = host;
+    return () => {
+      if (this.host === host) this.host = undefined;
+    };
+  }
+
+  /** Ends the running refresh; a finished refresh also clears the footer's "no more". */
+  finishRefresh(result: 'success' | 'fail' = 'success'): void {
+    if (this.state.header !== 'refreshing') return;
+    this.set({ header: result === 'success' ? 'succeeded' : 'failed', noMore: false });
+    clearTimeout(this.headerTimer);
+    this.headerTimer = setTimeout(() => this.set({ header: 'idle' }), COMPLETION_MS);
+  }
+
+  /** Ends the running load; the footer's "no more" becomes the given flag in any case. */
+  finishLoad({ noMore = false }: { noMore?: boolean } = {}): void {
+    const wasLoading = this.state.footer === 'loading';
+    clearTimeout(this.footerTimer);
+    if (wasLoading && !noMore) {
+      this.set({ footer: 'succeeded', noMore });
+      this.footerTimer = setTimeout(() => this.set({ footer: 'idle' }), COMPLETION_MS);
+    } else {
+      this.set({ footer: 'idle', noMore });
+    }
+    if (wasLoading && this.refreshAfterLoad) {
+      this.refreshAfterLoad = false;
+      this.callRefresh();
+    }
+  }
+
+  /** Starts a refresh as if pulled: the header scrolls in and the refresh callback runs. */
+  callRefresh(): void {
+    if (this.state.header === 'refreshing' || !this.host?.onRefresh) return;
+    if (this.state.footer === 'loading') {
+      this.refreshAfterLoad = true;
+      return;
+    }
+    this.host.scrollToTop(CALL_REFRESH_MS);
+    this.beginRefresh();
+  }
+
+  /** A released pull. */
+  beginRefresh(): void {
+    const host = this.host;
+    if (!host?.onRefresh || this.state.header === 'refreshing' || this.state.footer === 'loading') return;
+    clearTimeout(this.headerTimer);
+    this.set({ header: 'refreshing' });
+    host.onRefresh();
+  }
+
+  /** The end of the list came into view. */
+  beginLoad(): void {
+    const host = this.host;
+    if (!host?.onLoad || this.state.noMore || this.state.footer === 'loading' || this.state.header === 'refreshing') return;
+    clearTimeout(this.footerTimer);
+    this.set({ footer: 'loading' });
+    host.onLoad();
+  }
+
+  dispose(): void {
+    clearTimeout(this.headerTimer);
+    clearTimeout(this.footerTimer);
+    this.listeners.clear();
+    this.host = undefined;
+  }
+
+  private set(change: Partial<RefreshSnapshot>): void {
+    this.state = { ...this.state, ...change };
+    this.listeners.forEach((l) => l());
+  }
+}
+
+/** A refresh controller that lives as long as the calling component. */
+export function useRefreshController(): RefreshController {
+  const [controller] = useState(() => new RefreshController());
+  useEffect(() => () => controller.dispose(), [controller]);
+  return controller;
+}
