@@ -472,7 +472,7 @@ export const en: Record<string, string> = {
   'pre_sale_freight_address_tip': 'Please select the shipping address',
   'pre_sale_freight_input_goods_link': 'Please enter the product URL',
   'pre_sale_freight_input_goods_type': 'Please enter the product category',
-  'pre_sale_freight_input_goods_ha': 'Please enter specification attributes',
+  'pre_sale_freight_input_goods_ha': 'Please enter the product attributes',
   'pre_sale_freight_submit_success': 'Submitted Successfully',
   'pre_sale_freight_submit_success_dec': 'Check via Me > My Inquiries',
   'pre_sale_freight_submit_success_to_home': 'Return to Homepage',

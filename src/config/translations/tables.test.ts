@@ -49,6 +49,11 @@ describe('translation tables', () => {
     if (chinese !== undefined) expect(zh[key]).toBe(chinese);
   });
 
+  it('holds plain text, not HTML entities that would show as typed', () => {
+    const withEntity = [...Object.entries(en), ...Object.entries(zh)].filter(([, text]) => /&[a-z]+;|&#\d+;/i.test(text));
+    expect(withEntity).toEqual([]);
+  });
+
   it('keeps transfer_bottom_tip_2 Chinese in both tables', () => {
     expect(en.transfer_bottom_tip_2).toBe(zh.transfer_bottom_tip_2);
     expect(zh.transfer_bottom_tip_2).toMatch(/[\u4e00-\u9fff]/);
