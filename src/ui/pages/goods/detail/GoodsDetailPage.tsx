@@ -19,7 +19,7 @@ const GoodsDetailBody = lazy(() => loadBody().then((m) => ({ default: m.GoodsDet
 export function GoodsDetailPage(props: GoodsDetailPageProps): ReactElement {
   useAppContext();
   sizeFitInit();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [version, rebuild] = useReducer((n: number) => n + 1, 0);
   const [loader, setLoader] = useState<GoodsDetailLoader | undefined>(undefined);
   const leave = useCallback(() => popBack(props), [props]);
 
@@ -43,7 +43,7 @@ export function GoodsDetailPage(props: GoodsDetailPageProps): ReactElement {
   if (!loader || !goods) return empty;
   return (
     <Suspense fallback={empty}>
-      <GoodsDetailBody loader={loader} goods={goods} onBack={leave} />
+      <GoodsDetailBody loader={loader} version={version} goods={goods} onBack={leave} />
     </Suspense>
   );
 }

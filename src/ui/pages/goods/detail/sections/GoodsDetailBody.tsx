@@ -1,7 +1,7 @@
 // The goods page with its goods: the sections in one scrolling list under the floating
 // top bar, and the bottom bar. Loaded while the goods request runs, so the page's first
 // paint carries none of it.
-import { useRef, useState, type ReactElement } from 'react';
+import { useMemo, useRef, useState, type ReactElement } from 'react';
 import { rpx } from '../../../../sizeFit';
 import { GoodsDetailBanner } from './GoodsDetailBanner';
 import { GoodsDetailBase } from './GoodsDetailBase';
@@ -34,11 +34,13 @@ function statusBarInset(): number {
 
 export interface GoodsDetailBodyProps {
   loader: GoodsDetailLoader;
+  /** Moves whenever the loader's state changes, so the sections know to redraw. */
+  version: number;
   goods: GoodsDetailBean;
   onBack: () => void;
 }
 
-export function GoodsDetailBody({ loader, goods, onBack }: GoodsDetailBodyProps): ReactElement {
+export function GoodsDetailBody({ loader, version, goods, onBack }: GoodsDetailBodyProps): ReactElement {
   const [topAlpha, setTopAlpha] = useState(0);
   const [tabIndex, setTabIndex] = useState(0);
   const scroller = useRef<HTMLDivElement>(null);
@@ -82,9 +84,11 @@ export function GoodsDetailBody({ loader, goods, onBack }: GoodsDetailBodyProps)
 
   const describe = goods.goodsDetailHtml ?? goods.descUrl ?? '';
   const products = loader.recommendBean?.productList ?? [];
-  return (
-    <div data-testid="goods-detail-page" style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#F5F6F8' }}>
-      <div ref={scroller} data-testid="goods-detail-scroll" onScroll={onScroll} style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
+  const topHidden = topAlpha === 0;
+  // The bar's fade and tab follow every scroll frame; the sections redraw only when their data moves.
+  const sections = useMemo(
+    () => (
+      <>
         <GoodsDetailScrollTop
           bottomSpace={30}
           anchorRef={tabRefs[0]}
@@ -92,7 +96,7 @@ export function GoodsDetailBody({ loader, goods, onBack }: GoodsDetailBodyProps)
           goodUrl={loader.goodUrl}
           goods={goods}
           unionCode={loader.unionCode}
-          hidden={topAlpha === 0}
+          hidden={topHidden}
         />
         <GoodsDetailBanner pictures={goods.itemImgs} />
         <GoodsDetailBase goods={goods} goodUrl={loader.goodUrl} />
@@ -108,6 +112,14 @@ export function GoodsDetailBody({ loader, goods, onBack }: GoodsDetailBodyProps)
         <GoodsDetailShopInfo anchorRef={tabRefs[2]} goods={goods} shopGoods={loader.shopRecommendBean} />
         {describe !== '' ? <GoodsDetailDescribeTitle /> : <div style={{ height: rpx(20) }} />}
         {describe !== '' ? <GoodsDetailHtmlWidget html={describe} /> : <div style={{ height: rpx(describeBottomSpace()) }} />}
+      </>
+    ),
+    [version, goods, loader, topHidden, onBack],
+  );
+  return (
+    <div data-testid="goods-detail-page" style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#F5F6F8' }}>
+      <div ref={scroller} data-testid="goods-detail-scroll" onScroll={onScroll} style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
+        {sections}
       </div>
       <GoodsDetailTop
         barRef={topBar}
