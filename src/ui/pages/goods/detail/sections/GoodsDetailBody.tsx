@@ -3,6 +3,7 @@
 // paint carries none of it.
 import { useMemo, useRef, useState, type ReactElement } from 'react';
 import { rpx } from '../../../../sizeFit';
+import { useAppContext } from '../../../../../configuration/useAppContext';
 import { GoodsDetailBanner } from './GoodsDetailBanner';
 import { GoodsDetailBase } from './GoodsDetailBase';
 import { GoodsDetailBottom, GoodsDetailSoldOut } from './GoodsDetailBottom';
@@ -85,6 +86,7 @@ export function GoodsDetailBody({ loader, version, goods, onBack }: GoodsDetailB
   const describe = goods.goodsDetailHtml ?? goods.descUrl ?? '';
   const products = loader.recommendBean?.productList ?? [];
   const topHidden = topAlpha === 0;
+  const contextVersion = useAppContext().getVersion();
   // The bar's fade and tab follow every scroll frame; the sections redraw only when their data moves.
   const sections = useMemo(
     () => (
@@ -114,7 +116,7 @@ export function GoodsDetailBody({ loader, version, goods, onBack }: GoodsDetailB
         {describe !== '' ? <GoodsDetailHtmlWidget html={describe} /> : <div style={{ height: rpx(describeBottomSpace()) }} />}
       </>
     ),
-    [version, goods, loader, topHidden, onBack],
+    [version, contextVersion, goods, loader, topHidden, onBack],
   );
   return (
     <div data-testid="goods-detail-page" style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#F5F6F8' }}>
