@@ -42,7 +42,8 @@ export default defineConfig({
       url: `http://127.0.0.1:${modulePort}/host/index.html`,
       reuseExistingServer: !process.env.CI,
       timeout: 120_000,
-      env: { MODULE_PORT: String(modulePort) },
+      // The module's host names must point at the sandbox this run started.
+      env: { MODULE_PORT: String(modulePort), VITE_DOMAIN_SUFFIX: process.env.VITE_DOMAIN_SUFFIX ?? `.localhost:${sandboxPort}` },
     },
   ],
 });
