@@ -3,12 +3,14 @@ import { spawn } from 'node:child_process';
 
 const sandboxPort = process.env.SANDBOX_PORT ?? '8787';
 const modulePort = process.env.MODULE_PORT ?? '5173';
+// The module's host names must reach the sandbox started here, whatever its port.
+const domainSuffix = process.env.VITE_DOMAIN_SUFFIX ?? `.localhost:${sandboxPort}`;
 
 const children = [
   ['sandbox', [process.execPath, '--import', 'tsx', 'sandbox/server.ts', '--port', sandboxPort]],
   ['vite', [process.execPath, 'node_modules/vite/bin/vite.js', '--port', modulePort, '--strictPort']],
 ].map(([name, [cmd, ...args]]) => {
-  const child = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, MODULE_PORT: modulePort } });
+  const child = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, MODULE_PORT: modulePort, VITE_DOMAIN_SUFFIX: domainSuffix } });
   child.on('exit', (code, signal) => {
     if (stopping) return;
     console.error(`${name} stopped (${signal ?? `exit ${code}`}); stopping the rest.`);

@@ -16,6 +16,11 @@ describe('redact', () => {
     ['{accessToken: , userId: }', '{accessToken: , userId: }'],
     ['{userSign: s1, tokens: 3, signMethod: sha1}', '{userSign: s1, tokens: 3, signMethod: sha1}'],
     ['body:{url: x, token: T1}\nheader: {accessToken: T2}', 'body:{url: x, token: ***}\nheader: {accessToken: ***}'],
+    ['{token: Bearer abc.def, userId: 1}', '{token: ***, userId: 1}'],
+    ['loud token: T1 T2', 'loud token: ***'],
+    // a JSON text carried as a string inside another JSON text
+    ['{"paySuccess":"{\\"token\\":\\"T-1\\",\\"from\\":\\"x\\"}"}', '{"paySuccess":"{\\"token\\":\\"***\\",\\"from\\":\\"x\\"}"}'],
+    ['{"p":"{\\"sign\\": \\"\\"}"}', '{"p":"{\\"sign\\": \\"\\"}"}'],
   ])('%s', (text, redacted) => {
     expect(redact(text)).toBe(redacted);
   });

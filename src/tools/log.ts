@@ -2,14 +2,20 @@
 
 const SECRET_KEYS = ['accessToken', 'token', 'signature', 'sign'];
 const KEY_ALT = SECRET_KEYS.join('|');
-// key: value / "key":"value" / key=value, the value up to the next separator
-const SECRET_PATTERN = new RegExp(`(["']?\\b(?:${KEY_ALT})\\b["']?\\s*[:=]\\s*)("[^"]*"|'[^']*'|[^,&}\\s\\n]*)`, 'g');
+// key: value / "key":"value" / key=value, the value up to the next separator (blanks
+// included: a token such as "Bearer x" is one value); also
+// \"key\":\"value\" inside a JSON text that was itself written as a JSON string.
+const QUOTE = `(?:\\\\?["'])?`;
+const SECRET_PATTERN = new RegExp(
+  `(${QUOTE}\\b(?:${KEY_ALT})\\b${QUOTE}\\s*[:=]\\s*)(\\\\"(?:[^\\\\]|\\\\(?!"))*?\\\\"|"[^"]*"|'[^']*'|[^,&}\\n]*)`,
+  'g',
+);
 
 /** Replaces the values of secret keys in a log text. */
 export function redact(text: string): string {
   return text.replace(SECRET_PATTERN, (_m, head: string, value: string) => {
-    if (value === '' || value === '""' || value === "''") return head + value;
-    const quote = value.startsWith('"') ? '"' : value.startsWith("'") ? "'" : '';
+    if (value === '' || value === '""' || value === "''" || value === '\\"\\"') return head + value;
+    const quote = value.startsWith('\\"') ? '\\"' : value.startsWith('"') ? '"' : value.startsWith("'") ? "'" : '';
     return `${head}${quote}***${quote}`;
   });
 }

@@ -9,13 +9,24 @@ import { rpx } from '../../../../sizeFit';
 import { card } from './cardStyle';
 import { NetImage, pictureUrl } from './goodsImage';
 
-/** The large-image viewer's parameters; links that are not http(s) are left out of the list. */
-export function largeImageParams(photos: readonly string[], index: number): Record<string, unknown> {
+/**
+ * The large-image viewer's parameters; links that are not http(s) are left out of the list, so
+ * the position counts only the photos kept. Undefined when the tapped photo is not one of them.
+ */
+export function largeImageParams(photos: readonly string[], index: number): Record<string, unknown> | undefined {
+  const links = photos.map(pictureUrl);
+  const currentImage = links[index];
+  if (!currentImage) return undefined;
   return {
-    imageList: photos.map(pictureUrl).filter((u) => u !== ''),
-    currentImage: pictureUrl(photos[index]),
-    position: String(index),
+    imageList: links.filter((u) => u !== ''),
+    currentImage,
+    position: String(links.slice(0, index).filter((u) => u !== '').length),
   };
+}
+
+function openLargeImage(photos: readonly string[], index: number): void {
+  const params = largeImageParams(photos, index);
+  if (params) Navigatiorr.toPage(Routerr.showLargeImage, { params });
 }
 
 function Figure({ label, value }: { label: string; value: string | undefined }): ReactElement {
@@ -52,7 +63,7 @@ export function GoodsDetailBuyRecord({ goods, anchorRef }: { goods: GoodsDetailB
               key={`${i}:${p}`}
               type="button"
               aria-label={t('goods_page_qc_photo', { index: String(i + 1) })}
-              onClick={() => Navigatiorr.toPage(Routerr.showLargeImage, { params: largeImageParams(photos, i) })}
+              onClick={() => openLargeImage(photos, i)}
               style={{ flex: 1, minWidth: 0, border: 'none', padding: 0, borderRadius: rpx(12), overflow: 'hidden', background: '#f5f6f8', cursor: 'pointer', display: 'flex', justifyContent: 'center' }}
             >
               <NetImage src={p} width={210} height={110} />

@@ -230,6 +230,16 @@ describe('purchase record card', () => {
     expect(lastHostPage()).toEqual([Routerr.showLargeImage, { params: { imageList: photos, currentImage: photos[2], position: '2' } }]);
   });
 
+  it.each([
+    ['a refused link before the tapped photo', ['javascript:alert(1)', photos[0], photos[1]], 'QC photo 3', { imageList: [photos[0], photos[1]], currentImage: photos[1], position: '1' }],
+    ['a shop link without a scheme', ['//qc.example.com/a.jpg', photos[0]], 'QC photo 1', { imageList: ['https://qc.example.com/a.jpg', photos[0]], currentImage: 'https://qc.example.com/a.jpg', position: '0' }],
+    ['a tapped photo that is no web link', [photos[0], 'data:image/png;base64,AAAA'], 'QC photo 2', undefined],
+  ])('points the viewer at the tapped photo of the list it is sent (%s)', (_case, list, name, params) => {
+    render(<GoodsDetailBuyRecord goods={goods({ qualityDetail: { inspectionPhotos: list } })} anchorRef={{ current: null }} />);
+    fireEvent.click(button(name));
+    expect(lastHostPage()).toEqual(params && [Routerr.showLargeImage, { params }]);
+  });
+
   it('writes the shipping days with two blanks before the unit', () => {
     render(<GoodsDetailBuyRecord goods={goods({ qualityDetail: { averageDeliveryDay: '2.3', purchasingVolume: '1286' } })} anchorRef={{ current: null }} />);
     expect(screen.getByTestId('goods-detail-buy-record').textContent).toContain('Avg. Ship2.3  day');

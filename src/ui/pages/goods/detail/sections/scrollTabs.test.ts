@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { alphaForRatio, currentTab } from './scrollTabs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { alphaForRatio, animateScroll, currentTab } from './scrollTabs';
 
 describe('alphaForRatio', () => {
   it.each([
@@ -42,5 +42,65 @@ describe('currentTab', () => {
     [[undefined, undefined, undefined], 2],
   ])('section tops %j make tab %i current', (tops, tab) => {
     expect(currentTab(tops)).toBe(tab);
+  });
+});
+
+describe('animateScroll', () => {
+  // Frames run by hand: each call of frame(t) runs the callbacks waiting at that moment.
+  let waiting: { id: number; cb: FrameRequestCallback }[] = [];
+  let now = 0;
+  const frame = (t: number) => {
+    now = t;
+    const due = waiting;
+    waiting = [];
+    for (const w of due) w.cb(t);
+  };
+  const setUp = () => {
+    let ids = 0;
+    waiting = [];
+    now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => {
+      waiting.push({ id: ++ids, cb });
+      return ids;
+    });
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => {
+      waiting = waiting.filter((w) => w.id !== id);
+    });
+  };
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('eases in to the target and then reports the end', () => {
+    setUp();
+    const el = document.createElement('div');
+    const done = vi.fn();
+    animateScroll(el, 800, 300, done);
+    frame(150);
+    expect(el.scrollTop).toBe(100);
+    expect(done).not.toHaveBeenCalled();
+    frame(300);
+    expect(el.scrollTop).toBe(800);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('a second tab tap stops the first scroll: only the second one moves the list and reports its end', () => {
+    setUp();
+    const el = document.createElement('div');
+    const first = vi.fn();
+    const second = vi.fn();
+    animateScroll(el, 400, 300, first);
+    frame(100);
+    now = 100;
+    animateScroll(el, 1600, 300, second);
+    for (const t of [200, 300, 350]) frame(t);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).not.toHaveBeenCalled();
+    frame(400);
+    expect(el.scrollTop).toBe(1600);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
   });
 });

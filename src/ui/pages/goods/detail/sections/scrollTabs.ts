@@ -22,18 +22,34 @@ export function currentTab(tops: readonly (number | undefined)[]): number {
   return tops.length - 1;
 }
 
-/** An ease-in scroll of the element from one offset to another over the duration; calls done at the end. */
+/** The scroll animation running on each element, so a new one can stop it. */
+const running = new WeakMap<HTMLElement, () => void>();
+
+/**
+ * An ease-in scroll of the element from one offset to another over the duration; calls done at
+ * the end. A newer scroll of the same element stops this one, whose done is then never called.
+ */
 export function animateScroll(el: HTMLElement, to: number, durationMs: number, done: () => void): () => void {
+  running.get(el)?.();
   const from = el.scrollTop;
   const start = performance.now();
   let frame = 0;
+  const cancel = () => {
+    cancelAnimationFrame(frame);
+    if (running.get(el) === cancel) running.delete(el);
+  };
   const step = (now: number) => {
     const p = Math.min(1, (now - start) / durationMs);
     // Cubic ease-in: slow start, full speed at the end.
     el.scrollTop = from + (to - from) * p * p * p;
-    if (p < 1) frame = requestAnimationFrame(step);
-    else done();
+    if (p < 1) {
+      frame = requestAnimationFrame(step);
+      return;
+    }
+    if (running.get(el) === cancel) running.delete(el);
+    done();
   };
   frame = requestAnimationFrame(step);
-  return () => cancelAnimationFrame(frame);
+  running.set(el, cancel);
+  return cancel;
 }
