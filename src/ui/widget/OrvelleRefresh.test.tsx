@@ -104,6 +104,19 @@ describe('OrvelleRefresh footer', () => {
     expect(onLoad).toHaveBeenCalledTimes(1);
   });
 
+  it('starts no load while the last one still shows its result, and loads again after', () => {
+    vi.useFakeTimers();
+    const { rc, onLoad, list } = setup({ load: true });
+    fireEvent.scroll(list);
+    act(() => rc.finishLoad());
+    // The page has not drawn the new items yet: a scroll now would load with its old page.
+    fireEvent.scroll(list);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    act(() => vi.advanceTimersByTime(1000));
+    fireEvent.scroll(list);
+    expect(onLoad).toHaveBeenCalledTimes(2);
+  });
+
   it('never loads while a refresh runs, nor refreshes on a pull while a load runs', () => {
     const { rc, onLoad, onRefresh, list, pull } = setup({ load: true });
     pull(200);

@@ -103,10 +103,14 @@ export class RefreshController {
     host.onRefresh();
   }
 
-  /** The end of the list came into view. */
+  /**
+   * The end of the list came into view. Not while the footer still shows how the last load
+   * ended: the page has not drawn that load's items yet, and its load callback would still
+   * see the old page.
+   */
   beginLoad(): void {
     const host = this.host;
-    if (!host?.onLoad || this.state.noMore || this.state.footer === 'loading' || this.state.header === 'refreshing') return;
+    if (!host?.onLoad || this.state.noMore || this.state.footer !== 'idle' || this.state.header === 'refreshing') return;
     clearTimeout(this.footerTimer);
     this.set({ footer: 'loading' });
     host.onLoad();

@@ -24,7 +24,7 @@ export function CountrySelectPage(props: PageProps) {
   return (
     <div style={pickerFrame}>
       <CommonWhiteAppBar title={t('select_country')} backAction={() => popBack(props)} showBottomBorder />
-      <style>{INDEX_BAR_CSS}</style>
+      <style>{indexBarCss()}</style>
       <IndexBar key={groups.length} className="country-index" style={{ flex: 1, minHeight: 0, height: 'auto' }}>
         {groups.map((group) => (
           <IndexBar.Panel
@@ -35,7 +35,7 @@ export function CountrySelectPage(props: PageProps) {
           >
             {group.items.map((country, i) => (
               <div key={`${country.areaId}-${i}`} style={{ background: '#FFFFFF' }}>
-                <div role="button" onClick={() => pick(country)} style={row}>
+                <div role="button" onClick={() => pick(country)} style={rowStyle()}>
                   {c333333medium24Text(country.displayName)}
                 </div>
                 <div style={{ height: 1, marginLeft: rpx(32), background: argb(0xfff0f0f0) }} />
@@ -48,15 +48,18 @@ export function CountrySelectPage(props: PageProps) {
   );
 }
 
-const row = {
-  display: 'flex',
-  alignItems: 'center',
-  minHeight: rpx(92),
-  padding: `0 ${rpx(80)}px 0 ${rpx(32)}px`,
-  cursor: 'pointer',
-} as const;
+// Sizes are read at render time: the layout unit is the one of this build, not of the
+// moment the chunk was loaded.
+const rowStyle = () =>
+  ({
+    display: 'flex',
+    alignItems: 'center',
+    minHeight: rpx(92),
+    padding: `0 ${rpx(80)}px 0 ${rpx(32)}px`,
+    cursor: 'pointer',
+  }) as const;
 
-const INDEX_BAR_CSS = `
+const indexBarCss = () => `
 .country-index .adm-index-bar-anchor-title { height: ${rpx(56)}px; padding: 0 ${rpx(32)}px; background: #F2F3F5; }
 .country-index .adm-index-bar-sidebar-item { font-size: ${rpx(22)}px; }
 .country-index .adm-index-bar-sidebar-item-active { background: ${argb(0xff0382f0)}; }

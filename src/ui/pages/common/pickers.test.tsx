@@ -12,6 +12,7 @@ import { CountryBean } from '../../modal/common/countryBean';
 import { LogisticsCompanyModal } from '../../modal/common/logisticsCompanyModal';
 import { WarehouseListBean } from '../../modal/common/warehouseListBean';
 import { isLoadingShowing, removeLoading } from '../../loading';
+import { sizeFitInit } from '../../sizeFit';
 import { Navigatiorr, popBackInside } from '../../navigation';
 import { AddressSelectPage } from './AddressSelectPage';
 import { CommonSelectPage } from './CommonSelectPage';
@@ -174,6 +175,23 @@ describe('CountrySelectPage groups', () => {
     expect(screen.getByText('Canada')).toBeInTheDocument();
     expect(screen.getByText('Popular')).toBeInTheDocument();
     expect(screen.queryByText('加拿大')).not.toBeInTheDocument();
+  });
+
+  it('sizes its rows in the layout unit of the screen it is built on', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const width = Object.getOwnPropertyDescriptor(document.documentElement, 'clientWidth');
+    Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: 414 });
+    try {
+      const request = hold<CountryBean>('getCountryList');
+      render(<CountrySelectPage pageName="CountrySelectPage" pageFlag={false} />);
+      act(() => request.answer().ok(countries()));
+      // 92 units at 414 / 750 px each
+      expect(screen.getByText('加拿大').closest('[role="button"]')).toHaveStyle({ minHeight: `${92 * (414 / 750)}px` });
+    } finally {
+      if (width) Object.defineProperty(document.documentElement, 'clientWidth', width);
+      else delete (document.documentElement as { clientWidth?: number }).clientWidth;
+      sizeFitInit();
+    }
   });
 });
 
