@@ -110,6 +110,16 @@ test('the goods search reads its history from the host\'s store', async ({ page 
   await expect(mod.frame.getByText('运动鞋')).toBeVisible();
 });
 
+test('a storage write reaches the host\'s store and reads back', async ({ page }) => {
+  const mod = await startModule(page, { route: '/storageTest' });
+  await mod.frame.getByRole('button', { name: 'Write history' }).click();
+  expect(await mod.waitForHostCall('setLocalStorageString4KeyWithValue')).toMatchObject({ message: [HISTORY_KEY, '["手机壳","运动鞋"]'], reply: [true] });
+  await expect.poll(async () => Object.fromEntries(await mod.storeEntries())[HISTORY_KEY]).toBe('["手机壳","运动鞋"]');
+
+  await mod.frame.getByRole('button', { name: 'Read history' }).click();
+  await expect(mod.frame.getByTestId('storage-read')).toHaveText('["手机壳","运动鞋"]');
+});
+
 test('a stray window message changes nothing', async ({ page }) => {
   const mod = await startModule(page, { route: '/supplySetting', context: { language: 'zh' } });
   const forged = {
