@@ -31,7 +31,6 @@ export function GoodsDetailPage(props: GoodsDetailPageProps): ReactElement {
     void loadBody();
     return () => l.dispose();
     // The page loads once, for the link and code it was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const goods = loader?.detailBean;
