@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { existsSync } from 'node:fs';
+import { aliases } from './scripts/aliases.mjs';
 
 // The module page and the simulated host page are two entries of one build;
 // the host is only for development and tests, the module is what ships.
@@ -11,6 +12,7 @@ if (existsSync(hostPage)) input.host = hostPage;
 
 export default defineConfig({
   plugins: [react()],
+  resolve: { alias: aliases },
   server: {
     port: Number(process.env.MODULE_PORT ?? 5173),
     strictPort: true,

@@ -2,8 +2,8 @@
 // controls reaches the module and is answered, the module's calls arrive decoded, and
 // a stray window message changes nothing.
 import { expect, test } from '@playwright/test';
-import { encodeMessage } from '../src/foundation/codec';
-import { channelName } from '../src/foundation/messagerApi';
+import { encodeMessage } from '@/foundation/codec';
+import { channelName } from '@/foundation/messagerApi';
 import { type ModuleHandle, startModule } from './support/host';
 
 // A 1×1 PNG.

@@ -1,8 +1,8 @@
 // The browser road to the sandbox: the module's page origin calls a *.localhost service host
 // with the full signed header set, which takes a CORS preflight.
 import { expect, test } from '@playwright/test';
-import { NativeAppContext } from '../src/configuration/appContext';
-import { encryptHeaders } from '../src/configuration/hosts';
+import { NativeAppContext } from '@/configuration/appContext';
+import { encryptHeaders } from '@/configuration/hosts';
 
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 8787);
 

@@ -1,5 +1,5 @@
 import { type ChangeEvent, type ReactNode, useState, useSyncExternalStore } from 'react';
-import { toBase64 } from '../src/platform/hostFrames';
+import { toBase64 } from '@/platform/hostFrames';
 import { hostController, hostStore } from './hostController';
 import { type AppContextFields, LOGGED_IN, LOGGED_OUT, ROUTES, type StartOptions } from './presets';
 import { HostLog } from './HostLog';

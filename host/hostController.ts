@@ -1,7 +1,7 @@
 // The simulated host's state outside React: the running module, its bridge, the
 // host's store and answers. The page draws it; tests drive it through window.simulatedHost.
-import { messagePortAdapter } from '../src/platform/hostFrames';
-import { PORT_HANDOFF_KIND } from '../src/platform/startup';
+import { messagePortAdapter } from '@/platform/hostFrames';
+import { PORT_HANDOFF_KIND } from '@/platform/startup';
 import { HostSide, type HostLogEntry, type HostToModuleMethod, type ModuleToHostMethod } from './hostSide';
 import { LOGGED_OUT, type StartOptions } from './presets';
 

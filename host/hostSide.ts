@@ -2,10 +2,10 @@
 // method as the phone's host would, sends the two host-to-module messages, and
 // keeps a decoded log of every call both ways. The simulated host page and the
 // in-memory test host both stand on it.
-import { decodeMessage, encodeMessage } from '../src/foundation/codec';
-import { channelName } from '../src/foundation/messagerApi';
-import type { FramePort } from '../src/platform/hostFrames';
-import { BridgeTransport } from '../src/platform/hostTransport';
+import { decodeMessage, encodeMessage } from '@/foundation/codec';
+import { channelName } from '@/foundation/messagerApi';
+import type { FramePort } from '@/platform/hostFrames';
+import { BridgeTransport } from '@/platform/hostTransport';
 
 export const MODULE_TO_HOST_METHODS = [
   'router',

@@ -5,8 +5,8 @@
 //   await settle();
 //   expect(host.log.at(-1)).toMatchObject({ method: 'analytics', message: ['view_cart', ''] });
 //   await host.send('moduleUpdateAppContext', ['{"language":"en"}']);  // → [true]
-import { hostTransport } from '../src/platform/hostTransport';
-import { memoryPortPair } from '../src/platform/memoryPortPair';
+import { hostTransport } from '@/platform/hostTransport';
+import { memoryPortPair } from '@/platform/memoryPortPair';
 import { HostSide } from './hostSide';
 
 export interface MemoryHost extends HostSide {

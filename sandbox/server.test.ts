@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NativeAppContext } from '../src/configuration/appContext';
-import { encryptHeaders } from '../src/configuration/hosts';
+import { NativeAppContext } from '@/configuration/appContext';
+import { encryptHeaders } from '@/configuration/hosts';
 import { fixture } from './fixture';
 import { type Sandbox, SIGNATURE_STATE, startSandbox } from './server';
 
@@ -91,5 +91,15 @@ describe('sandbox service', () => {
 
   it('reads fixtures by name only', () => {
     expect(() => fixture('../package')).toThrow('bad fixture name');
+  });
+});
+
+describe('national flags', () => {
+  it('serves a PNG per country code without signed headers, and nothing for other names', async () => {
+    const png = await fetch(`${base}static/app/orvelle/national_flag/US.png`);
+    expect(png.status).toBe(200);
+    expect(png.headers.get('content-type')).toBe('image/png');
+    expect([...new Uint8Array(await png.arrayBuffer()).slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+    expect((await fetch(`${base}static/app/orvelle/national_flag/..%2Fx.png`)).status).toBe(404);
   });
 });

@@ -3,8 +3,8 @@
 // Run: npx tsx sandbox/server.ts [--port 8787]
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { pathToFileURL } from 'node:url';
-import { HEADER_KEYS, SIGNED_KEYS, signatureOf } from '../src/configuration/hosts';
-import { SANDBOX_SIGNING_SECRET } from '../src/configuration/settings';
+import { HEADER_KEYS, SIGNED_KEYS, signatureOf } from '@/configuration/hosts';
+import { SANDBOX_SIGNING_SECRET } from '@/configuration/settings';
 import { addRule, applyRule, clearRequests, clearRules, logRequest, parseRule, requestsOf, takeRule } from './control';
 import * as routeFiles from './routes/index';
 import type { Route, SandboxAnswer, SandboxRequest } from './types';

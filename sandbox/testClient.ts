@@ -3,9 +3,9 @@
 import axios from 'axios';
 import { randomUUID } from 'node:crypto';
 import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
-import { NativeAppContext } from '../src/configuration/appContext';
-import { BaseRequest } from '../src/request/baseRequest';
-import type { JsonMap } from '../src/tools/parse4Map';
+import { NativeAppContext } from '@/configuration/appContext';
+import { BaseRequest } from '@/request/baseRequest';
+import type { JsonMap } from '@/tools/parse4Map';
 import type { FailureMode, LoggedRequest, Rule } from './control';
 
 export interface SandboxClient {

@@ -20,8 +20,8 @@
  * - `setUnanswered('analytics')` makes the host answer a method as if it had no handler.
  */
 import { expect, type Frame, type FrameLocator, type Page, test } from '@playwright/test';
-import type { HostLogEntry, HostToModuleMethod, ModuleToHostMethod } from '../../host/hostSide';
-import { type AppContextFields, LOGGED_IN, LOGGED_OUT } from '../../host/presets';
+import type { HostLogEntry, HostToModuleMethod, ModuleToHostMethod } from '@host/hostSide';
+import { type AppContextFields, LOGGED_IN, LOGGED_OUT } from '@host/presets';
 
 export type { HostLogEntry };
 

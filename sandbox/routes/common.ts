@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { fixture, fixturePath } from '../fixture';
-import { ok, type Route, type SandboxAnswer, type SandboxRequest } from '../types';
+import { fixture, fixturePath } from '@sandbox/fixture';
+import { ok, type Route, type SandboxAnswer, type SandboxRequest } from '@sandbox/types';
 
 /** Picture paths in the fixtures are the sandbox's own; make them absolute for the host that asked. */
 function withPictureHost(value: unknown, req: SandboxRequest): unknown {

@@ -1,5 +1,5 @@
 // Test-only routes: they answer with what a test needs to see the request layer's envelope.
-import { ok, type Route } from '../types';
+import { ok, type Route } from '@sandbox/types';
 
 const DATA: Record<string, unknown> = {
   map: { id: 7, name: '测试' },

@@ -1,10 +1,10 @@
 // Goods page paths: the crawler and the self-operated goods, the IP country, the affiliate
 // code, the cart line with its service fee, the forwarding list, collection and the goods
 // lists around the page; pictures are drawn here too, so no outside host is ever asked.
-import { settings } from '../../src/configuration/settings';
-import { md5Hex } from '../../src/tools/crypto';
-import { fixture } from '../fixture';
-import { fail, ok, type Route, type SandboxAnswer, type SandboxRequest } from '../types';
+import { settings } from '@/configuration/settings';
+import { md5Hex } from '@/tools/crypto';
+import { fixture } from '@sandbox/fixture';
+import { fail, ok, type Route, type SandboxAnswer, type SandboxRequest } from '@sandbox/types';
 
 type Json = Record<string, unknown>;
 

@@ -2,3 +2,4 @@
 export * as core from './core';
 export * as common from './common';
 export * as goods from './goods';
+export * as flags from './flags';

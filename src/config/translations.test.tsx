@@ -1,9 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { NativeAppContext } from '../configuration/appContext';
+import { NativeAppContext } from '@/configuration/appContext';
 import { en } from './translations/en';
-import { goodsExtraEn, goodsExtraZh } from './translations/goodsExtra';
 import { zh } from './translations/zh';
-import { AppTranslations, _resetLocaleForTests, setFallbackLocale, translate, updateLocale, useT } from './translations';
+import { AppTranslations, extraTables, _resetLocaleForTests, setFallbackLocale, translate, updateLocale, useT } from './translations';
 
 afterEach(() => {
   _resetLocaleForTests();
@@ -17,13 +16,22 @@ describe('AppTranslations', () => {
     expect(Object.keys(zh_cn).sort()).toEqual(Object.keys(en_us).sort());
   });
 
-  it('lets no added text shadow a key of the main tables', () => {
-    for (const [extra, main] of [
-      [goodsExtraEn, en],
-      [goodsExtraZh, zh],
-    ]) {
-      expect(Object.keys(extra).filter((k) => k in main)).toEqual([]);
+  it('lets no added text shadow a key of the main tables, nor another added table', () => {
+    for (const [extras, main] of [
+      [extraTables.en, en],
+      [extraTables.zh, zh],
+    ] as const) {
+      const seen = new Set(Object.keys(main));
+      for (const table of Object.values(extras)) {
+        expect(Object.keys(table).filter((k) => seen.has(k))).toEqual([]);
+        for (const k of Object.keys(table)) seen.add(k);
+      }
     }
+  });
+
+  it('gives every added text in both languages', () => {
+    const keysOf = (tables: Record<string, Record<string, string>>) => Object.values(tables).flatMap(Object.keys).sort();
+    expect(keysOf(extraTables.zh)).toEqual(keysOf(extraTables.en));
   });
 });
 

@@ -2,15 +2,20 @@
 import { useSyncExternalStore } from 'react';
 import { en } from './translations/en';
 import { zh } from './translations/zh';
-import { goodsExtraEn, goodsExtraZh } from './translations/goodsExtra';
-import { goodsPageEn, goodsPageZh } from './translations/goodsPage';
-import { appContext, deviceLocale, languageLocale } from '../configuration/appContext';
+import { appContext, deviceLocale, languageLocale } from '@/configuration/appContext';
 
 type Table = Record<string, string>;
 
-// Texts that the feature pages add go first, so they can never shadow a key of the main tables.
-const enUs: Table = { ...goodsExtraEn, ...goodsPageEn, ...en };
-const zhCn: Table = { ...goodsExtraZh, ...goodsPageZh, ...zh };
+// Texts a feature adds beside the main tables: translations/<feature>.en.ts and .zh.ts, each a default
+// export. They go first, so they can never shadow a key of the main tables.
+const extraEn = import.meta.glob<Table>('./translations/*.en.ts', { eager: true, import: 'default' });
+const extraZh = import.meta.glob<Table>('./translations/*.zh.ts', { eager: true, import: 'default' });
+
+/** The added tables by file, for the tests that keep them apart from the main ones. */
+export const extraTables = { en: extraEn, zh: extraZh };
+
+const enUs: Table = Object.assign({}, ...Object.values(extraEn), en);
+const zhCn: Table = Object.assign({}, ...Object.values(extraZh), zh);
 
 export const AppTranslations = {
   get keys(): Record<string, Table> {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppEvents, eventBusCenter } from '../tools/eventBus';
+import { AppEvents, eventBusCenter } from '@/tools/eventBus';
 import {
   currencySymbol,
   deviceLang,

@@ -1,7 +1,7 @@
-import { AppEvents, eventBusCenter } from '../tools/eventBus';
-import { type JsonMap, stringValue, textForm } from '../tools/parse4Map';
-import { printLine } from '../tools/log';
-import { platformLanguageCode } from '../platform/device';
+import { AppEvents, eventBusCenter } from '@/tools/eventBus';
+import { type JsonMap, stringValue, textForm } from '@/tools/parse4Map';
+import { printLine } from '@/tools/log';
+import { platformLanguageCode } from '@/platform/device';
 
 export const Module = { orvelle: 'orvelle', zandoro: 'zandoro' } as const;
 export type Module = (typeof Module)[keyof typeof Module];

@@ -1,7 +1,7 @@
 import { appContext, type Environment, type Module, isEnvPro, lang4request } from './appContext';
 import { settings } from './settings';
-import { sha1String } from '../tools/crypto';
-import { operatingSystemVersion } from '../platform/device';
+import { sha1String } from '@/tools/crypto';
+import { operatingSystemVersion } from '@/platform/device';
 
 export const HostType = { api: 'api', front: 'front', h5: 'h5' } as const;
 export type HostType = (typeof HostType)[keyof typeof HostType];

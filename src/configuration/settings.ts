@@ -35,6 +35,8 @@ export interface Settings {
   storageKeyPrefix: string;
   /** Origin whose first frame hands the module its message port. Empty: the module's own origin. */
   hostOrigin: string;
+  /** Base address of the national-flag pictures, ending in "/": a country code and ".png" follow. */
+  flagImageBase: string;
   /** Contact data of the built-in default warehouse. */
   defaultWarehouseConsignee: string;
   defaultWarehouseArea: string;
@@ -42,11 +44,13 @@ export interface Settings {
   defaultWarehouseTelephone: string;
 }
 
+const domainSuffix = env('VITE_DOMAIN_SUFFIX', '.localhost:8787');
+
 export const settings: Settings = {
   proDomainWordOrvelle: env('VITE_PRO_DOMAIN_ORVELLE', 'orvelle'),
   proDomainWordZandoro: env('VITE_PRO_DOMAIN_ZANDORO', 'zandoro'),
   zandoroProWebHost: env('VITE_ZANDORO_PRO_WEB_HOST', 'm.zandoro.localhost:8787'),
-  domainSuffix: env('VITE_DOMAIN_SUFFIX', '.localhost:8787'),
+  domainSuffix,
   signingSecret: env('VITE_SIGNING_SECRET', SANDBOX_SIGNING_SECRET),
   crawlerFallbackUserKey: env('VITE_CRAWLER_FALLBACK_USER_KEY', '5A6D0F3C9B1E4A7D8C2F6E0B1A3D5C7E'),
   taobaoRewriteDomain: env('VITE_TAOBAO_REWRITE_DOMAIN', 'taobao.com'),
@@ -55,6 +59,7 @@ export const settings: Settings = {
   channelPrefix: env('VITE_CHANNEL_PREFIX', 'dev.orvelle.module.'),
   storageKeyPrefix: env('VITE_STORAGE_KEY_PREFIX', 'orvelle_module_'),
   hostOrigin: env('VITE_HOST_ORIGIN', ''),
+  flagImageBase: env('VITE_FLAG_IMAGE_BASE', `http://static.dev${domainSuffix}/static/app/orvelle/national_flag/`),
   defaultWarehouseConsignee: env('VITE_DEFAULT_WAREHOUSE_CONSIGNEE', 'Orvelle 仓库'),
   defaultWarehouseArea: env('VITE_DEFAULT_WAREHOUSE_AREA', '广东省 深圳市 宝安区'),
   defaultWarehouseAddress: env('VITE_DEFAULT_WAREHOUSE_ADDRESS', '福永街道 凤凰第四工业区 8 栋 1 楼'),

@@ -1,5 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
-import { DEFAULT_ERROR_PICTURE, assetUrl, cdnImage, networkImage } from './images';
+import { settings } from '@/configuration/settings';
+import { DEFAULT_ERROR_PICTURE, assetUrl, cdnImage, flagImageUrl, networkImage } from './images';
 
 const img = (container: HTMLElement) => container.querySelector('img')!;
 
@@ -40,5 +41,15 @@ describe('pictures', () => {
   it('shows the default error picture for an empty URL', () => {
     const { container } = render(networkImage('', 10, 10));
     expect(img(container).getAttribute('src')).toMatch(/default_square_back\.svg/);
+  });
+});
+
+describe('flagImageUrl', () => {
+  it.each([
+    ['US', 'US.png'],
+    ['a/b?c', 'a%2Fb%3Fc.png'],
+  ])('%s → the base then %s', (code, tail) => {
+    expect(flagImageUrl(code)).toBe(`${settings.flagImageBase}${tail}`);
+    expect(settings.flagImageBase.endsWith('/app/orvelle/national_flag/')).toBe(true);
   });
 });

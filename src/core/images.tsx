@@ -1,5 +1,6 @@
 // Pictures: the module's own assets by their path names, and pictures from the network.
 import { useState, type CSSProperties, type ReactElement } from 'react';
+import { settings } from '@/configuration/settings';
 
 // Every asset by URL, each its own file: inlining them would put all of them in every route's bundle.
 const files = import.meta.glob<string>('../assets/images/**/*.{svg,png,gif,jpg,jpeg,webp}', {
@@ -48,4 +49,9 @@ function NetworkPicture({ url, width, height, errorPath = DEFAULT_ERROR_PICTURE 
 /** A picture from a URL; nothing shows while it loads, the error picture when it fails. */
 export function networkImage(url: string, width: number, height: number, opts: { errorPath?: string } = {}): ReactElement {
   return <NetworkPicture url={url} width={width} height={height} errorPath={opts.errorPath} />;
+}
+
+/** The national-flag picture of a country code: the configured base, the code (encoded) and ".png". */
+export function flagImageUrl(countryCode: string): string {
+  return `${settings.flagImageBase}${encodeURIComponent(countryCode)}.png`;
 }

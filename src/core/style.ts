@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { rpx } from '../ui/sizeFit';
+import type { Px } from '@/ui/sizeFit';
 
 /** A 0xAARRGGBB colour as a CSS colour. */
 export function argb(color: number): string {
@@ -10,7 +10,7 @@ export function argb(color: number): string {
   return a === 1 ? `#${((r << 16) | (g << 8) | b).toString(16).padStart(6, '0').toUpperCase()}` : `rgba(${r}, ${g}, ${b}, ${+a.toFixed(3)})`;
 }
 
-/** A text style with exactly a colour, a font size in layout units and a weight. */
-export function style(color: number, fontSizeUnits: number, fontWeight: number): CSSProperties {
-  return { color: argb(color), fontSize: rpx(fontSizeUnits), fontWeight };
+/** A text style with exactly a colour, a font size and a weight: `style(0xFF333333, rpx(28), 500)`. */
+export function style(color: number, fontSize: Px, fontWeight: number): CSSProperties {
+  return { color: argb(color), fontSize, fontWeight };
 }

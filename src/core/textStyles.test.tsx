@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { SizeFit } from '../ui/sizeFit';
+import { SizeFit } from '@/ui/sizeFit';
 import * as presets from './textStyles';
 
 const WEIGHTS: Record<string, number> = { medium: 500, dium: 500, bold: 700, heavy: 800 };

@@ -1,6 +1,7 @@
 // The named text presets: colour, weight and size in layout units, read at the moment of the call.
 import type { ReactElement, ReactNode } from 'react';
 import { style } from './style';
+import { rpx } from '@/ui/sizeFit';
 
 export type TextPreset = (text: ReactNode) => ReactElement;
 
@@ -9,7 +10,7 @@ const BOLD = 700;
 const HEAVY = 800;
 
 function preset(color: number, weight: number, size: number): TextPreset {
-  return (text) => <span style={style(color, size, weight)}>{text}</span>;
+  return (text) => <span style={style(color, rpx(size), weight)}>{text}</span>;
 }
 
 // One row per preset: colour, weight, font size in layout units.

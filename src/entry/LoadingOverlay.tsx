@@ -1,6 +1,6 @@
 import { useStore } from 'zustand';
-import loadingPicture from '../assets/images/icon_loading.svg';
-import { loadingStore } from '../ui/loading';
+import loadingPicture from '@/assets/images/icon_loading.svg';
+import { loadingStore } from '@/ui/loading';
 
 /**
  * The overlay of addLoading: a transparent mask that takes every tap, and the indicator

@@ -1,11 +1,11 @@
 import type { MockInstance } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { _resetLocaleForTests } from '../config/translations';
-import { NativeAppContext } from '../configuration/appContext';
-import { MessageManager } from '../foundation/messageManager';
-import { eventBusCenter } from '../tools/eventBus';
-import { _resetBackHandlerForTests } from '../ui/backHandler';
-import { _resetNavigationForTests, livePages } from '../ui/navigation';
+import { _resetLocaleForTests } from '@/config/translations';
+import { NativeAppContext } from '@/configuration/appContext';
+import { MessageManager } from '@/foundation/messageManager';
+import { eventBusCenter } from '@/tools/eventBus';
+import { _resetBackHandlerForTests } from '@/ui/backHandler';
+import { _resetNavigationForTests, livePages } from '@/ui/navigation';
 import { devRoutes } from './devRoutes';
 import { NativeApp } from './NativeApp';
 

@@ -1,6 +1,6 @@
 import { memo, Suspense, type ReactElement } from 'react';
 import { useStore } from 'zustand';
-import { navigationStore } from '../ui/navigation';
+import { navigationStore } from '@/ui/navigation';
 import { PageErrorBoundary } from './PageErrorBoundary';
 
 // A page keeps its element for life: the frames under the top page do not re-render on a push.

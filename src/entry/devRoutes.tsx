@@ -1,16 +1,16 @@
 // Development and test builds only: pages for driving the shell and the shared widgets in a
 // browser. The production build leaves this table, and the pages' chunks, out.
 import { lazy } from 'react';
-import type { JsonMap } from '../tools/parse4Map';
+import type { JsonMap } from '@/tools/parse4Map';
 import type { PageBuilder } from './routes';
 
 const ShellTestPage = lazy(() => import('./testing/ShellTestPage').then((m) => ({ default: m.ShellTestPage })));
-const CommonHarnessPage = lazy(() => import('../ui/pages/common/dev/CommonHarnessPage').then((m) => ({ default: m.CommonHarnessPage })));
+const CommonHarnessPage = lazy(() => import('@/ui/pages/common/dev/CommonHarnessPage').then((m) => ({ default: m.CommonHarnessPage })));
 const GoodsSheetsHarnessPage = lazy(() =>
-  import('../ui/pages/goods/detail/widgets/dev/GoodsSheetsHarnessPage').then((m) => ({ default: m.GoodsSheetsHarnessPage })),
+  import('@/ui/pages/goods/detail/widgets/dev/GoodsSheetsHarnessPage').then((m) => ({ default: m.GoodsSheetsHarnessPage })),
 );
 const StorageTestPage = lazy(() => import('./testing/StorageTestPage').then((m) => ({ default: m.StorageTestPage })));
-const WidgetHarnessPage = lazy(() => import('../ui/pages/dev/WidgetHarnessPage').then((m) => ({ default: m.WidgetHarnessPage })));
+const WidgetHarnessPage = lazy(() => import('@/ui/pages/dev/WidgetHarnessPage').then((m) => ({ default: m.WidgetHarnessPage })));
 
 export function devRoutes(args?: JsonMap): Record<string, PageBuilder> {
   return {

@@ -1,6 +1,6 @@
 // The two error hooks: an uncaught error anywhere (a tap handler, a timer, a host call
 // nobody awaits) is printed once, and the module goes on running.
-import { makeDetails, reportErrorAndLog } from '../foundation/errorReport';
+import { makeDetails, reportErrorAndLog } from '@/foundation/errorReport';
 
 // Development builds of React report an error caught by a boundary a second time through
 // the window; an error object is printed only the first time it arrives.

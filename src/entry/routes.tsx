@@ -1,22 +1,22 @@
 // The host's fourteen route names and the page each one opens. Every page is its own
 // chunk, so a route loads only its own code.
 import { lazy, type ReactElement } from 'react';
-import { type JsonMap, stringValue } from '../tools/parse4Map';
+import { type JsonMap, stringValue } from '@/tools/parse4Map';
 
-const HomePage = lazy(() => import('../ui/pages/home/HomePage').then((m) => ({ default: m.HomePage })));
-const CartPage = lazy(() => import('../ui/pages/cart/CartPage').then((m) => ({ default: m.CartPage })));
-const SupplyAuthorityListPage = lazy(() => import('../ui/pages/personal/supply/SupplyAuthorityListPage').then((m) => ({ default: m.SupplyAuthorityListPage })));
-const PersonalPage = lazy(() => import('../ui/pages/personal/PersonalPage').then((m) => ({ default: m.PersonalPage })));
-const TransferHome = lazy(() => import('../ui/pages/transfer/TransferHome').then((m) => ({ default: m.TransferHome })));
-const DtQueryHomePage = lazy(() => import('../ui/pages/direct_transfer/query/DtQueryHomePage').then((m) => ({ default: m.DtQueryHomePage })));
-const DtOrderListPage = lazy(() => import('../ui/pages/direct_transfer/order/DtOrderListPage').then((m) => ({ default: m.DtOrderListPage })));
-const DtOrderDetailPage = lazy(() => import('../ui/pages/direct_transfer/order/DtOrderDetailPage').then((m) => ({ default: m.DtOrderDetailPage })));
-const GoodsDetailPage = lazy(() => import('../ui/pages/goods/detail/GoodsDetailPage').then((m) => ({ default: m.GoodsDetailPage })));
-const GoodsSearchPage = lazy(() => import('../ui/pages/goods/search/GoodsSearchPage').then((m) => ({ default: m.GoodsSearchPage })));
-const PreSaleFreightPage = lazy(() => import('../ui/pages/service/pre_sale_freight/PreSaleFreightPage').then((m) => ({ default: m.PreSaleFreightPage })));
-const PackageDetailPage = lazy(() => import('../ui/pages/package/PackageDetailPage').then((m) => ({ default: m.PackageDetailPage })));
-const PackageLogisticPage = lazy(() => import('../ui/pages/package/PackageLogisticPage').then((m) => ({ default: m.PackageLogisticPage })));
-const CalculationResultListPage = lazy(() => import('../ui/pages/calculation/CalculationResultListPage').then((m) => ({ default: m.CalculationResultListPage })));
+const HomePage = lazy(() => import('@/ui/pages/home/HomePage').then((m) => ({ default: m.HomePage })));
+const CartPage = lazy(() => import('@/ui/pages/cart/CartPage').then((m) => ({ default: m.CartPage })));
+const SupplyAuthorityListPage = lazy(() => import('@/ui/pages/personal/supply/SupplyAuthorityListPage').then((m) => ({ default: m.SupplyAuthorityListPage })));
+const PersonalPage = lazy(() => import('@/ui/pages/personal/PersonalPage').then((m) => ({ default: m.PersonalPage })));
+const TransferHome = lazy(() => import('@/ui/pages/transfer/TransferHome').then((m) => ({ default: m.TransferHome })));
+const DtQueryHomePage = lazy(() => import('@/ui/pages/direct_transfer/query/DtQueryHomePage').then((m) => ({ default: m.DtQueryHomePage })));
+const DtOrderListPage = lazy(() => import('@/ui/pages/direct_transfer/order/DtOrderListPage').then((m) => ({ default: m.DtOrderListPage })));
+const DtOrderDetailPage = lazy(() => import('@/ui/pages/direct_transfer/order/DtOrderDetailPage').then((m) => ({ default: m.DtOrderDetailPage })));
+const GoodsDetailPage = lazy(() => import('@/ui/pages/goods/detail/GoodsDetailPage').then((m) => ({ default: m.GoodsDetailPage })));
+const GoodsSearchPage = lazy(() => import('@/ui/pages/goods/search/GoodsSearchPage').then((m) => ({ default: m.GoodsSearchPage })));
+const PreSaleFreightPage = lazy(() => import('@/ui/pages/service/pre_sale_freight/PreSaleFreightPage').then((m) => ({ default: m.PreSaleFreightPage })));
+const PackageDetailPage = lazy(() => import('@/ui/pages/package/PackageDetailPage').then((m) => ({ default: m.PackageDetailPage })));
+const PackageLogisticPage = lazy(() => import('@/ui/pages/package/PackageLogisticPage').then((m) => ({ default: m.PackageLogisticPage })));
+const CalculationResultListPage = lazy(() => import('@/ui/pages/calculation/CalculationResultListPage').then((m) => ({ default: m.CalculationResultListPage })));
 
 export type PageBuilder = () => ReactElement;
 

@@ -1,5 +1,5 @@
-import { jsonMap } from '../tools/jsonParse';
-import type { JsonMap } from '../tools/parse4Map';
+import { jsonMap } from '@/tools/jsonParse';
+import type { JsonMap } from '@/tools/parse4Map';
 import { reportUncaught } from './errorHooks';
 
 /**

@@ -1,6 +1,6 @@
 // The module's one error report: print the error and its stack, then carry on.
-import { textForm } from '../tools/parse4Map';
-import { printLine } from '../tools/log';
+import { textForm } from '@/tools/parse4Map';
+import { printLine } from '@/tools/log';
 
 /** An error together with the stack trace it was raised with. */
 export interface ErrorDetails {

@@ -1,4 +1,4 @@
-import { connectMemoryHost, type MemoryHost, settle } from '../../host/memoryHost';
+import { connectMemoryHost, type MemoryHost, settle } from '@host/memoryHost';
 import { channelName } from './messagerApi';
 import { encodeMessage } from './codec';
 import { LocalStorage } from './localStorage';

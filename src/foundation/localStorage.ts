@@ -1,6 +1,6 @@
 // Values the module keeps in the host's key-value store, as JSON texts.
-import { settings } from '../configuration/settings';
-import { type JsonKind, jsonValue } from '../tools/jsonParse';
+import { settings } from '@/configuration/settings';
+import { type JsonKind, jsonValue } from '@/tools/jsonParse';
 import { reportError } from './errorReport';
 import { MessageManager } from './messageManager';
 

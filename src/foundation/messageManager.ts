@@ -1,10 +1,10 @@
 // The one host messenger: module-to-host calls for the rest of the module, and the
 // module's answers to the host's two messages.
-import { NativeAppContext } from '../configuration/appContext';
-import { AppEvents, eventBusCenter } from '../tools/eventBus';
-import { jsonMap } from '../tools/jsonParse';
-import { printLine } from '../tools/log';
-import { type JsonMap, stringValue, textForm } from '../tools/parse4Map';
+import { NativeAppContext } from '@/configuration/appContext';
+import { AppEvents, eventBusCenter } from '@/tools/eventBus';
+import { jsonMap } from '@/tools/jsonParse';
+import { printLine } from '@/tools/log';
+import { type JsonMap, stringValue, textForm } from '@/tools/parse4Map';
 import { reportError } from './errorReport';
 import { ModuleMessagerApi, NativeMessagerApi } from './messagerApi';
 

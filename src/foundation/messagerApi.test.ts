@@ -1,6 +1,6 @@
-import { connectMemoryHost, type MemoryHost, settle } from '../../host/memoryHost';
-import { NativeAppContext } from '../configuration/appContext';
-import { AppEvents, eventBusCenter } from '../tools/eventBus';
+import { connectMemoryHost, type MemoryHost, settle } from '@host/memoryHost';
+import { NativeAppContext } from '@/configuration/appContext';
+import { AppEvents, eventBusCenter } from '@/tools/eventBus';
 import { decodeMessage, encodeMessage } from './codec';
 import { ChannelError, channelName, NativeMessagerApi } from './messagerApi';
 import { MessageManager } from './messageManager';

@@ -1,8 +1,8 @@
 // The two channel interfaces between module and host: one channel per method,
 // every message and reply a list in the host's standard codec.
-import { settings } from '../configuration/settings';
-import { type BinaryMessenger, hostTransport } from '../platform/hostTransport';
-import { textForm } from '../tools/parse4Map';
+import { settings } from '@/configuration/settings';
+import { type BinaryMessenger, hostTransport } from '@/platform/hostTransport';
+import { textForm } from '@/tools/parse4Map';
 import { decodeMessage, encodeMessage } from './codec';
 import { reportError } from './errorReport';
 

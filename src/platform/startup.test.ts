@@ -1,5 +1,5 @@
-import { decodeMessage, encodeMessage } from '../foundation/codec';
-import { HostSide } from '../../host/hostSide';
+import { decodeMessage, encodeMessage } from '@/foundation/codec';
+import { HostSide } from '@host/hostSide';
 import { type Frame, frameAsText, type InjectedHostObject, parseFrame } from './hostFrames';
 import { hostTransport } from './hostTransport';
 import { _resetStartForTests, acceptPortHandoff, INJECTED_PORT_NAME, PORT_HANDOFF_KIND, waitForHostStart } from './startup';

@@ -1,8 +1,8 @@
 // Start-up hand-off: the module gets its port from the host, says it is ready, and
 // the host's first frame names the route and carries the start-up JSON text. The
 // text holds the token, so it never travels in the URL.
-import { settings } from '../configuration/settings';
-import { decodeMessage } from '../foundation/codec';
+import { settings } from '@/configuration/settings';
+import { decodeMessage } from '@/foundation/codec';
 import { type InjectedHostObject, messagePortAdapter, textPortAdapter } from './hostFrames';
 import { hostTransport } from './hostTransport';
 

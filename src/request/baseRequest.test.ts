@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import axios, { type AxiosAdapter } from 'axios';
-import { useSandbox } from '../../sandbox/testClient';
-import { SIGNATURE_STATE } from '../../sandbox/server';
-import { NativeAppContext } from '../configuration/appContext';
-import { setDebugLogging } from '../tools/log';
+import { useSandbox } from '@sandbox/testClient';
+import { SIGNATURE_STATE } from '@sandbox/server';
+import { NativeAppContext } from '@/configuration/appContext';
+import { setDebugLogging } from '@/tools/log';
 import { BaseRequest, BaseResponse, request, RequestError, requestList, requestMap } from './baseRequest';
 
 const sandbox = useSandbox();

@@ -1,7 +1,7 @@
 import axios, { type AxiosAdapter, type AxiosResponse } from 'axios';
-import { baseUrl, encryptHeaders, HostType } from '../configuration/hosts';
-import { Log } from '../tools/log';
-import { asMap, type JsonMap, textForm } from '../tools/parse4Map';
+import { baseUrl, encryptHeaders, HostType } from '@/configuration/hosts';
+import { Log } from '@/tools/log';
+import { asMap, type JsonMap, textForm } from '@/tools/parse4Map';
 
 export const RequestMethod = { get: 'get', post: 'post' } as const;
 export type RequestMethod = (typeof RequestMethod)[keyof typeof RequestMethod];

@@ -1,6 +1,6 @@
 // The one loading overlay of the module; the shell draws it above every page.
 import { createStore } from 'zustand/vanilla';
-import { appContext } from '../configuration/appContext';
+import { appContext } from '@/configuration/appContext';
 
 export interface LoadingState {
   showing: boolean;

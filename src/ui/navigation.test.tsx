@@ -1,6 +1,6 @@
 import type { MockInstance } from 'vitest';
-import { Routerr } from '../foundation/routerr';
-import { MessageManager } from '../foundation/messageManager';
+import { Routerr } from '@/foundation/routerr';
+import { MessageManager } from '@/foundation/messageManager';
 import { addLoading, isLoadingShowing, removeLoading } from './loading';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Navigatiorr, Navigatorr, _resetNavigationForTests, livePages, navigationStore, popBackInside, pushPage, setRootPage } from './navigation';

@@ -1,8 +1,8 @@
 // The module's page stack, and the two roads out of a page: inside the module, or to the host.
 import type { ReactElement, ReactNode } from 'react';
 import { createStore } from 'zustand/vanilla';
-import { Constt, Routerr, type RouterrMember } from '../foundation/routerr';
-import { MessageManager } from '../foundation/messageManager';
+import { Constt, Routerr, type RouterrMember } from '@/foundation/routerr';
+import { MessageManager } from '@/foundation/messageManager';
 import { isLoadingShowing, removeLoading } from './loading';
 import { Tap } from './tap';
 

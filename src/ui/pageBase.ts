@@ -1,6 +1,6 @@
-import type { JsonMap } from '../tools/parse4Map';
-import { boolValue } from '../tools/parse4Map';
-import { printLine } from '../tools/log';
+import type { JsonMap } from '@/tools/parse4Map';
+import { boolValue } from '@/tools/parse4Map';
+import { printLine } from '@/tools/log';
 import { popBackInside } from './navigation';
 
 /** What every page carries: its parameter map, a name and a flag nothing reads. */

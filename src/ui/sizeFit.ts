@@ -1,4 +1,4 @@
-import { printLine } from '../tools/log';
+import { printLine } from '@/tools/log';
 
 /** The layout unit: the screen width in CSS pixels divided by 750. */
 export const SizeFit = {
@@ -18,7 +18,10 @@ export function sizeFitInit(): void {
   SizeFit.rpx = SizeFit.screenWidth / 750;
 }
 
+/** CSS pixels already converted from layout units; `style` takes only these, so nothing converts twice. */
+export type Px = number & { readonly __unit: 'px' };
+
 /** n layout units in CSS pixels. */
-export function rpx(n: number): number {
-  return n * SizeFit.rpx;
+export function rpx(n: number): Px {
+  return (n * SizeFit.rpx) as Px;
 }

@@ -2,14 +2,14 @@
 // the back key with an overlay open, toast, loading, failures) without a feature page.
 import { useState } from 'react';
 import { Popup } from 'antd-mobile';
-import { useT } from '../../config/translations';
-import { textForm } from '../../tools/parse4Map';
-import { useBackHandler } from '../../ui/backHandler';
-import { addLoading } from '../../ui/loading';
-import { pushPage } from '../../ui/navigation';
-import { popBack, type PageProps } from '../../ui/pageBase';
-import { sizeFitInit } from '../../ui/sizeFit';
-import { toast } from '../../ui/toast';
+import { useT } from '@/config/translations';
+import { textForm } from '@/tools/parse4Map';
+import { useBackHandler } from '@/ui/backHandler';
+import { addLoading } from '@/ui/loading';
+import { pushPage } from '@/ui/navigation';
+import { popBack, type PageProps } from '@/ui/pageBase';
+import { sizeFitInit } from '@/ui/sizeFit';
+import { toast } from '@/ui/toast';
 
 export interface ShellTestPageProps extends PageProps {
   level: number;

@@ -1,9 +1,9 @@
 // Development and test builds only: writes and reads the host-backed store, which no
 // built page of this module uses yet.
 import { useState } from 'react';
-import { LocalStorage } from '../../foundation/localStorage';
-import type { PageProps } from '../../ui/pageBase';
-import { sizeFitInit } from '../../ui/sizeFit';
+import { LocalStorage } from '@/foundation/localStorage';
+import type { PageProps } from '@/ui/pageBase';
+import { sizeFitInit } from '@/ui/sizeFit';
 
 export function StorageTestPage(props: PageProps) {
   void props;

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { useSandbox } from '../../../sandbox/testClient';
-import { BaseRequest, type RequestError } from '../../request/baseRequest';
-import { AddressBean } from '../modal/common/addressBean';
-import { CountryBean } from '../modal/common/countryBean';
-import { ItemTraceInfoModal } from '../modal/common/itemTraceInfoModal';
-import { LogisticsCompanyModal } from '../modal/common/logisticsCompanyModal';
-import { PositionData } from '../modal/common/positionData';
-import { WarehouseListBean } from '../modal/common/warehouseListBean';
+import { useSandbox } from '@sandbox/testClient';
+import { BaseRequest, type RequestError } from '@/request/baseRequest';
+import { AddressBean } from '@/ui/modal/common/addressBean';
+import { CountryBean } from '@/ui/modal/common/countryBean';
+import { ItemTraceInfoModal } from '@/ui/modal/common/itemTraceInfoModal';
+import { LogisticsCompanyModal } from '@/ui/modal/common/logisticsCompanyModal';
+import { PositionData } from '@/ui/modal/common/positionData';
+import { WarehouseListBean } from '@/ui/modal/common/warehouseListBean';
 import { CommonApi, readLegacyCouriers } from './commonApi';
 
 const sandbox = useSandbox();

@@ -1,15 +1,15 @@
-import { RequestError, requestList, requestMap } from '../../request/baseRequest';
-import { type JsonMap } from '../../tools/parse4Map';
-import { Log } from '../../tools/log';
-import { AddressBean } from '../modal/common/addressBean';
-import { type BannerPosition } from '../modal/common/bannerPosition';
-import { CountryBean } from '../modal/common/countryBean';
-import { CountryItemBean } from '../modal/common/countryItemBean';
-import { ItemTraceInfoModal } from '../modal/common/itemTraceInfoModal';
-import { LogisticsCompanyModal } from '../modal/common/logisticsCompanyModal';
-import { PositionData } from '../modal/common/positionData';
-import { readObjects } from '../modal/common/readObjectList';
-import { WarehouseListBean } from '../modal/common/warehouseListBean';
+import { RequestError, requestList, requestMap } from '@/request/baseRequest';
+import { type JsonMap } from '@/tools/parse4Map';
+import { Log } from '@/tools/log';
+import { AddressBean } from '@/ui/modal/common/addressBean';
+import { type BannerPosition } from '@/ui/modal/common/bannerPosition';
+import { CountryBean } from '@/ui/modal/common/countryBean';
+import { CountryItemBean } from '@/ui/modal/common/countryItemBean';
+import { ItemTraceInfoModal } from '@/ui/modal/common/itemTraceInfoModal';
+import { LogisticsCompanyModal } from '@/ui/modal/common/logisticsCompanyModal';
+import { PositionData } from '@/ui/modal/common/positionData';
+import { readObjects } from '@/ui/modal/common/readObjectList';
+import { WarehouseListBean } from '@/ui/modal/common/warehouseListBean';
 
 export type Success<T> = (value: T) => void;
 export type Failure = (error: RequestError) => void;

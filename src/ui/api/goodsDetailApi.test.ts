@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { GOODS_LINKS, SELF_OPERATED_SPU, STATE_AUTH_NEEDED, STATE_CRAWL_FAILED, STATE_LOGIN_NEEDED } from '../../../sandbox/routes/goods';
-import { useSandbox } from '../../../sandbox/testClient';
-import { NativeAppContext } from '../../configuration/appContext';
-import { settings } from '../../configuration/settings';
-import { md5Hex } from '../../tools/crypto';
-import type { RequestError } from '../../request/baseRequest';
-import { AddCollectionReqBean, type AddCollectionResBean, type IsCollectionBean } from '../modal/goods/goodsCollectionBean';
-import type { GoodsDetailBean } from '../modal/goods/goodsDetailBean';
-import type { GoodsDetailRecommendBean, ShopRecommendBean } from '../modal/goods/goodsRecommendBeans';
+import { GOODS_LINKS, SELF_OPERATED_SPU, STATE_AUTH_NEEDED, STATE_CRAWL_FAILED, STATE_LOGIN_NEEDED } from '@sandbox/routes/goods';
+import { useSandbox } from '@sandbox/testClient';
+import { NativeAppContext } from '@/configuration/appContext';
+import { settings } from '@/configuration/settings';
+import { md5Hex } from '@/tools/crypto';
+import type { RequestError } from '@/request/baseRequest';
+import { AddCollectionReqBean, type AddCollectionResBean, type IsCollectionBean } from '@/ui/modal/goods/goodsCollectionBean';
+import type { GoodsDetailBean } from '@/ui/modal/goods/goodsDetailBean';
+import type { GoodsDetailRecommendBean, ShopRecommendBean } from '@/ui/modal/goods/goodsRecommendBeans';
 import { crawlerBody, crawlerSign, GoodsDetailApi, rewriteGoodsLink } from './goodsDetailApi';
 
 describe('rewriteGoodsLink', () => {

@@ -1,15 +1,15 @@
-import { appContext, lang4request } from '../../configuration/appContext';
-import { HostType } from '../../configuration/hosts';
-import { settings } from '../../configuration/settings';
-import { request, RequestError, requestList, requestMap, type BaseResponse } from '../../request/baseRequest';
-import { md5Hex } from '../../tools/crypto';
-import { realText, textForm, type JsonMap } from '../../tools/parse4Map';
-import { UnionUserInfo } from '../modal/common/unionUserInfo';
-import { FishServiceFeeResBean, type AddGoodBean } from '../modal/goods/addGoodBean';
-import type { AddGoodTransportBean } from '../modal/goods/addGoodTransportBean';
-import { AddCollectionResBean, IsCollectionBean, type AddCollectionReqBean } from '../modal/goods/goodsCollectionBean';
-import { GoodsDetailBean, IpCountryBean } from '../modal/goods/goodsDetailBean';
-import { GoodsDetailRecommendBean, ShopRecommendBean } from '../modal/goods/goodsRecommendBeans';
+import { appContext, lang4request } from '@/configuration/appContext';
+import { HostType } from '@/configuration/hosts';
+import { settings } from '@/configuration/settings';
+import { request, RequestError, requestList, requestMap, type BaseResponse } from '@/request/baseRequest';
+import { md5Hex } from '@/tools/crypto';
+import { realText, textForm, type JsonMap } from '@/tools/parse4Map';
+import { UnionUserInfo } from '@/ui/modal/common/unionUserInfo';
+import { FishServiceFeeResBean, type AddGoodBean } from '@/ui/modal/goods/addGoodBean';
+import type { AddGoodTransportBean } from '@/ui/modal/goods/addGoodTransportBean';
+import { AddCollectionResBean, IsCollectionBean, type AddCollectionReqBean } from '@/ui/modal/goods/goodsCollectionBean';
+import { GoodsDetailBean, IpCountryBean } from '@/ui/modal/goods/goodsDetailBean';
+import { GoodsDetailRecommendBean, ShopRecommendBean } from '@/ui/modal/goods/goodsRecommendBeans';
 import { deliver, type Failure, type Success } from './commonApi';
 
 /** A pid that may stand in a path: letters, digits, "_" and "-". */

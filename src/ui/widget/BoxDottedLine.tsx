@@ -1,7 +1,7 @@
 // A dashed frame drawn behind a child: 2 px dashes with 2 px gaps along each side,
 // the first dash from 2 to 4, and no dash running past a corner.
 import { useRef, type ReactNode } from 'react';
-import { argb } from '../../core/style';
+import { argb } from '@/core/style';
 import { useElementSize } from './useElementSize';
 
 export interface Point {

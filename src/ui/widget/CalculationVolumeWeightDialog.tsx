@@ -1,6 +1,6 @@
 // How the chargeable weight was found: a title that always keeps its line, an optional
 // red highlight, then the explanation. Closes only by its button or the back key.
-import { argb } from '../../core/style';
+import { argb } from '@/core/style';
 import { DialogScrollBody, serverText, showOneButtonDialog } from './OneButtonDialog';
 
 export function showCalculationVolumeWeightDialog(content: string, highlight: string, title: string): void {

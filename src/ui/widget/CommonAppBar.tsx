@@ -1,6 +1,6 @@
-import backArrow from '../../assets/images/common/icon_back_arrow_black.svg';
-import background from '../../assets/images/home/background_home_top_scroll.svg';
-import { rpx } from '../sizeFit';
+import backArrow from '@/assets/images/common/icon_back_arrow_black.svg';
+import background from '@/assets/images/home/background_home_top_scroll.svg';
+import { rpx } from '@/ui/sizeFit';
 import { AppBarTitle } from './appBarTitle';
 
 export interface CommonAppBarProps {

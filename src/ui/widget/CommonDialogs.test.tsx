@@ -1,34 +1,21 @@
 import { Globals } from '@react-spring/web';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SizeFit } from '../sizeFit';
-import { translate } from '../../config/translations';
-import { NativeAppContext } from '../../configuration/appContext';
-import { KeyValueDialogBean } from '../modal/common/keyValueDialogBean';
+import { SizeFit } from '@/ui/sizeFit';
+import { backHandlers, closeAll, pressBack } from '@/testing/fakeBackHandler';
+import { translate } from '@/config/translations';
+import { NativeAppContext } from '@/configuration/appContext';
+import { KeyValueDialogBean } from '@/ui/modal/common/keyValueDialogBean';
 import { showCalculationVolumeWeightDialog } from './CalculationVolumeWeightDialog';
 import { CommonKeyValueDialog } from './CommonKeyValueDialog';
 import { CommonSingleDialog } from './CommonSingleDialog';
 
-// The back key: remember which overlays are registered so a test can press it.
-const backHandlers = vi.hoisted(() => new Map<() => void, boolean>());
-vi.mock('../backHandler', async () => {
-  const { useEffect } = await import('react');
-  return {
-    useBackHandler(active: boolean, onBack: () => void) {
-      useEffect(() => {
-        if (!active) return;
-        backHandlers.set(onBack, true);
-        return () => void backHandlers.delete(onBack);
-      }, [active, onBack]);
-    },
-  };
-});
+vi.mock('@/ui/backHandler', () => import('@/testing/fakeBackHandler'));
 
 // antd-mobile animates with react-spring; the rules under test do not depend on the motion.
 Globals.assign({ skipAnimation: true });
 const raw = { normalizer: (s: string) => s };
 
-const pressBack = () => act(() => [...backHandlers.keys()].at(-1)?.());
 const button = () => screen.getByRole('button', { name: translate('common_dialog_single_str') });
 const mask = () => document.querySelector<HTMLElement>('.adm-mask')!;
 const gone = (text: string) => waitFor(() => expect(screen.queryByText(text, raw)).toBeNull());
@@ -43,7 +30,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   // Close whatever a failed case left open.
-  await act(async () => [...backHandlers.keys()].forEach((b) => b()));
+  await closeAll();
   await waitFor(() => expect(document.querySelector('[data-overlay]')).toBeNull());
 });
 

@@ -1,9 +1,9 @@
 // Fee details and the like: a title, key/value rows (the last one, the total, heavier),
 // a line and the button. A tap beside the dialog closes it too.
-import { argb } from '../../core/style';
-import { c0382F0Bold28Text, c333333heavy26Text, c333333heavy32Text, c333333medium24Text } from '../../core/textStyles';
-import type { KeyValueDialogBean } from '../modal/common/keyValueDialogBean';
-import { rpx } from '../sizeFit';
+import { argb } from '@/core/style';
+import { c0382F0Bold28Text, c333333heavy26Text, c333333heavy32Text, c333333medium24Text } from '@/core/textStyles';
+import type { KeyValueDialogBean } from '@/ui/modal/common/keyValueDialogBean';
+import { rpx } from '@/ui/sizeFit';
 import { serverText, showOneButtonDialog } from './OneButtonDialog';
 
 function KeyValueRows({ rows }: { rows: KeyValueDialogBean[] }) {

@@ -1,6 +1,6 @@
 // The one-button information dialog: an optional title over a scrolling text.
 // A tap beside it does nothing; its button or the back key closes it.
-import { argb } from '../../core/style';
+import { argb } from '@/core/style';
 import { DialogScrollBody, serverText, showOneButtonDialog } from './OneButtonDialog';
 
 export interface SingleDialogOptions {

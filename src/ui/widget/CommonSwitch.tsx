@@ -1,5 +1,5 @@
 // A display-only switch: it shows a state and leaves taps to the row around it.
-import { argb } from '../../core/style';
+import { argb } from '@/core/style';
 
 export interface CommonSwitchProps {
   value: boolean;

@@ -1,6 +1,6 @@
 import { LeftOutline } from 'antd-mobile-icons';
-import { argb } from '../../core/style';
-import { rpx } from '../sizeFit';
+import { argb } from '@/core/style';
+import { rpx } from '@/ui/sizeFit';
 import { AppBarTitle } from './appBarTitle';
 import { belowStatusBar, STATUS_BAR } from './statusBar';
 

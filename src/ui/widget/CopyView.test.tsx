@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { translate } from '../../config/translations';
+import { translate } from '@/config/translations';
 import { CopyView } from './CopyView';
 
 const toast = vi.hoisted(() => vi.fn());
-vi.mock('../toast', () => ({ toast }));
+vi.mock('@/ui/toast', () => ({ toast }));
 
 const writeText = vi.fn<(text: string) => Promise<void>>();
 const execCommand = vi.fn<(cmd: string) => boolean>();

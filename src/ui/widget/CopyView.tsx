@@ -1,11 +1,11 @@
 // The small "copy" pill beside waybill and parcel numbers.
 import type { MouseEvent } from 'react';
-import { argb } from '../../core/style';
-import { c0382F0medium18Text } from '../../core/textStyles';
-import { useT } from '../../config/translations';
-import { copyToClipboard } from '../../platform/clipboard';
-import { rpx } from '../sizeFit';
-import { toast } from '../toast';
+import { argb } from '@/core/style';
+import { c0382F0medium18Text } from '@/core/textStyles';
+import { useT } from '@/config/translations';
+import { copyToClipboard } from '@/platform/clipboard';
+import { rpx } from '@/ui/sizeFit';
+import { toast } from '@/ui/toast';
 
 function CopyPill({ text }: { text: string }) {
   const t = useT();

@@ -1,7 +1,7 @@
 // A row of short dashes across the parent's width: one dash per 10 px, spread evenly,
 // the first at the start and the last at the end.
 import { useRef } from 'react';
-import { argb } from '../../core/style';
+import { argb } from '@/core/style';
 import { useElementSize } from './useElementSize';
 
 export function dottedLineDashCount(width: number): number {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { OrderAddressModal } from '../modal/common/orderAddressModal';
+import { OrderAddressModal } from '@/ui/modal/common/orderAddressModal';
 import { DtOrderAddressView } from './DtOrderAddressView';
 
 const raw = { normalizer: (s: string) => s };

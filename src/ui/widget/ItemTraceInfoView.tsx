@@ -1,7 +1,7 @@
 // The full express trace of one waybill.
 import { showTraceSheet, TraceSheetFrame } from './TraceSheet';
 import { itemTraceNodeView } from './TraceNodeRow';
-import type { ItemTraceInfoModal } from '../modal/common/itemTraceInfoModal';
+import type { ItemTraceInfoModal } from '@/ui/modal/common/itemTraceInfoModal';
 
 export interface ItemTraceInfoViewProps {
   trace: ItemTraceInfoModal;

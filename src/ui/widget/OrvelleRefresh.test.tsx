@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NativeAppContext } from '../../configuration/appContext';
+import { NativeAppContext } from '@/configuration/appContext';
 import { OrvelleRefresh } from './OrvelleRefresh';
 import { RefreshController } from './refreshController';
 import { ScrollController } from './scrollController';
@@ -63,15 +63,25 @@ describe('OrvelleRefresh header', () => {
     expect(screen.getByText('释放开始')).toBeInTheDocument();
   });
 
-  it('ignores a refresh started from code while one runs', () => {
+  it('queues one more refresh when code asks for one while one runs, however often it asks', () => {
     const { rc, onRefresh, pull } = setup();
     pull(200);
     act(() => rc.callRefresh());
     act(() => rc.callRefresh());
     expect(onRefresh).toHaveBeenCalledTimes(1);
-    act(() => rc.finishRefresh());
-    act(() => rc.callRefresh());
+    act(() => rc.finishRefresh('fail'));
     expect(onRefresh).toHaveBeenCalledTimes(2);
+    expect(rc.getSnapshot().header).toBe('refreshing');
+    act(() => rc.finishRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+  });
+
+  it('ignores a second pull while a refresh runs', () => {
+    const { rc, onRefresh, pull } = setup();
+    pull(200);
+    pull(200);
+    act(() => rc.finishRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
   it('runs one refresh when first shown with the flag, showing the header', () => {

@@ -1,8 +1,8 @@
 import { DotLoading } from 'antd-mobile';
 import { ArrowDownCircleOutline } from 'antd-mobile-icons';
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useT } from '../../config/translations';
-import { argb } from '../../core/style';
+import { useT } from '@/config/translations';
+import { argb } from '@/core/style';
 import { CALL_REFRESH_MS, type RefreshController } from './refreshController';
 import { animateScrollTop, type ScrollController } from './scrollController';
 

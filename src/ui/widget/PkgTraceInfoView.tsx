@@ -2,8 +2,8 @@
 import { DtOrderAddressView } from './DtOrderAddressView';
 import { showTraceSheet, TraceSheetFrame } from './TraceSheet';
 import { pkgTraceItemView } from './TraceNodeRow';
-import type { OrderAddressModal } from '../modal/common/orderAddressModal';
-import type { PkgTraceInfoModal } from '../modal/common/pkgTraceInfoModal';
+import type { OrderAddressModal } from '@/ui/modal/common/orderAddressModal';
+import type { PkgTraceInfoModal } from '@/ui/modal/common/pkgTraceInfoModal';
 
 export interface PkgTraceInfoViewProps {
   trace: PkgTraceInfoModal;

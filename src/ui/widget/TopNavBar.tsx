@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import background from '../../assets/images/common/navigation_bar_background_app.svg';
+import background from '@/assets/images/common/navigation_bar_background_app.svg';
 import { belowStatusBar, STATUS_BAR } from './statusBar';
 
 export interface TopNavBarProps {

@@ -1,16 +1,16 @@
 // One row of a trace timeline: a dot with the line down to the next node, then the texts.
 import type { CSSProperties, ReactNode } from 'react';
-import { argb } from '../../core/style';
+import { argb } from '@/core/style';
 import {
   c0382F0Heavy28Text,
   c333333heavy24Text,
   c999999heavy20Text,
   c999999medium20Text,
   type TextPreset,
-} from '../../core/textStyles';
-import type { ItemTraceNodeModal } from '../modal/common/itemTraceInfoModal';
-import type { PkgTraceNodeModal } from '../modal/common/pkgTraceInfoModal';
-import { rpx } from '../sizeFit';
+} from '@/core/textStyles';
+import type { ItemTraceNodeModal } from '@/ui/modal/common/itemTraceInfoModal';
+import type { PkgTraceNodeModal } from '@/ui/modal/common/pkgTraceInfoModal';
+import { rpx } from '@/ui/sizeFit';
 
 const BLUE = 0xff0382f0;
 const LIGHT_BLUE = 0xffcde6fd;

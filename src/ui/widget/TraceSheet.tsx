@@ -3,8 +3,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Popup } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
-import { argb, style } from '../../core/style';
-import { rpx } from '../sizeFit';
+import { argb, style } from '@/core/style';
+import { rpx } from '@/ui/sizeFit';
 import { divider2rpx } from './divider2rpx';
 import { logisticsNumberRow } from './LogisticsNumberRow';
 import { showOverlay } from './overlayRoot';
@@ -28,7 +28,7 @@ export function TraceSheetFrame<N>({ onClose, numberText, nodes, row, footer }: 
         style={{ flex: 'none', position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', height: rpx(100), background: argb(SHEET_GREY) }}
       >
         {/* A fixed Chinese title in every language. */}
-        <h2 style={{ ...style(0xff333333, 32, 800), margin: 0 }}>详细信息</h2>
+        <h2 style={{ ...style(0xff333333, rpx(32), 800), margin: 0 }}>详细信息</h2>
         <button
           type="button"
           aria-label="close"

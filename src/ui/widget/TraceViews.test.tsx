@@ -1,12 +1,12 @@
 import { Globals } from '@react-spring/web';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { NativeAppContext } from '../../configuration/appContext';
-import { translate } from '../../config/translations';
-import { ItemTraceInfoModal } from '../modal/common/itemTraceInfoModal';
-import { OrderAddressModal } from '../modal/common/orderAddressModal';
-import { PkgTraceInfoModal } from '../modal/common/pkgTraceInfoModal';
-import { SizeFit } from '../sizeFit';
+import { NativeAppContext } from '@/configuration/appContext';
+import { translate } from '@/config/translations';
+import { ItemTraceInfoModal } from '@/ui/modal/common/itemTraceInfoModal';
+import { OrderAddressModal } from '@/ui/modal/common/orderAddressModal';
+import { PkgTraceInfoModal } from '@/ui/modal/common/pkgTraceInfoModal';
+import { SizeFit } from '@/ui/sizeFit';
 import { ItemTraceInfoView } from './ItemTraceInfoView';
 import { logisticsNumberRow } from './LogisticsNumberRow';
 import { PkgTraceInfoView } from './PkgTraceInfoView';

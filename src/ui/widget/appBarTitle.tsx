@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { argb } from '../../core/style';
-import { rpx } from '../sizeFit';
+import { argb } from '@/core/style';
+import { rpx } from '@/ui/sizeFit';
 
 /** The bold one-line title of the module's headers. */
 export function AppBarTitle({ title, color, style }: { title: string; color: number; style?: CSSProperties }) {

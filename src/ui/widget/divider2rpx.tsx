@@ -1,5 +1,5 @@
-import { argb } from '../../core/style';
-import { rpx } from '../sizeFit';
+import { argb } from '@/core/style';
+import { rpx } from '@/ui/sizeFit';
 
 export function Divider2rpx() {
   // Sized at render time, so the line follows the layout unit of the current screen.

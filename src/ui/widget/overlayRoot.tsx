@@ -2,7 +2,7 @@
 // their own under <body>. Each closes itself and registers with the back key while open.
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
-import { useBackHandler } from '../backHandler';
+import { useBackHandler } from '@/ui/backHandler';
 
 export interface OverlayControls {
   /** False once closing has begun; the overlay animates out, then calls afterClose. */

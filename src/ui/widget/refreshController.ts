@@ -35,6 +35,11 @@ export class RefreshController {
   private footerTimer: ReturnType<typeof setTimeout> | undefined;
   /** A refresh asked for from code while a load ran; it starts when the load ends. */
   private refreshAfterLoad = false;
+  /**
+   * A refresh asked for from code while one ran (an app-context event mid-refresh): the running
+   * one may have been sent with the old currency or user, so one more starts when it ends.
+   */
+  private refreshAfterRefresh = false;
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -65,6 +70,10 @@ export class RefreshController {
     this.set({ header: result === 'success' ? 'succeeded' : 'failed', noMore: false });
     clearTimeout(this.headerTimer);
     this.headerTimer = setTimeout(() => this.set({ header: 'idle' }), COMPLETION_MS);
+    if (this.refreshAfterRefresh) {
+      this.refreshAfterRefresh = false;
+      this.callRefresh();
+    }
   }
 
   /** Ends the running load; the footer's "no more" becomes the given flag in any case. */
@@ -85,7 +94,11 @@ export class RefreshController {
 
   /** Starts a refresh as if pulled: the header scrolls in and the refresh callback runs. */
   callRefresh(): void {
-    if (this.state.header === 'refreshing' || !this.host?.onRefresh) return;
+    if (!this.host?.onRefresh) return;
+    if (this.state.header === 'refreshing') {
+      this.refreshAfterRefresh = true;
+      return;
+    }
     if (this.state.footer === 'loading') {
       this.refreshAfterLoad = true;
       return;

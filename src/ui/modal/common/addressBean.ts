@@ -1,4 +1,4 @@
-import { type JsonMap } from '../../../tools/parse4Map';
+import { type JsonMap } from '@/tools/parse4Map';
 import { AddressData } from './addressData';
 import { readObjectList } from './readObjectList';
 

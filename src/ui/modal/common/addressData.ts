@@ -1,4 +1,4 @@
-import { stringValue, type JsonMap } from '../../../tools/parse4Map';
+import { stringValue, type JsonMap } from '@/tools/parse4Map';
 
 const KEYS = [
   'addressId',

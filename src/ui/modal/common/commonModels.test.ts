@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { NativeAppContext } from '../../../configuration/appContext';
-import { settings } from '../../../configuration/settings';
+import { NativeAppContext } from '@/configuration/appContext';
+import { settings } from '@/configuration/settings';
 import { AddressBean } from './addressBean';
 import { CountryBean } from './countryBean';
 import { CountryItemBean } from './countryItemBean';

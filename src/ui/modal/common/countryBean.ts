@@ -1,4 +1,4 @@
-import { type JsonMap } from '../../../tools/parse4Map';
+import { type JsonMap } from '@/tools/parse4Map';
 import { readObjectList } from './readObjectList';
 import { CountryItemBean } from './countryItemBean';
 

@@ -1,5 +1,5 @@
-import { appContext } from '../../../configuration/appContext';
-import { stringValue, type JsonMap } from '../../../tools/parse4Map';
+import { appContext } from '@/configuration/appContext';
+import { stringValue, type JsonMap } from '@/tools/parse4Map';
 
 export interface CountryItemFields {
   areaId?: string;

@@ -1,5 +1,5 @@
 // The express trace of one courier waybill; the service writes its keys capitalised.
-import { mapListValue, stringValue, type JsonMap } from '../../../tools/parse4Map';
+import { mapListValue, stringValue, type JsonMap } from '@/tools/parse4Map';
 
 /** One express event: what happened and the service's own time text, shown unchanged. */
 export class ItemTraceNodeModal {

@@ -1,4 +1,4 @@
-import { intValue, stringValue, type JsonMap } from '../../../tools/parse4Map';
+import { intValue, stringValue, type JsonMap } from '@/tools/parse4Map';
 
 /** A domestic courier company. */
 export class LogisticsCompanyModal {

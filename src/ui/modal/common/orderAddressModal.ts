@@ -1,5 +1,5 @@
 // A delivery address as the service sends it: flat keys inside the enclosing answer.
-import { stringValue, type JsonMap } from '../../../tools/parse4Map';
+import { stringValue, type JsonMap } from '@/tools/parse4Map';
 
 const KEYS = ['areaId', 'areaCode', 'areaName', 'areaCnName', 'stateId', 'state', 'city', 'address', 'consignee', 'postCode', 'phone', 'email'] as const;
 

@@ -1,4 +1,4 @@
-import { intValue, type JsonMap } from '../../../tools/parse4Map';
+import { intValue, type JsonMap } from '@/tools/parse4Map';
 
 /** One page of a paged answer; the caller turns `result` into its own items and puts them in `data`. */
 export class PaginationModal<T> {

@@ -1,6 +1,6 @@
 // The parcel trace of a direct-transfer order: two legs of nodes, origin then destination.
-import { intValue, mapListValue, mapValue, stringValue, type JsonMap } from '../../../tools/parse4Map';
-import { toDTString } from '../../../tools/dateTimeUtil';
+import { intValue, mapListValue, mapValue, stringValue, type JsonMap } from '@/tools/parse4Map';
+import { toDTString } from '@/tools/dateTimeUtil';
 import { OrderAddressModal } from './orderAddressModal';
 
 export class PkgTraceNodeModal {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MessageManager } from '../../../foundation/messageManager';
-import { Routerr } from '../../../foundation/routerr';
-import { Navigatiorr } from '../../navigation';
+import { MessageManager } from '@/foundation/messageManager';
+import { Routerr } from '@/foundation/routerr';
+import { Navigatiorr } from '@/ui/navigation';
 import { PositionData } from './positionData';
 
 afterEach(() => vi.restoreAllMocks());

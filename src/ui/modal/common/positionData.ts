@@ -1,8 +1,8 @@
-import { Routerr, type RouterrMember } from '../../../foundation/routerr';
-import { isHttpString, safeHttpUrl } from '../../../tools/http';
-import { type JsonMap } from '../../../tools/parse4Map';
-import { getUrlParamWithKey } from '../../../tools/urlParameters';
-import { Navigatiorr } from '../../navigation';
+import { Routerr, type RouterrMember } from '@/foundation/routerr';
+import { isHttpString, safeHttpUrl } from '@/tools/http';
+import { type JsonMap } from '@/tools/parse4Map';
+import { getUrlParamWithKey } from '@/tools/urlParameters';
+import { Navigatiorr } from '@/ui/navigation';
 
 type JsonKind = 'integer' | 'text';
 

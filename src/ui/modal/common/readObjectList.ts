@@ -1,4 +1,4 @@
-import { asMap, type JsonMap } from '../../../tools/parse4Map';
+import { asMap, type JsonMap } from '@/tools/parse4Map';
 
 /**
  * The list under a key read item by item; absent or not a list gives an empty list.

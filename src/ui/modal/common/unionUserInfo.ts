@@ -1,4 +1,4 @@
-import { doubleValue, intValue, mapValue, stringValue, type JsonMap } from '../../../tools/parse4Map';
+import { doubleValue, intValue, mapValue, stringValue, type JsonMap } from '@/tools/parse4Map';
 
 /** The affiliate account of a user; only the share code is kept. */
 export class DistributionUserBean {

@@ -1,6 +1,6 @@
-import { settings } from '../../../configuration/settings';
-import { translate } from '../../../config/translations';
-import { intValue, stringValue, type JsonMap } from '../../../tools/parse4Map';
+import { settings } from '@/configuration/settings';
+import { translate } from '@/config/translations';
+import { intValue, stringValue, type JsonMap } from '@/tools/parse4Map';
 import { SelectBaseBean } from './selectBaseBean';
 
 export interface WarehouseFields {

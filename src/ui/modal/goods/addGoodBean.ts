@@ -1,5 +1,5 @@
 // The add-to-cart body of the goods page (the cart page reads its own classes of these names).
-import { doubleValue, type JsonMap } from '../../../tools/parse4Map';
+import { doubleValue, type JsonMap } from '@/tools/parse4Map';
 import type { RangePrices } from './goodsDetailBean';
 
 /** One goods line; toJson writes the 25 keys in the server's order. */

@@ -1,5 +1,5 @@
 // The forwarding-list record the goods page sends: one shop with one goods record.
-import type { JsonMap } from '../../../tools/parse4Map';
+import type { JsonMap } from '@/tools/parse4Map';
 
 export class GoodsBean {
   goodsId = '';

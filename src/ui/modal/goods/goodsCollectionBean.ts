@@ -1,5 +1,5 @@
 // The collection requests of the goods page.
-import { realText, intValue, mapValue, stringValue, type JsonMap } from '../../../tools/parse4Map';
+import { realText, intValue, mapValue, stringValue, type JsonMap } from '@/tools/parse4Map';
 import type { GoodsDetailBean } from './goodsDetailBean';
 
 export class CollectionInfoBean {

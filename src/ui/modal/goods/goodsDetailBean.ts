@@ -10,7 +10,7 @@ import {
   mapValue,
   stringValue,
   textForm,
-} from '../../../tools/parse4Map';
+} from '@/tools/parse4Map';
 
 const text = (map: JsonMap, key: string): string => stringValue(map, key) ?? '';
 

@@ -1,5 +1,5 @@
 // The two goods lists around the goods page: the same shop's goods and a curated pack.
-import { doubleValue, mapListValue, stringValue, urlValue, type JsonMap } from '../../../tools/parse4Map';
+import { doubleValue, mapListValue, stringValue, urlValue, type JsonMap } from '@/tools/parse4Map';
 
 /** One goods item of the same shop. */
 export class ResultList {

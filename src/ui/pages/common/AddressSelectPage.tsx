@@ -1,16 +1,16 @@
-import { useT } from '../../../config/translations';
-import { argb, style } from '../../../core/style';
-import { c333333heavy26Text, c333333medium24Text } from '../../../core/textStyles';
-import { Routerr } from '../../../foundation/routerr';
-import { CommonApi } from '../../api/commonApi';
-import { AddressBean } from '../../modal/common/addressBean';
-import type { AddressData } from '../../modal/common/addressData';
-import { Navigatiorr } from '../../navigation';
-import { popBack, type PageProps } from '../../pageBase';
-import { rpx, sizeFitInit } from '../../sizeFit';
-import { CommonWhiteAppBar } from '../../widget/CommonWhiteAppBar';
-import { OrvelleRefresh } from '../../widget/OrvelleRefresh';
-import { useRefreshController } from '../../widget/refreshController';
+import { useT } from '@/config/translations';
+import { argb, style } from '@/core/style';
+import { c333333heavy26Text, c333333medium24Text } from '@/core/textStyles';
+import { Routerr } from '@/foundation/routerr';
+import { CommonApi } from '@/ui/api/commonApi';
+import { AddressBean } from '@/ui/modal/common/addressBean';
+import type { AddressData } from '@/ui/modal/common/addressData';
+import { Navigatiorr } from '@/ui/navigation';
+import { popBack, type PageProps } from '@/ui/pageBase';
+import { rpx, sizeFitInit } from '@/ui/sizeFit';
+import { CommonWhiteAppBar } from '@/ui/widget/CommonWhiteAppBar';
+import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
+import { useRefreshController } from '@/ui/widget/refreshController';
 import { pickerFrame } from './pickerFrame';
 import { usePickerLoad } from './usePickerLoad';
 
@@ -72,7 +72,7 @@ function AddressRow({ address, restricted, defaultMark, onTap }: { address: Addr
         }}
       >
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: rpx(20) }}>
-          <span style={{ maxWidth: rpx(450), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', ...style(0xff333333, 28, 800) }}>
+          <span style={{ maxWidth: rpx(450), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', ...style(0xff333333, rpx(28), 800) }}>
             {address.addressName}
             {address.addressLastName}
           </span>

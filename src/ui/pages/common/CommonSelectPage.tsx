@@ -1,9 +1,9 @@
-import type { SelectBaseBean } from '../../modal/common/selectBaseBean';
-import { popBackInside } from '../../navigation';
-import { popBackStateless, type PageProps } from '../../pageBase';
-import { sizeFitInit } from '../../sizeFit';
-import { CommonAppBar } from '../../widget/CommonAppBar';
-import { TopNavBar } from '../../widget/TopNavBar';
+import type { SelectBaseBean } from '@/ui/modal/common/selectBaseBean';
+import { popBackInside } from '@/ui/navigation';
+import { popBackStateless, type PageProps } from '@/ui/pageBase';
+import { sizeFitInit } from '@/ui/sizeFit';
+import { CommonAppBar } from '@/ui/widget/CommonAppBar';
+import { TopNavBar } from '@/ui/widget/TopNavBar';
 import { pickerFrame } from './pickerFrame';
 import { SelectRowList } from './SelectRowList';
 

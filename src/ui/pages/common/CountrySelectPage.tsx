@@ -1,14 +1,14 @@
 import { IndexBar } from 'antd-mobile';
-import { useT } from '../../../config/translations';
-import { useAppContext } from '../../../configuration/useAppContext';
-import { argb } from '../../../core/style';
-import { c333333heavy24Text, c333333medium24Text } from '../../../core/textStyles';
-import { CommonApi } from '../../api/commonApi';
-import { CountryBean } from '../../modal/common/countryBean';
-import type { CountryItemBean } from '../../modal/common/countryItemBean';
-import { popBack, type PageProps } from '../../pageBase';
-import { rpx, sizeFitInit } from '../../sizeFit';
-import { CommonWhiteAppBar } from '../../widget/CommonWhiteAppBar';
+import { useT } from '@/config/translations';
+import { useAppContext } from '@/configuration/useAppContext';
+import { argb } from '@/core/style';
+import { c333333heavy24Text, c333333medium24Text } from '@/core/textStyles';
+import { CommonApi } from '@/ui/api/commonApi';
+import { CountryBean } from '@/ui/modal/common/countryBean';
+import type { CountryItemBean } from '@/ui/modal/common/countryItemBean';
+import { popBack, type PageProps } from '@/ui/pageBase';
+import { rpx, sizeFitInit } from '@/ui/sizeFit';
+import { CommonWhiteAppBar } from '@/ui/widget/CommonWhiteAppBar';
 import { pickerFrame } from './pickerFrame';
 import { usePickerLoad } from './usePickerLoad';
 

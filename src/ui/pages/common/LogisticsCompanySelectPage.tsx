@@ -1,9 +1,9 @@
-import { useT } from '../../../config/translations';
-import { CommonApi } from '../../api/commonApi';
-import type { LogisticsCompanyModal } from '../../modal/common/logisticsCompanyModal';
-import { popBack, type PageProps } from '../../pageBase';
-import { sizeFitInit } from '../../sizeFit';
-import { CommonWhiteAppBar } from '../../widget/CommonWhiteAppBar';
+import { useT } from '@/config/translations';
+import { CommonApi } from '@/ui/api/commonApi';
+import type { LogisticsCompanyModal } from '@/ui/modal/common/logisticsCompanyModal';
+import { popBack, type PageProps } from '@/ui/pageBase';
+import { sizeFitInit } from '@/ui/sizeFit';
+import { CommonWhiteAppBar } from '@/ui/widget/CommonWhiteAppBar';
 import { pickerFrame } from './pickerFrame';
 import { SelectRowList } from './SelectRowList';
 import { usePickerLoad } from './usePickerLoad';

@@ -1,7 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef } from 'react';
-import { argb } from '../../../core/style';
-import { rpx } from '../../sizeFit';
+import { argb } from '@/core/style';
+import { rpx } from '@/ui/sizeFit';
 
 export interface SelectRowListProps<T> {
   items: readonly T[];

@@ -3,24 +3,24 @@ import userEvent from '@testing-library/user-event';
 import { Toast } from 'antd-mobile';
 import type { ReactElement } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { NativeAppContext } from '../../../configuration/appContext';
-import { Routerr } from '../../../foundation/routerr';
-import { RequestError } from '../../../request/baseRequest';
-import { CommonApi } from '../../api/commonApi';
-import { AddressBean } from '../../modal/common/addressBean';
-import { CountryBean } from '../../modal/common/countryBean';
-import { LogisticsCompanyModal } from '../../modal/common/logisticsCompanyModal';
-import { WarehouseListBean } from '../../modal/common/warehouseListBean';
-import { isLoadingShowing, removeLoading } from '../../loading';
-import { sizeFitInit } from '../../sizeFit';
-import { Navigatiorr, popBackInside } from '../../navigation';
+import { NativeAppContext } from '@/configuration/appContext';
+import { Routerr } from '@/foundation/routerr';
+import { RequestError } from '@/request/baseRequest';
+import { CommonApi } from '@/ui/api/commonApi';
+import { AddressBean } from '@/ui/modal/common/addressBean';
+import { CountryBean } from '@/ui/modal/common/countryBean';
+import { LogisticsCompanyModal } from '@/ui/modal/common/logisticsCompanyModal';
+import { WarehouseListBean } from '@/ui/modal/common/warehouseListBean';
+import { isLoadingShowing, removeLoading } from '@/ui/loading';
+import { sizeFitInit } from '@/ui/sizeFit';
+import { Navigatiorr, popBackInside } from '@/ui/navigation';
 import { AddressSelectPage } from './AddressSelectPage';
 import { CommonSelectPage } from './CommonSelectPage';
 import { CountrySelectPage } from './CountrySelectPage';
 import { LogisticsCompanySelectPage } from './LogisticsCompanySelectPage';
 
-vi.mock('../../navigation', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../navigation')>();
+vi.mock('@/ui/navigation', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/ui/navigation')>();
   return { ...real, popBackInside: vi.fn(), Navigatiorr: { ...real.Navigatiorr, toPage: vi.fn(), toBannerPage: vi.fn() } };
 });
 

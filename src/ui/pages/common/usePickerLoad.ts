@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import type { RequestError } from '../../../request/baseRequest';
-import { addLoading, removeLoading } from '../../loading';
-import { toast } from '../../toast';
+import type { RequestError } from '@/request/baseRequest';
+import { addLoading, removeLoading } from '@/ui/loading';
+import { toast } from '@/ui/toast';
 
 export type PickerOperation<T> = (success: (value: T) => void, failure: (error: RequestError) => void) => void;
 

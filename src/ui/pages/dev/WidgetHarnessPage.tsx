@@ -1,26 +1,26 @@
 // Development and test only: the shared widgets on one page, so they can be seen and driven
 // in a browser before a feature page shows them. Never part of a production build.
 import type { ReactNode } from 'react';
-import { argb, style } from '../../../core/style';
-import { ItemTraceInfoModal } from '../../modal/common/itemTraceInfoModal';
-import { KeyValueDialogBean } from '../../modal/common/keyValueDialogBean';
-import { OrderAddressModal } from '../../modal/common/orderAddressModal';
-import { PkgTraceInfoModal } from '../../modal/common/pkgTraceInfoModal';
-import type { PageProps } from '../../pageBase';
-import { rpx, sizeFitInit } from '../../sizeFit';
-import { BoxDottedLine } from '../../widget/BoxDottedLine';
-import { showCalculationVolumeWeightDialog } from '../../widget/CalculationVolumeWeightDialog';
-import { CommonKeyValueDialog } from '../../widget/CommonKeyValueDialog';
-import { CommonSingleDialog } from '../../widget/CommonSingleDialog';
-import { CommonSwitch } from '../../widget/CommonSwitch';
-import { CopyView } from '../../widget/CopyView';
-import { divider2rpx } from '../../widget/divider2rpx';
-import { DottedLine } from '../../widget/DottedLine';
-import { DtOrderAddressView } from '../../widget/DtOrderAddressView';
-import { ItemTraceInfoView } from '../../widget/ItemTraceInfoView';
-import { logisticsNumberRow } from '../../widget/LogisticsNumberRow';
-import { PkgTraceInfoView } from '../../widget/PkgTraceInfoView';
-import { itemTraceNodeView, pkgTraceItemView } from '../../widget/TraceNodeRow';
+import { argb, style } from '@/core/style';
+import { ItemTraceInfoModal } from '@/ui/modal/common/itemTraceInfoModal';
+import { KeyValueDialogBean } from '@/ui/modal/common/keyValueDialogBean';
+import { OrderAddressModal } from '@/ui/modal/common/orderAddressModal';
+import { PkgTraceInfoModal } from '@/ui/modal/common/pkgTraceInfoModal';
+import type { PageProps } from '@/ui/pageBase';
+import { rpx, sizeFitInit } from '@/ui/sizeFit';
+import { BoxDottedLine } from '@/ui/widget/BoxDottedLine';
+import { showCalculationVolumeWeightDialog } from '@/ui/widget/CalculationVolumeWeightDialog';
+import { CommonKeyValueDialog } from '@/ui/widget/CommonKeyValueDialog';
+import { CommonSingleDialog } from '@/ui/widget/CommonSingleDialog';
+import { CommonSwitch } from '@/ui/widget/CommonSwitch';
+import { CopyView } from '@/ui/widget/CopyView';
+import { divider2rpx } from '@/ui/widget/divider2rpx';
+import { DottedLine } from '@/ui/widget/DottedLine';
+import { DtOrderAddressView } from '@/ui/widget/DtOrderAddressView';
+import { ItemTraceInfoView } from '@/ui/widget/ItemTraceInfoView';
+import { logisticsNumberRow } from '@/ui/widget/LogisticsNumberRow';
+import { PkgTraceInfoView } from '@/ui/widget/PkgTraceInfoView';
+import { itemTraceNodeView, pkgTraceItemView } from '@/ui/widget/TraceNodeRow';
 
 const HOUR = 3_600_000;
 const T0 = Date.UTC(2024, 2, 5, 1, 8, 9, 45);
@@ -68,7 +68,7 @@ const feeRows = [
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section style={{ background: '#FFFFFF', borderRadius: rpx(20), padding: rpx(24), marginBottom: rpx(20) }}>
-      <h3 style={{ ...style(0xff333333, 28, 800), margin: `0 0 ${rpx(16)}px` }}>{title}</h3>
+      <h3 style={{ ...style(0xff333333, rpx(28), 800), margin: `0 0 ${rpx(16)}px` }}>{title}</h3>
       {children}
     </section>
   );
@@ -79,7 +79,7 @@ function Action({ label, onClick }: { label: string; onClick: () => void }) {
     <button
       type="button"
       onClick={onClick}
-      style={{ ...style(0xffffffff, 26, 700), background: argb(0xff0382f0), border: 'none', borderRadius: rpx(99), padding: `${rpx(14)}px ${rpx(28)}px`, margin: rpx(6) }}
+      style={{ ...style(0xffffffff, rpx(26), 700), background: argb(0xff0382f0), border: 'none', borderRadius: rpx(99), padding: `${rpx(14)}px ${rpx(28)}px`, margin: rpx(6) }}
     >
       {label}
     </button>
@@ -133,7 +133,7 @@ export function WidgetHarnessPage(props: PageProps) {
         <DtOrderAddressView address={OrderAddressModal.fromPackageDetail({ Consignee: 'Li Wei', AreaName: 'United States', Address: '350 Fifth Avenue', Postcode: '10118' })} />
       </Section>
       <Section title="Copy, switch, lines">
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', ...style(0xff333333, 24, 800) }}>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', ...style(0xff333333, rpx(24), 800) }}>
           <span>Parcel NO. PKG240305001</span>
           {CopyView.copyStr('PKG240305001')}
         </div>
@@ -144,7 +144,7 @@ export function WidgetHarnessPage(props: PageProps) {
         <DottedLine height={3} />
         <div style={{ height: rpx(24) }} />
         <BoxDottedLine>
-          <div style={{ height: rpx(75), display: 'flex', alignItems: 'center', justifyContent: 'center', ...style(0xff999999, 22, 500) }}>+ Add forward item information</div>
+          <div style={{ height: rpx(75), display: 'flex', alignItems: 'center', justifyContent: 'center', ...style(0xff999999, rpx(22), 500) }}>+ Add forward item information</div>
         </BoxDottedLine>
       </Section>
     </div>

@@ -1,26 +1,26 @@
 // Development and test only: pushes the shared pickers and shows the carousels, so they can
 // be driven in a browser before a feature page uses them. Never part of a production build.
 import { type ReactElement, useEffect, useState } from 'react';
-import { useT } from '../../../../config/translations';
-import { argb, style } from '../../../../core/style';
-import { CommonApi } from '../../../api/commonApi';
-import type { AddressData } from '../../../modal/common/addressData';
-import { BannerPosition } from '../../../modal/common/bannerPosition';
-import type { CountryItemBean } from '../../../modal/common/countryItemBean';
-import type { LogisticsCompanyModal } from '../../../modal/common/logisticsCompanyModal';
-import type { PositionData } from '../../../modal/common/positionData';
-import type { WarehouseListBean } from '../../../modal/common/warehouseListBean';
-import { pushPage } from '../../../navigation';
-import type { PageProps } from '../../../pageBase';
-import { rpx, sizeFitInit } from '../../../sizeFit';
-import { toast } from '../../../toast';
-import { OrvelleRefresh } from '../../../widget/OrvelleRefresh';
-import { OrvelleSwiper } from '../../../widget/OrvelleSwiper';
-import { useRefreshController } from '../../../widget/refreshController';
-import { AddressSelectPage } from '../AddressSelectPage';
-import { CommonSelectPage } from '../CommonSelectPage';
-import { CountrySelectPage } from '../CountrySelectPage';
-import { LogisticsCompanySelectPage } from '../LogisticsCompanySelectPage';
+import { useT } from '@/config/translations';
+import { argb, style } from '@/core/style';
+import { CommonApi } from '@/ui/api/commonApi';
+import type { AddressData } from '@/ui/modal/common/addressData';
+import { BannerPosition } from '@/ui/modal/common/bannerPosition';
+import type { CountryItemBean } from '@/ui/modal/common/countryItemBean';
+import type { LogisticsCompanyModal } from '@/ui/modal/common/logisticsCompanyModal';
+import type { PositionData } from '@/ui/modal/common/positionData';
+import type { WarehouseListBean } from '@/ui/modal/common/warehouseListBean';
+import { pushPage } from '@/ui/navigation';
+import type { PageProps } from '@/ui/pageBase';
+import { rpx, sizeFitInit } from '@/ui/sizeFit';
+import { toast } from '@/ui/toast';
+import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
+import { OrvelleSwiper } from '@/ui/widget/OrvelleSwiper';
+import { useRefreshController } from '@/ui/widget/refreshController';
+import { AddressSelectPage } from '@/ui/pages/common/AddressSelectPage';
+import { CommonSelectPage } from '@/ui/pages/common/CommonSelectPage';
+import { CountrySelectPage } from '@/ui/pages/common/CountrySelectPage';
+import { LogisticsCompanySelectPage } from '@/ui/pages/common/LogisticsCompanySelectPage';
 
 function usePositions(position: BannerPosition): PositionData[] {
   const [items, setItems] = useState<PositionData[]>([]);
@@ -55,11 +55,11 @@ function RefreshDemo() {
   return (
     <div data-testid="refresh-demo" style={{ marginTop: rpx(20), height: rpx(600), display: 'flex', flexDirection: 'column', background: '#FFFFFF', borderRadius: rpx(14), overflow: 'hidden' }}>
       <OrvelleRefresh refreshController={rc} onRefresh={reload} onLoad={more}>
-        <p data-testid="refreshes" style={{ margin: rpx(20), ...style(0xff666666, 24, 500) }}>
+        <p data-testid="refreshes" style={{ margin: rpx(20), ...style(0xff666666, rpx(24), 500) }}>
           refreshed {refreshes}
         </p>
         {Array.from({ length: pages * 8 }, (_, i) => (
-          <div key={i} style={{ padding: `${rpx(24)}px ${rpx(30)}px`, borderBottom: '1px solid #F0F0F0', ...style(0xff333333, 26, 500) }}>
+          <div key={i} style={{ padding: `${rpx(24)}px ${rpx(30)}px`, borderBottom: '1px solid #F0F0F0', ...style(0xff333333, rpx(26), 500) }}>
             row {i + 1}
           </div>
         ))}
@@ -100,12 +100,12 @@ export function CommonHarnessPage(_props: PageProps) {
     <div style={{ padding: `${rpx(40)}px ${rpx(20)}px`, background: '#F7F8FA', minHeight: '100%', boxSizing: 'border-box' }}>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: rpx(16) }}>
         {actions.map(([label, run]) => (
-          <button key={label} type="button" onClick={run} style={{ padding: `${rpx(16)}px ${rpx(24)}px`, borderRadius: rpx(12), border: 'none', background: argb(0xff0382f0), color: '#FFFFFF', ...style(0xffffffff, 26, 500) }}>
+          <button key={label} type="button" onClick={run} style={{ padding: `${rpx(16)}px ${rpx(24)}px`, borderRadius: rpx(12), border: 'none', background: argb(0xff0382f0), color: '#FFFFFF', ...style(0xffffffff, rpx(26), 500) }}>
             {label}
           </button>
         ))}
       </div>
-      <p data-testid="picked" style={{ ...style(0xff333333, 26, 500), minHeight: rpx(40) }}>
+      <p data-testid="picked" style={{ ...style(0xff333333, rpx(26), 500), minHeight: rpx(40) }}>
         {picked}
       </p>
       <div data-testid="banner" style={{ height: rpx(200), borderRadius: rpx(14), overflow: 'hidden' }}>

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NativeAppContext } from '../../../../configuration/appContext';
-import { MessageManager } from '../../../../foundation/messageManager';
-import { Routerr } from '../../../../foundation/routerr';
-import { RequestError } from '../../../../request/baseRequest';
-import { CommonApi } from '../../../api/commonApi';
-import { GoodsDetailApi } from '../../../api/goodsDetailApi';
-import { GoodsDetailBean } from '../../../modal/goods/goodsDetailBean';
-import { Navigatiorr } from '../../../navigation';
+import { NativeAppContext } from '@/configuration/appContext';
+import { MessageManager } from '@/foundation/messageManager';
+import { Routerr } from '@/foundation/routerr';
+import { RequestError } from '@/request/baseRequest';
+import { CommonApi } from '@/ui/api/commonApi';
+import { GoodsDetailApi } from '@/ui/api/goodsDetailApi';
+import { GoodsDetailBean } from '@/ui/modal/goods/goodsDetailBean';
+import { Navigatiorr } from '@/ui/navigation';
 import { GoodsDetailPage } from './GoodsDetailPage';
 import { trackOverlays } from './widgets/overlayTestKit';
 
-vi.mock('../../../toast', () => ({ toast: vi.fn() }));
+vi.mock('@/ui/toast', () => ({ toast: vi.fn() }));
 trackOverlays();
 
 const LINK = 'https://item.taobao.com/item.htm?id=680010';

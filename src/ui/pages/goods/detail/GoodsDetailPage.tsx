@@ -2,9 +2,9 @@
 // self-operated SPU code. Until the goods are there it shows only a back arrow (and,
 // once a load has ended, a box that reloads).
 import { lazy, Suspense, useCallback, useEffect, useReducer, useState, type ReactElement } from 'react';
-import { useAppContext } from '../../../../configuration/useAppContext';
-import { popBack, type PageProps } from '../../../pageBase';
-import { sizeFitInit } from '../../../sizeFit';
+import { useAppContext } from '@/configuration/useAppContext';
+import { popBack, type PageProps } from '@/ui/pageBase';
+import { sizeFitInit } from '@/ui/sizeFit';
 import { GoodsDetailReloadButton } from './sections/GoodsDetailReloadButton';
 import { GoodsDetailLoader } from './sections/goodsDetailLoader';
 

@@ -1,7 +1,7 @@
 // Not built yet: the route table and other pages already construct it as it will be.
-import type { GoodsDetailBean } from '../../../modal/goods/goodsDetailBean';
-import type { PageProps } from '../../../pageBase';
-import { PagePlaceholder } from '../../placeholders/PagePlaceholder';
+import type { GoodsDetailBean } from '@/ui/modal/goods/goodsDetailBean';
+import type { PageProps } from '@/ui/pageBase';
+import { PagePlaceholder } from '@/ui/pages/placeholders/PagePlaceholder';
 
 export interface PreSaleFreightPageProps extends PageProps {
   /** The goods the inquiry is about; none when the host opens the page. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonMap } from '../../../../../tools/parse4Map';
-import { GoodsDetailBean } from '../../../../modal/goods/goodsDetailBean';
+import type { JsonMap } from '@/tools/parse4Map';
+import { GoodsDetailBean } from '@/ui/modal/goods/goodsDetailBean';
 import { getInitializePrice, rangeLowerEnd } from './goodsDetailInitializePrice';
 
 const unit = { unitPrice: { price: 10, priceCurrency: 1.423 }, currencySymbol: 'US $' };

@@ -1,7 +1,7 @@
-import { doubleValue, realText } from '../../../../../tools/parse4Map';
-import { toCeilStringWith2Point } from '../../../../../tools/toCeilString';
-import type { GoodsDetailBean, PriceBean } from '../../../../modal/goods/goodsDetailBean';
-import { InitializePriceBean } from '../../../../modal/goods/initializePriceBean';
+import { doubleValue, realText } from '@/tools/parse4Map';
+import { toCeilStringWith2Point } from '@/tools/toCeilString';
+import type { GoodsDetailBean, PriceBean } from '@/ui/modal/goods/goodsDetailBean';
+import { InitializePriceBean } from '@/ui/modal/goods/initializePriceBean';
 
 /** Lower end of a range text such as "10-20" or "10_20"; a text without either is taken whole. */
 export function rangeLowerEnd(range: string): string {

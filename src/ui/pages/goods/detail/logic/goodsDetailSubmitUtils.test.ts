@@ -1,20 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { GOODS_LINKS, SELF_OPERATED_SPU } from '../../../../../../sandbox/routes/goods';
-import { useSandbox } from '../../../../../../sandbox/testClient';
-import { translate } from '../../../../../config/translations';
-import type { HostType } from '../../../../../configuration/hosts';
-import { MessageManager } from '../../../../../foundation/messageManager';
-import { Routerr } from '../../../../../foundation/routerr';
-import { BaseRequest } from '../../../../../request/baseRequest';
-import { md5Hex } from '../../../../../tools/crypto';
-import { GoodsDetailApi } from '../../../../api/goodsDetailApi';
-import { isLoadingShowing } from '../../../../loading';
-import { GoodsDetailBean, PriceBean, SkuListModal, SkusBean } from '../../../../modal/goods/goodsDetailBean';
-import { Navigatiorr } from '../../../../navigation';
+import { GOODS_LINKS, SELF_OPERATED_SPU } from '@sandbox/routes/goods';
+import { useSandbox } from '@sandbox/testClient';
+import { translate } from '@/config/translations';
+import type { HostType } from '@/configuration/hosts';
+import { MessageManager } from '@/foundation/messageManager';
+import { Routerr } from '@/foundation/routerr';
+import { BaseRequest } from '@/request/baseRequest';
+import { md5Hex } from '@/tools/crypto';
+import { GoodsDetailApi } from '@/ui/api/goodsDetailApi';
+import { isLoadingShowing } from '@/ui/loading';
+import { GoodsDetailBean, PriceBean, SkuListModal, SkusBean } from '@/ui/modal/goods/goodsDetailBean';
+import { Navigatiorr } from '@/ui/navigation';
 import { COUNT_INVALID_KEY, GoodsDetailSubmitUtils } from './goodsDetailSubmitUtils';
 
 const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../../../../toast', () => ({ toast: (text: string) => void toasts.push(text) }));
+vi.mock('@/ui/toast', () => ({ toast: (text: string) => void toasts.push(text) }));
 
 const sandbox = useSandbox();
 const NOW_MS = 1718000000789;

@@ -1,18 +1,18 @@
 // The three confirms of the SKU sheet: a cart line, buy now (a cart line handed to the
 // host's order confirmation) and a forwarding-list record; and the manual form's cart line.
-import { translate } from '../../../../../config/translations';
-import { appContext } from '../../../../../configuration/appContext';
-import { MessageManager } from '../../../../../foundation/messageManager';
-import { Routerr } from '../../../../../foundation/routerr';
-import { md5Hex } from '../../../../../tools/crypto';
-import { realText, textForm } from '../../../../../tools/parse4Map';
-import { GoodsDetailApi } from '../../../../api/goodsDetailApi';
-import { addLoading, removeLoading } from '../../../../loading';
-import { AddGoodBean, GoodsItemsBean, ShopItemsBean } from '../../../../modal/goods/addGoodBean';
-import { AddGoodTransportBean, GoodsBean } from '../../../../modal/goods/addGoodTransportBean';
-import { type GoodsDetailBean, type SkuListModal, SkusBean } from '../../../../modal/goods/goodsDetailBean';
-import { Navigatiorr } from '../../../../navigation';
-import { toast } from '../../../../toast';
+import { translate } from '@/config/translations';
+import { appContext } from '@/configuration/appContext';
+import { MessageManager } from '@/foundation/messageManager';
+import { Routerr } from '@/foundation/routerr';
+import { md5Hex } from '@/tools/crypto';
+import { realText, textForm } from '@/tools/parse4Map';
+import { GoodsDetailApi } from '@/ui/api/goodsDetailApi';
+import { addLoading, removeLoading } from '@/ui/loading';
+import { AddGoodBean, GoodsItemsBean, ShopItemsBean } from '@/ui/modal/goods/addGoodBean';
+import { AddGoodTransportBean, GoodsBean } from '@/ui/modal/goods/addGoodTransportBean';
+import { type GoodsDetailBean, type SkuListModal, SkusBean } from '@/ui/modal/goods/goodsDetailBean';
+import { Navigatiorr } from '@/ui/navigation';
+import { toast } from '@/ui/toast';
 
 /** Shown when a count is no whole number of at least 1. */
 export const COUNT_INVALID_KEY = 'goods_detail_count_invalid';

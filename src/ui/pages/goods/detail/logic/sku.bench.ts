@@ -1,5 +1,5 @@
 import { bench, describe } from 'vitest';
-import { GoodsDetailBean, type PropsGroupedModal, type PropsModal } from '../../../../modal/goods/goodsDetailBean';
+import { GoodsDetailBean, type PropsGroupedModal, type PropsModal } from '@/ui/modal/goods/goodsDetailBean';
 import { getPrimeList, initializePrimeNumbers, syncSkuListPrimeNumbersWithProps } from './skuPrimes';
 import { SkuSelection } from './skuSelection';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GoodsDetailBean, PropsModal, UNSET_PRIME_PRODUCT } from '../../../../modal/goods/goodsDetailBean';
+import { GoodsDetailBean, PropsModal, UNSET_PRIME_PRODUCT } from '@/ui/modal/goods/goodsDetailBean';
 import { getPrimeList, initializePrimeNumbers, isPrimeNumber, syncSkuListPrimeNumbersWithProps } from './skuPrimes';
 
 /** The first n primes by plain trial division from 2 to c − 1. */

@@ -1,6 +1,6 @@
 // Every property value gets a prime of its own and every SKU the product of its
 // values' primes, so a choice of values can be matched to SKUs by divisibility.
-import type { PropsGroupedModal, SkuListModal } from '../../../../modal/goods/goodsDetailBean';
+import type { PropsGroupedModal, SkuListModal } from '@/ui/modal/goods/goodsDetailBean';
 
 /** Plain trial division, kept as the reference the sieve must agree with. */
 export function isPrimeNumber(c: number): boolean {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { GoodsDetailBean, PropsState, type PropsModal } from '../../../../modal/goods/goodsDetailBean';
+import { GoodsDetailBean, PropsState, type PropsModal } from '@/ui/modal/goods/goodsDetailBean';
 import { initializePrimeNumbers, syncSkuListPrimeNumbersWithProps } from './skuPrimes';
 import { ItemAction, SkuSelection, tapPropsItem } from './skuSelection';
 

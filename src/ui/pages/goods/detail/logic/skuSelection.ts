@@ -5,7 +5,7 @@ import {
   type PropsGroupedModal,
   type PropsModal,
   type SkuListModal,
-} from '../../../../modal/goods/goodsDetailBean';
+} from '@/ui/modal/goods/goodsDetailBean';
 import { isPrimeNumber } from './skuPrimes';
 
 export const ItemAction = { add: 'add', remove: 'remove' } as const;

@@ -1,7 +1,7 @@
 // The goods' pictures in a carousel, the first block of the list.
 import type { ReactElement } from 'react';
-import { rpx } from '../../../../sizeFit';
-import { OrvelleSwiper } from '../../../../widget/OrvelleSwiper';
+import { rpx } from '@/ui/sizeFit';
+import { OrvelleSwiper } from '@/ui/widget/OrvelleSwiper';
 import { NetImage } from './goodsImage';
 
 /** One picture of the carousel: 710 × 750 units. */

@@ -1,16 +1,16 @@
-import { assetUrl } from '../../../../../core/images';
+import { assetUrl } from '@/core/images';
 // The price and base card: price or quantity tiers, the name with its marks, and three tips.
 import type { ReactElement, ReactNode } from 'react';
-import { translate, useT } from '../../../../../config/translations';
-import { h5host, scheme } from '../../../../../configuration/hosts';
-import { argb, style } from '../../../../../core/style';
-import { Routerr } from '../../../../../foundation/routerr';
-import { safeHttpUrl } from '../../../../../tools/http';
-import { realText } from '../../../../../tools/parse4Map';
-import type { GoodsDetailBean } from '../../../../modal/goods/goodsDetailBean';
-import { Navigatiorr } from '../../../../navigation';
-import { rpx } from '../../../../sizeFit';
-import { getInitializePrice } from '../logic/goodsDetailInitializePrice';
+import { translate, useT } from '@/config/translations';
+import { h5host, scheme } from '@/configuration/hosts';
+import { argb, style } from '@/core/style';
+import { Routerr } from '@/foundation/routerr';
+import { safeHttpUrl } from '@/tools/http';
+import { realText } from '@/tools/parse4Map';
+import type { GoodsDetailBean } from '@/ui/modal/goods/goodsDetailBean';
+import { Navigatiorr } from '@/ui/navigation';
+import { rpx } from '@/ui/sizeFit';
+import { getInitializePrice } from '@/ui/pages/goods/detail/logic/goodsDetailInitializePrice';
 import { goodsIsSecond } from './goodsIsSecond';
 import { NetImage } from './goodsImage';
 import { card } from './cardStyle';
@@ -30,7 +30,7 @@ export function buyNotesText(notes: readonly string[]): string {
 }
 
 function showInfo(text: string): void {
-  void import('../../../../widget/CommonSingleDialog').then((m) => m.CommonSingleDialog.show(text));
+  void import('@/ui/widget/CommonSingleDialog').then((m) => m.CommonSingleDialog.show(text));
 }
 
 const RED = 0xffff5555;
@@ -40,11 +40,11 @@ function TierRow({ goods, symbol }: { goods: GoodsDetailBean; symbol: string }):
     <div data-testid="goods-price-tiers" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end' }}>
       {goods.rangePrices.slice(0, 3).map((tier, i) => (
         <div key={i} style={{ display: 'flex', flexDirection: 'column', gap: rpx(6) }}>
-          <span style={{ ...style(RED, 36, 800), whiteSpace: 'nowrap' }}>
+          <span style={{ ...style(RED, rpx(36), 800), whiteSpace: 'nowrap' }}>
             <span style={{ fontSize: rpx(24) }}>{symbol}</span>
             {realText(tier.price?.currencyPrice ?? 0)}
           </span>
-          <span style={style(0xff999999, 22, 500)}>
+          <span style={style(0xff999999, rpx(22), 500)}>
             {tier.range} PCS
           </span>
         </div>
@@ -60,13 +60,13 @@ function PriceRow({ goods, goodUrl }: { goods: GoodsDetailBean; goodUrl: string 
   const link = safeHttpUrl(goodUrl);
   return (
     <div style={{ display: 'flex', alignItems: 'flex-end', gap: rpx(12) }}>
-      <span data-testid="goods-price" style={{ ...style(RED, 48, 800), lineHeight: 1, whiteSpace: 'nowrap' }}>
+      <span data-testid="goods-price" style={{ ...style(RED, rpx(48), 800), lineHeight: 1, whiteSpace: 'nowrap' }}>
         <span style={{ fontSize: rpx(26), marginRight: rpx(4) }}>{price.currencySymbol}</span>
         {price.showPrice}
       </span>
       <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
         {price.crossedPrice !== '' && (
-          <s data-testid="goods-crossed-price" style={style(0xff999999, 24, 500)}>
+          <s data-testid="goods-crossed-price" style={style(0xff999999, rpx(24), 500)}>
             {price.crossedPrice}
           </s>
         )}
@@ -74,7 +74,7 @@ function PriceRow({ goods, goodUrl }: { goods: GoodsDetailBean; goodUrl: string 
       <button
         type="button"
         onClick={() => link && Navigatiorr.toPage(Routerr.webview, { params: { url: link } })}
-        style={{ ...style(0xff999999, 24, 500), border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', whiteSpace: 'nowrap' }}
+        style={{ ...style(0xff999999, rpx(24), 500), border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', whiteSpace: 'nowrap' }}
       >
         {t('goods_detail_base_look')} ›
       </button>
@@ -88,7 +88,7 @@ function NameLine({ goods }: { goods: GoodsDetailBean }): ReactElement {
   return (
     <h1
       style={{
-        ...style(0xff333333, 30, 800),
+        ...style(0xff333333, rpx(30), 800),
         margin: `${rpx(22)}px 0 0`,
         lineHeight: 1.45,
         display: '-webkit-box',
@@ -101,7 +101,7 @@ function NameLine({ goods }: { goods: GoodsDetailBean }): ReactElement {
       {goodsIsSecond(goods) && (
         <span
           style={{
-            ...style(0xff333333, 20, 800),
+            ...style(0xff333333, rpx(20), 800),
             background: argb(0xffffd21f),
             borderRadius: rpx(6),
             padding: `${rpx(2)}px ${rpx(10)}px`,
@@ -128,7 +128,7 @@ function Tip({ icon, label, onTap }: { icon: string; label: string; onTap: () =>
       style={{ display: 'flex', alignItems: 'center', gap: rpx(8), border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
     >
       <img src={icon} alt="" style={{ width: rpx(28), height: rpx(28) }} />
-      <span style={style(0xff666666, 22, 500)}>{label}</span>
+      <span style={style(0xff666666, rpx(22), 500)}>{label}</span>
     </button>
   );
 }

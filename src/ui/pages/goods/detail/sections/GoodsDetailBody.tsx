@@ -2,8 +2,8 @@
 // top bar, and the bottom bar. Loaded while the goods request runs, so the page's first
 // paint carries none of it.
 import { useMemo, useRef, useState, type ReactElement } from 'react';
-import { rpx } from '../../../../sizeFit';
-import { useAppContext } from '../../../../../configuration/useAppContext';
+import { rpx } from '@/ui/sizeFit';
+import { useAppContext } from '@/configuration/useAppContext';
 import { GoodsDetailBanner } from './GoodsDetailBanner';
 import { GoodsDetailBase } from './GoodsDetailBase';
 import { GoodsDetailBottom, GoodsDetailSoldOut } from './GoodsDetailBottom';
@@ -16,7 +16,7 @@ import { GoodsDetailSimilarRecommend } from './GoodsDetailSimilarRecommend';
 import { GoodsDetailTop } from './GoodsDetailTop';
 import type { GoodsDetailLoader } from './goodsDetailLoader';
 import { alphaForRatio, animateScroll, currentTab } from './scrollTabs';
-import type { GoodsDetailBean } from '../../../../modal/goods/goodsDetailBean';
+import type { GoodsDetailBean } from '@/ui/modal/goods/goodsDetailBean';
 
 /** Height of the floating top bar that the scroll ratio leaves out, and the ratio's base (layout units). */
 const TOP_HEIGHT = 266;

@@ -1,16 +1,16 @@
 // The bottom bar: agent buying or forwarding, the cart and collection icons, two actions.
 import { useState, type CSSProperties, type ReactElement } from 'react';
-import { assetUrl } from '../../../../../core/images';
-import { useT } from '../../../../../config/translations';
-import { appContext, isLanguageEn } from '../../../../../configuration/appContext';
-import { argb, style } from '../../../../../core/style';
-import { MessageManager } from '../../../../../foundation/messageManager';
-import { Routerr } from '../../../../../foundation/routerr';
-import type { GoodsDetailBean } from '../../../../modal/goods/goodsDetailBean';
-import { Navigatiorr } from '../../../../navigation';
-import { rpx } from '../../../../sizeFit';
+import { assetUrl } from '@/core/images';
+import { useT } from '@/config/translations';
+import { appContext, isLanguageEn } from '@/configuration/appContext';
+import { argb, style } from '@/core/style';
+import { MessageManager } from '@/foundation/messageManager';
+import { Routerr } from '@/foundation/routerr';
+import type { GoodsDetailBean } from '@/ui/modal/goods/goodsDetailBean';
+import { Navigatiorr } from '@/ui/navigation';
+import { rpx } from '@/ui/sizeFit';
 import { goodsIsSecond } from './goodsIsSecond';
-import { SkuSheetAction } from '../widgets/goodsSkuSheetState';
+import { SkuSheetAction } from '@/ui/pages/goods/detail/widgets/goodsSkuSheetState';
 import { openCart, openSkuSheet, type SkuAction } from './goodsDetailNavigation';
 
 const cartIcon = assetUrl('assets/images/goods/icon_goods_cart.png') ?? '';
@@ -55,7 +55,7 @@ function ModuleItem({ icon, label, onTap, pressed }: { icon: string; label: stri
       }}
     >
       <img src={icon} alt="" style={{ width: rpx(44), height: rpx(44) }} />
-      <span style={{ ...style(0xff999999, 20, 500), whiteSpace: 'nowrap' }}>{label.trim()}</span>
+      <span style={{ ...style(0xff999999, rpx(20), 500), whiteSpace: 'nowrap' }}>{label.trim()}</span>
     </button>
   );
 }
@@ -73,7 +73,7 @@ interface ActionLook {
 /** A pill button: 230 units wide, 300 when wide; 30-unit label, 22 with the small font. */
 function ActionItem({ label, background, color, small = false, wide = false, onTap, testId }: ActionLook): ReactElement {
   const box: CSSProperties = {
-    ...style(color, small ? 22 : 30, 800),
+    ...style(color, rpx(small ? 22 : 30), 800),
     width: rpx(wide ? 300 : 230),
     height: rpx(80),
     borderRadius: rpx(40),
@@ -127,12 +127,12 @@ export function GoodsDetailBottom({ collected, onCollect, goods, freightText }: 
 
   return (
     <div data-testid="goods-detail-bottom" style={{ background: '#fff', boxShadow: '0 -2px 10px rgba(0,0,0,0.05)' }}>
-      <p style={{ ...style(0xff999999, 22, 500), margin: 0, padding: `${rpx(12)}px ${rpx(24)}px`, textAlign: 'center', background: argb(0xfff7f9fc), lineHeight: 1.4 }}>
+      <p style={{ ...style(0xff999999, rpx(22), 500), margin: 0, padding: `${rpx(12)}px ${rpx(24)}px`, textAlign: 'center', background: argb(0xfff7f9fc), lineHeight: 1.4 }}>
         {t(forwarding ? 'goods_detail_bottom_trans_tip2' : 'goods_detail_bottom_trans_tip')}
         <button
           type="button"
           onClick={() => setForwarding((f) => !f)}
-          style={{ ...style(0xff0382f0, 22, 800), border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', whiteSpace: 'pre' }}
+          style={{ ...style(0xff0382f0, rpx(22), 800), border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', whiteSpace: 'pre' }}
         >
           {t(forwarding ? 'goods_detail_bottom_trans_to2' : 'goods_detail_bottom_trans_to')}
         </button>
@@ -168,7 +168,7 @@ export function GoodsDetailSoldOut(): ReactElement {
       data-testid="goods-detail-sold-out"
       style={{ height: rpx(120), background: 'rgba(0,0,0,0.7)', display: 'flex', alignItems: 'center', justifyContent: 'center', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}
     >
-      <span style={style(0xffffffff, 32, 500)}>{t('goods_shop_good_sell_out')}</span>
+      <span style={style(0xffffffff, rpx(32), 500)}>{t('goods_shop_good_sell_out')}</span>
     </div>
   );
 }

@@ -1,11 +1,11 @@
 // The purchase record card: sales, shipping time, inspection figures and QC photos.
 import type { ReactElement, Ref } from 'react';
-import { useT } from '../../../../../config/translations';
-import { style } from '../../../../../core/style';
-import { Routerr } from '../../../../../foundation/routerr';
-import type { GoodsDetailBean } from '../../../../modal/goods/goodsDetailBean';
-import { Navigatiorr } from '../../../../navigation';
-import { rpx } from '../../../../sizeFit';
+import { useT } from '@/config/translations';
+import { style } from '@/core/style';
+import { Routerr } from '@/foundation/routerr';
+import type { GoodsDetailBean } from '@/ui/modal/goods/goodsDetailBean';
+import { Navigatiorr } from '@/ui/navigation';
+import { rpx } from '@/ui/sizeFit';
 import { card } from './cardStyle';
 import { NetImage, pictureUrl } from './goodsImage';
 
@@ -32,8 +32,8 @@ function openLargeImage(photos: readonly string[], index: number): void {
 function Figure({ label, value }: { label: string; value: string | undefined }): ReactElement {
   return (
     <span style={{ flex: 1, display: 'flex', gap: rpx(12), alignItems: 'baseline' }}>
-      <span style={style(0xff999999, 24, 500)}>{label}</span>
-      {value !== undefined && <b style={style(0xff333333, 26, 800)}>{value}</b>}
+      <span style={style(0xff999999, rpx(24), 500)}>{label}</span>
+      {value !== undefined && <b style={style(0xff333333, rpx(26), 800)}>{value}</b>}
     </span>
   );
 }
@@ -43,7 +43,7 @@ export function GoodsDetailBuyRecord({ goods, anchorRef }: { goods: GoodsDetailB
   const q = goods.qualityDetail;
   if (!q) return <div ref={anchorRef} style={{ width: 0, height: 0 }} />;
   const photos = q.inspectionPhotos;
-  const heading = { ...style(0xff000000, 28, 800), margin: 0 } as const;
+  const heading = { ...style(0xff000000, rpx(28), 800), margin: 0 } as const;
   return (
     <div ref={anchorRef} data-testid="goods-detail-buy-record" style={card()}>
       <h2 style={heading}>{t('goods_detail_record_title')}</h2>

@@ -1,9 +1,9 @@
 // The description heading and the description itself.
 import { useMemo, type ReactElement } from 'react';
-import { useT } from '../../../../../config/translations';
-import { isLanguageEn } from '../../../../../configuration/appContext';
-import { argb, style } from '../../../../../core/style';
-import { rpx } from '../../../../sizeFit';
+import { useT } from '@/config/translations';
+import { isLanguageEn } from '@/configuration/appContext';
+import { argb, style } from '@/core/style';
+import { rpx } from '@/ui/sizeFit';
 import { sanitizeGoodsHtml } from './sanitizeGoodsHtml';
 import './goodsDescribe.css';
 
@@ -18,7 +18,7 @@ export function GoodsDetailDescribeTitle(): ReactElement {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: rpx(20), padding: `${rpx(40)}px 0 ${rpx(24)}px` }}>
       {rule}
-      <span style={style(0xff999999, 26, 500)}>{t('goods_detail_dec_title')}</span>
+      <span style={style(0xff999999, rpx(26), 500)}>{t('goods_detail_dec_title')}</span>
       {rule}
     </div>
   );

@@ -1,18 +1,18 @@
 // The attribute card: specifications, the freight route, the domestic freight field,
 // the destination country and the three international freight entries.
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { assetUrl } from '../../../../../core/images';
-import { useT } from '../../../../../config/translations';
-import { isLanguageCN } from '../../../../../configuration/appContext';
-import { argb, style } from '../../../../../core/style';
-import { Routerr } from '../../../../../foundation/routerr';
-import type { CountryItemBean } from '../../../../modal/common/countryItemBean';
-import type { GoodsDetailBean } from '../../../../modal/goods/goodsDetailBean';
-import { Navigatiorr } from '../../../../navigation';
-import { rpx } from '../../../../sizeFit';
+import { assetUrl } from '@/core/images';
+import { useT } from '@/config/translations';
+import { isLanguageCN } from '@/configuration/appContext';
+import { argb, style } from '@/core/style';
+import { Routerr } from '@/foundation/routerr';
+import type { CountryItemBean } from '@/ui/modal/common/countryItemBean';
+import type { GoodsDetailBean } from '@/ui/modal/goods/goodsDetailBean';
+import { Navigatiorr } from '@/ui/navigation';
+import { rpx } from '@/ui/sizeFit';
 import { card } from './cardStyle';
 import { nextFreightText } from './freightInput';
-import { SkuSheetAction } from '../widgets/goodsSkuSheetState';
+import { SkuSheetAction } from '@/ui/pages/goods/detail/widgets/goodsSkuSheetState';
 import { openCountryPicker, openPreSaleFreight, openSkuSheet } from './goodsDetailNavigation';
 
 const rightBlack = assetUrl('assets/images/common/icon_right_black.png') ?? '';
@@ -41,7 +41,7 @@ function RouteLine({ icon, from, children }: { icon: string; from: string; child
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: rpx(12), minHeight: rpx(60) }}>
       <Icon src={icon} />
-      <span style={{ ...style(0xff333333, 26, 800), whiteSpace: 'nowrap' }}>{from}</span>
+      <span style={{ ...style(0xff333333, rpx(26), 800), whiteSpace: 'nowrap' }}>{from}</span>
       <Icon src={rightBlue} size={24} />
       {children}
     </div>
@@ -71,13 +71,13 @@ export function GoodsDetailFreight({ goods, freightText, onFreight, onCountry, i
         onClick={() => openSkuSheet(freightText, goods, SkuSheetAction.addCart)}
         style={{ width: '100%', display: 'flex', alignItems: 'center', border: 'none', background: 'transparent', padding: `0 0 ${rpx(22)}px`, cursor: 'pointer' }}
       >
-        <span style={{ ...style(0xff666666, 26, 500), flex: 1, textAlign: 'left' }}>{t('goods_detail_attribute_title')}</span>
+        <span style={{ ...style(0xff666666, rpx(26), 500), flex: 1, textAlign: 'left' }}>{t('goods_detail_attribute_title')}</span>
         <Icon src={rightBlack} size={28} />
       </button>
       <div style={{ borderTop: `1px solid ${argb(0xfff2f3f5)}`, paddingTop: rpx(18) }}>
         <RouteLine icon={truckIcon} from={t('goods_freight_shop_title')}>
-          <span style={{ ...style(0xff333333, 26, 800), whiteSpace: 'nowrap' }}>{t('goods_freight_warehouse')}</span>
-          <span style={{ ...style(0xff999999, 24, 500), flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          <span style={{ ...style(0xff333333, rpx(26), 800), whiteSpace: 'nowrap' }}>{t('goods_freight_warehouse')}</span>
+          <span style={{ ...style(0xff999999, rpx(24), 500), flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
             ({t('transfer_warehouse_bean_name')})
           </span>
         </RouteLine>
@@ -86,7 +86,7 @@ export function GoodsDetailFreight({ goods, freightText, onFreight, onCountry, i
             <span style={{ width: rpx(4), borderRadius: rpx(2), background: argb(0xffcfe6fd), minHeight: rpx(64) }} />
           </span>
           <label style={{ display: 'flex', alignItems: 'center', flex: 1, gap: rpx(16) }}>
-            <span style={{ ...style(0xff666666, 24, 500), flex: 1 }}>{t('cart_shop_domestic_freight')}</span>
+            <span style={{ ...style(0xff666666, rpx(24), 500), flex: 1 }}>{t('cart_shop_domestic_freight')}</span>
             <span
               style={{
                 display: 'flex',
@@ -100,7 +100,7 @@ export function GoodsDetailFreight({ goods, freightText, onFreight, onCountry, i
                 boxSizing: 'border-box',
               }}
             >
-              <span style={{ ...style(0xff333333, 24, 800), whiteSpace: 'nowrap' }}>CN ￥</span>
+              <span style={{ ...style(0xff333333, rpx(24), 800), whiteSpace: 'nowrap' }}>CN ￥</span>
               <input
                 aria-label={t('cart_shop_domestic_freight')}
                 inputMode="decimal"
@@ -113,13 +113,13 @@ export function GoodsDetailFreight({ goods, freightText, onFreight, onCountry, i
                   onFreight(next);
                 }}
                 onKeyDown={(e) => e.key === 'Enter' && e.currentTarget.blur()}
-                style={{ ...style(0xff333333, 26, 800), flex: 1, minWidth: 0, border: 'none', outline: 'none', padding: 0, background: 'transparent' }}
+                style={{ ...style(0xff333333, rpx(26), 800), flex: 1, minWidth: 0, border: 'none', outline: 'none', padding: 0, background: 'transparent' }}
               />
             </span>
           </label>
         </div>
         <RouteLine icon={warehouseIcon} from={t('goods_freight_warehouse')}>
-          <span style={{ ...style(0xff333333, 26, 800), flex: 1, whiteSpace: 'nowrap' }}>{t('goods_freight_your_address')}</span>
+          <span style={{ ...style(0xff333333, rpx(26), 800), flex: 1, whiteSpace: 'nowrap' }}>{t('goods_freight_your_address')}</span>
           <button
             type="button"
             aria-label={t('goods_page_country')}
@@ -138,14 +138,14 @@ export function GoodsDetailFreight({ goods, freightText, onFreight, onCountry, i
               flexShrink: 0,
             }}
           >
-            <span style={{ ...style(0xff333333, 24, 500), flex: 1, minWidth: 0, textAlign: 'left', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            <span style={{ ...style(0xff333333, rpx(24), 500), flex: 1, minWidth: 0, textAlign: 'left', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
               {country.displayName}
             </span>
             <Icon src={rightBlack} size={22} />
           </button>
         </RouteLine>
         <div style={{ display: 'flex', alignItems: 'center', gap: rpx(18), marginTop: rpx(16), paddingTop: rpx(18), borderTop: `1px solid ${argb(0xfff2f3f5)}` }}>
-          <span style={{ ...style(0xff333333, 26, 800), flex: 1 }}>{t('goods_freight_national')}</span>
+          <span style={{ ...style(0xff333333, rpx(26), 800), flex: 1 }}>{t('goods_freight_national')}</span>
           {(
             [
               [calculatorIcon, 'goods_page_freight_query', freightQuery],

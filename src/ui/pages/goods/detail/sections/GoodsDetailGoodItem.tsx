@@ -1,10 +1,10 @@
 // The goods tiles of the popular-products and same-shop rows; a tap opens the tile's goods page.
 import type { ReactElement } from 'react';
-import { style } from '../../../../../core/style';
-import { safeHttpUrl } from '../../../../../tools/http';
-import { realText } from '../../../../../tools/parse4Map';
-import type { ProductList, ResultList } from '../../../../modal/goods/goodsRecommendBeans';
-import { rpx } from '../../../../sizeFit';
+import { style } from '@/core/style';
+import { safeHttpUrl } from '@/tools/http';
+import { realText } from '@/tools/parse4Map';
+import type { ProductList, ResultList } from '@/ui/modal/goods/goodsRecommendBeans';
+import { rpx } from '@/ui/sizeFit';
 import { NetImage } from './goodsImage';
 import { openGoodsPage } from './goodsDetailNavigation';
 
@@ -46,7 +46,7 @@ function GoodsTile({ img, title, href, currency, price, maxTitleWidth }: TilePro
       <NetImage src={img} width={210} height={210} radius={12} />
       <span
         style={{
-          ...style(0xff333333, 24, 500),
+          ...style(0xff333333, rpx(24), 500),
           maxWidth: maxTitleWidth !== undefined ? rpx(maxTitleWidth) : undefined,
           lineHeight: 1.35,
           minHeight: '2.7em',
@@ -59,7 +59,7 @@ function GoodsTile({ img, title, href, currency, price, maxTitleWidth }: TilePro
       >
         {title ?? ''}
       </span>
-      <span style={{ ...style(0xffff5555, 28, 800), whiteSpace: 'nowrap' }}>
+      <span style={{ ...style(0xffff5555, rpx(28), 800), whiteSpace: 'nowrap' }}>
         <span style={{ fontSize: rpx(20), marginRight: rpx(4) }}>{currency}</span>
         {price}
       </span>

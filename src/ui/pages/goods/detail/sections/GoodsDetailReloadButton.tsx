@@ -1,10 +1,10 @@
 // The body of a goods page without goods: a back arrow and, once a load has ended, a box that reloads.
 import type { ReactElement } from 'react';
-import { assetUrl } from '../../../../../core/images';
-import { useT } from '../../../../../config/translations';
-import { argb, style } from '../../../../../core/style';
-import { rpx } from '../../../../sizeFit';
-import { STATUS_BAR } from '../../../../widget/statusBar';
+import { assetUrl } from '@/core/images';
+import { useT } from '@/config/translations';
+import { argb, style } from '@/core/style';
+import { rpx } from '@/ui/sizeFit';
+import { STATUS_BAR } from '@/ui/widget/statusBar';
 import { IconButton } from './GoodsDetailScrollTop';
 
 const backIcon = assetUrl('assets/images/common/icon_arrow_left_black.png') ?? '';
@@ -31,7 +31,7 @@ export function GoodsDetailReloadButton({ onBack, show, onReload, showBack = tru
             type="button"
             onClick={onReload}
             style={{
-              ...style(0xff666666, 28, 500),
+              ...style(0xff666666, rpx(28), 500),
               padding: `${rpx(18)}px ${rpx(44)}px`,
               background: '#fff',
               border: `1px solid ${argb(0xffdddddd)}`,

@@ -1,15 +1,15 @@
 // The header row: back, search box, share and messages, on white below the status bar.
 import type { ReactElement, Ref } from 'react';
-import { assetUrl } from '../../../../../core/images';
-import { useT } from '../../../../../config/translations';
-import { appContext } from '../../../../../configuration/appContext';
-import { style } from '../../../../../core/style';
-import { Routerr } from '../../../../../foundation/routerr';
-import { safeHttpUrl } from '../../../../../tools/http';
-import type { GoodsDetailBean } from '../../../../modal/goods/goodsDetailBean';
-import { Navigatiorr } from '../../../../navigation';
-import { rpx } from '../../../../sizeFit';
-import { belowStatusBar } from '../../../../widget/statusBar';
+import { assetUrl } from '@/core/images';
+import { useT } from '@/config/translations';
+import { appContext } from '@/configuration/appContext';
+import { style } from '@/core/style';
+import { Routerr } from '@/foundation/routerr';
+import { safeHttpUrl } from '@/tools/http';
+import type { GoodsDetailBean } from '@/ui/modal/goods/goodsDetailBean';
+import { Navigatiorr } from '@/ui/navigation';
+import { rpx } from '@/ui/sizeFit';
+import { belowStatusBar } from '@/ui/widget/statusBar';
 import { pictureUrl } from './goodsImage';
 
 const backIcon = assetUrl('assets/images/common/icon_arrow_left_black.png') ?? '';
@@ -96,7 +96,7 @@ export function GoodsDetailScrollTop({ bottomSpace, anchorRef, onBack, goodUrl, 
           <img src={searchIcon} alt="" style={{ width: rpx(30), height: rpx(30), flexShrink: 0 }} />
           <span
             style={{
-              ...style(0xff999999, 24, 500),
+              ...style(0xff999999, rpx(24), 500),
               display: '-webkit-box',
               WebkitLineClamp: 2,
               WebkitBoxOrient: 'vertical',

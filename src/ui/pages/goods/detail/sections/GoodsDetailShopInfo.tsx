@@ -1,11 +1,11 @@
 // The shop card: name, overall score and ratings, the way into the shop, and goods of the same shop.
 import type { ReactElement, Ref } from 'react';
-import { useT } from '../../../../../config/translations';
-import { argb, style } from '../../../../../core/style';
-import { realText } from '../../../../../tools/parse4Map';
-import type { GoodsDetailBean } from '../../../../modal/goods/goodsDetailBean';
-import type { ShopRecommendBean } from '../../../../modal/goods/goodsRecommendBeans';
-import { rpx } from '../../../../sizeFit';
+import { useT } from '@/config/translations';
+import { argb, style } from '@/core/style';
+import { realText } from '@/tools/parse4Map';
+import type { GoodsDetailBean } from '@/ui/modal/goods/goodsDetailBean';
+import type { ShopRecommendBean } from '@/ui/modal/goods/goodsRecommendBeans';
+import { rpx } from '@/ui/sizeFit';
 import { card } from './cardStyle';
 import { getShopGoodItem } from './GoodsDetailGoodItem';
 import { openShop } from './goodsDetailNavigation';
@@ -32,11 +32,11 @@ export function GoodsDetailShopInfo({ anchorRef, goods, shopGoods }: ShopInfoPro
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ display: 'flex', alignItems: 'baseline', gap: rpx(16) }}>
             <span
-              style={{ ...style(0xff000000, 28, 800), maxWidth: rpx(300), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+              style={{ ...style(0xff000000, rpx(28), 800), maxWidth: rpx(300), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
             >
               {shop.shopName ?? ''}
             </span>
-            <span data-testid="goods-shop-overall" style={{ ...style(0xff0382f0, 28, 800), whiteSpace: 'nowrap' }}>
+            <span data-testid="goods-shop-overall" style={{ ...style(0xff0382f0, rpx(28), 800), whiteSpace: 'nowrap' }}>
               {t('goods_detail_shop_compre')}
               {overall}
             </span>
@@ -44,7 +44,7 @@ export function GoodsDetailShopInfo({ anchorRef, goods, shopGoods }: ShopInfoPro
           {ratings.length > 0 && (
             <div data-testid="goods-shop-ratings" style={{ display: 'flex', gap: rpx(24), marginTop: rpx(12), flexWrap: 'wrap' }}>
               {ratings.slice(0, 3).map((r, i) => (
-                <span key={RATING_KEYS[i]} style={style(0xff000000, 20, 500)}>
+                <span key={RATING_KEYS[i]} style={style(0xff000000, rpx(20), 500)}>
                   {t(RATING_KEYS[i])} {r.score !== undefined ? realText(r.score) : '-'}
                 </span>
               ))}
@@ -55,7 +55,7 @@ export function GoodsDetailShopInfo({ anchorRef, goods, shopGoods }: ShopInfoPro
           type="button"
           onClick={() => openShop(shop.shopId ?? '', shop.providerType ?? '')}
           style={{
-            ...style(0xff0382f0, 24, 700),
+            ...style(0xff0382f0, rpx(24), 700),
             flexShrink: 0,
             padding: `${rpx(12)}px ${rpx(26)}px`,
             borderRadius: rpx(30),
@@ -71,7 +71,7 @@ export function GoodsDetailShopInfo({ anchorRef, goods, shopGoods }: ShopInfoPro
       {items.length > 0 && (
         <>
           <div style={{ height: 1, background: argb(0xfff2f3f5), margin: `${rpx(24)}px 0` }} />
-          <div style={style(0xff000000, 28, 800)}>{t('goods_detail_shop_recommend')}</div>
+          <div style={style(0xff000000, rpx(28), 800)}>{t('goods_detail_shop_recommend')}</div>
           <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: rpx(20) }}>{items.map((it, i) => getShopGoodItem(it, i))}</div>
         </>
       )}

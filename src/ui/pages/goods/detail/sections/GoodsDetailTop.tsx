@@ -1,9 +1,9 @@
 // The floating top bar: the header row, and the section tabs once the list has scrolled far enough.
 import type { ReactElement, Ref } from 'react';
-import { useT } from '../../../../../config/translations';
-import { argb, style } from '../../../../../core/style';
-import type { GoodsDetailBean } from '../../../../modal/goods/goodsDetailBean';
-import { rpx } from '../../../../sizeFit';
+import { useT } from '@/config/translations';
+import { argb, style } from '@/core/style';
+import type { GoodsDetailBean } from '@/ui/modal/goods/goodsDetailBean';
+import { rpx } from '@/ui/sizeFit';
 import { GoodsDetailScrollTop } from './GoodsDetailScrollTop';
 
 export const TAB_KEYS = ['goods_detail_good', 'goods_detail_recommend', 'goods_detail_details'] as const;
@@ -49,7 +49,7 @@ export function GoodsDetailTop({ tabIndex, onTab, height, alpha, unionCode, good
                   style={{ flex: 1, border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', display: 'flex', justifyContent: 'center' }}
                 >
                   <span style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'stretch', justifyContent: 'center', height: '100%' }}>
-                    <span style={{ ...style(selected ? 0xff0382f0 : 0xff999999, 28, selected ? 800 : 500), lineHeight: `${rpx(60)}px` }}>{t(key)}</span>
+                    <span style={{ ...style(selected ? 0xff0382f0 : 0xff999999, rpx(28), selected ? 800 : 500), lineHeight: `${rpx(60)}px` }}>{t(key)}</span>
                     <span style={{ height: rpx(5), borderRadius: rpx(3), background: selected ? argb(0xff0382f0) : 'transparent' }} />
                   </span>
                 </button>

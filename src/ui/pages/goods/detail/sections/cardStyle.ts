@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { rpx } from '../../../../sizeFit';
+import { rpx } from '@/ui/sizeFit';
 
 /** The white rounded card every section of the goods page sits in (sizes read at each build). */
 export function card(): CSSProperties {

@@ -1,21 +1,21 @@
 // Everything the goods page loads and keeps: the goods, the freight country, the
 // recommendations, the share code and the collection state. A reload supersedes the
 // answers of earlier goods requests; once the page is closed no answer is applied.
-import { isEnvDev, isEnvTest, isEnvVantel, appContext } from '../../../../../configuration/appContext';
-import { MessageManager } from '../../../../../foundation/messageManager';
-import { Routerr } from '../../../../../foundation/routerr';
-import type { RequestError } from '../../../../../request/baseRequest';
-import { toCeilStringWith2Point } from '../../../../../tools/toCeilString';
-import { CommonApi } from '../../../../api/commonApi';
-import { GoodsDetailApi } from '../../../../api/goodsDetailApi';
-import { CountryItemBean } from '../../../../modal/common/countryItemBean';
-import { AddCollectionReqBean } from '../../../../modal/goods/goodsCollectionBean';
-import type { GoodsDetailBean } from '../../../../modal/goods/goodsDetailBean';
-import type { GoodsDetailRecommendBean, ShopRecommendBean } from '../../../../modal/goods/goodsRecommendBeans';
-import { addLoading, removeLoading } from '../../../../loading';
-import { Navigatiorr } from '../../../../navigation';
-import { translate } from '../../../../../config/translations';
-import { initializePrimeNumbers, syncSkuListPrimeNumbersWithProps } from '../logic/skuPrimes';
+import { isEnvDev, isEnvTest, isEnvVantel, appContext } from '@/configuration/appContext';
+import { MessageManager } from '@/foundation/messageManager';
+import { Routerr } from '@/foundation/routerr';
+import type { RequestError } from '@/request/baseRequest';
+import { toCeilStringWith2Point } from '@/tools/toCeilString';
+import { CommonApi } from '@/ui/api/commonApi';
+import { GoodsDetailApi } from '@/ui/api/goodsDetailApi';
+import { CountryItemBean } from '@/ui/modal/common/countryItemBean';
+import { AddCollectionReqBean } from '@/ui/modal/goods/goodsCollectionBean';
+import type { GoodsDetailBean } from '@/ui/modal/goods/goodsDetailBean';
+import type { GoodsDetailRecommendBean, ShopRecommendBean } from '@/ui/modal/goods/goodsRecommendBeans';
+import { addLoading, removeLoading } from '@/ui/loading';
+import { Navigatiorr } from '@/ui/navigation';
+import { translate } from '@/config/translations';
+import { initializePrimeNumbers, syncSkuListPrimeNumbersWithProps } from '@/ui/pages/goods/detail/logic/skuPrimes';
 import { openCrawlFailSheet, openRiskDialog, showToast as toast } from './goodsDetailOverlays';
 
 /** The crawler needs the host's authentication step first. */

@@ -1,18 +1,18 @@
 // The module pages the goods page pushes. Each page's code loads when it is first opened,
 // so none of it weighs on the goods page's first paint.
-import type { GoodsDetailBean } from '../../../../modal/goods/goodsDetailBean';
-import type { CountryItemBean } from '../../../../modal/common/countryItemBean';
-import { pushPage } from '../../../../navigation';
-import type { SkuSheetAction } from '../widgets/goodsSkuSheetState';
+import type { GoodsDetailBean } from '@/ui/modal/goods/goodsDetailBean';
+import type { CountryItemBean } from '@/ui/modal/common/countryItemBean';
+import { pushPage } from '@/ui/navigation';
+import type { SkuSheetAction } from '@/ui/pages/goods/detail/widgets/goodsSkuSheetState';
 
 export type SkuAction = (typeof SkuSheetAction)[keyof typeof SkuSheetAction];
 
 export function openSkuSheet(freightText: string, goods: GoodsDetailBean, action: SkuAction): void {
-  void import('../widgets/GoodsSkuPropsView').then((m) => m.showGoodsSkuPropsView(freightText, goods, action));
+  void import('@/ui/pages/goods/detail/widgets/GoodsSkuPropsView').then((m) => m.showGoodsSkuPropsView(freightText, goods, action));
 }
 
 export function openCountryPicker(onPicked: (country: CountryItemBean) => void): void {
-  void import('../../../common/CountrySelectPage').then(({ CountrySelectPage }) =>
+  void import('@/ui/pages/common/CountrySelectPage').then(({ CountrySelectPage }) =>
     pushPage(<CountrySelectPage pageName="CountrySelectPage" pageFlag={false} />, 'countries', {
       popValueBack: (c) => {
         if (c !== null && typeof c === 'object' && 'countryCode' in c) onPicked(c as CountryItemBean);
@@ -22,24 +22,24 @@ export function openCountryPicker(onPicked: (country: CountryItemBean) => void):
 }
 
 export function openPreSaleFreight(goods: GoodsDetailBean): void {
-  void import('../../../service/pre_sale_freight/PreSaleFreightPage').then(({ PreSaleFreightPage }) =>
+  void import('@/ui/pages/service/pre_sale_freight/PreSaleFreightPage').then(({ PreSaleFreightPage }) =>
     pushPage(<PreSaleFreightPage goods={goods} pageName="pre_sale_freight_page" pageFlag />, 'presalefreight'),
   );
 }
 
 export function openCart(): void {
-  void import('../../../cart/CartPage').then(({ CartPage }) => pushPage(<CartPage showBack pageName="购物车" pageFlag={false} />, 'goodsDetail'));
+  void import('@/ui/pages/cart/CartPage').then(({ CartPage }) => pushPage(<CartPage showBack pageName="购物车" pageFlag={false} />, 'goodsDetail'));
 }
 
 export function openShop(shopid: string, sellerPlatform: string): void {
-  void import('../../shop/GoodsShopPage').then(({ GoodsShopPage }) =>
+  void import('@/ui/pages/goods/shop/GoodsShopPage').then(({ GoodsShopPage }) =>
     pushPage(<GoodsShopPage shopid={shopid} sellerPlatform={sellerPlatform} pageName="商品店铺页面" pageFlag={false} />, 'goodsshop'),
   );
 }
 
 /** A recommended goods item opens a new goods page of its link. */
 export function openGoodsPage(url: string): void {
-  void import('../GoodsDetailPage').then(({ GoodsDetailPage }) =>
+  void import('@/ui/pages/goods/detail/GoodsDetailPage').then(({ GoodsDetailPage }) =>
     pushPage(<GoodsDetailPage url={url} pageName="商品详情" pageFlag={false} />, 'ftgoodsdetail'),
   );
 }

@@ -1,15 +1,15 @@
 // The sheets and dialogs the goods page opens. Their code loads on first use, so it is not
 // part of the page's first paint.
-import { translate } from '../../../../../config/translations';
-import type { RiskInfoBean } from '../../../../modal/goods/goodsDetailBean';
+import { translate } from '@/config/translations';
+import type { RiskInfoBean } from '@/ui/modal/goods/goodsDetailBean';
 
 export function openCrawlFailSheet(link: string): Promise<() => void> {
-  return import('../widgets/GoodCrawlerFailWidget').then((m) => m.showGoodCrawlerFailDialog(link));
+  return import('@/ui/pages/goods/detail/widgets/GoodCrawlerFailWidget').then((m) => m.showGoodCrawlerFailDialog(link));
 }
 
 /** Shows the goods' risks. A blocking level's button closes the dialog and then runs leave. */
 export function openRiskDialog(risks: readonly RiskInfoBean[], leave: () => void): Promise<(() => void) | undefined> {
-  return import('../widgets/GoodsRiskDialog').then((m) => {
+  return import('@/ui/pages/goods/detail/widgets/GoodsRiskDialog').then((m) => {
     const text = m.riskDialogText(risks);
     if (text === '') return undefined;
     const blocking = m.riskHighestLevel(risks) >= m.BLOCKING_RISK_LEVEL;
@@ -27,5 +27,5 @@ export function openRiskDialog(risks: readonly RiskInfoBean[], leave: () => void
 
 /** A toast; the toast's code (and its animation library) loads on the first one. */
 export function showToast(text: string): void {
-  void import('../../../../toast').then((m) => m.toast(text));
+  void import('@/ui/toast').then((m) => m.toast(text));
 }

@@ -1,8 +1,8 @@
 // Pictures of outside shops: only http(s) links are loaded; a refused link shows the error picture.
 import type { ReactElement } from 'react';
-import { networkImage } from '../../../../../core/images';
-import { safeHttpUrl } from '../../../../../tools/http';
-import { rpx } from '../../../../sizeFit';
+import { networkImage } from '@/core/images';
+import { safeHttpUrl } from '@/tools/http';
+import { rpx } from '@/ui/sizeFit';
 
 /** A picture link as the shops give it: one without "http" anywhere gets "https:" in front ("//img..." links). */
 export function withHttpScheme(link: string): string {

@@ -1,7 +1,7 @@
 // Goods descriptions are HTML written by outside shops: keep their markup and inline
 // styles, drop everything that runs, submits, frames or navigates.
 import createDOMPurify, { type Config } from 'dompurify';
-import { safeHttpUrl } from '../../../../../tools/http';
+import { safeHttpUrl } from '@/tools/http';
 import { withHttpScheme } from './goodsImage';
 
 const FORBIDDEN_TAGS = [

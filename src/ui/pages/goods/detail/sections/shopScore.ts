@@ -1,4 +1,4 @@
-import { toCeilStringWith1Point } from '../../../../../tools/toCeilString';
+import { toCeilStringWith1Point } from '@/tools/toCeilString';
 
 /** The shop's overall score: the average of the ratings present, "" without any. A rating without a score counts 0. */
 export function shopOverallScore(scores: readonly (number | undefined)[]): string {

@@ -1,13 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { translate } from '../../../../../config/translations';
-import { NativeAppContext } from '../../../../../configuration/appContext';
-import { toast } from '../../../../toast';
+import { translate } from '@/config/translations';
+import { NativeAppContext } from '@/configuration/appContext';
+import { toast } from '@/ui/toast';
 import { GoodChangePriceDialog } from './GoodChangePriceDialog';
 import { trackOverlays } from './overlayTestKit';
 
-vi.mock('../../../../toast', () => ({ toast: vi.fn() }));
+vi.mock('@/ui/toast', () => ({ toast: vi.fn() }));
 
 const track = trackOverlays();
 

@@ -1,11 +1,11 @@
 import { CenterPopup } from 'antd-mobile';
 import { useState, type ReactElement } from 'react';
-import { translate, useT } from '../../../../../config/translations';
-import { cdnImage } from '../../../../../core/images';
-import { argb, style } from '../../../../../core/style';
-import { rpx } from '../../../../sizeFit';
-import { toast } from '../../../../toast';
-import { showOverlay } from '../../../../widget/overlayRoot';
+import { translate, useT } from '@/config/translations';
+import { cdnImage } from '@/core/images';
+import { argb, style } from '@/core/style';
+import { rpx } from '@/ui/sizeFit';
+import { toast } from '@/ui/toast';
+import { showOverlay } from '@/ui/widget/overlayRoot';
 import { isMoneyText } from './moneyText';
 
 export type ChangePriceConfirm = (priceText: string, reason: string) => void;
@@ -74,7 +74,7 @@ export function GoodChangeContent({ onConfirm, initialPrice, onDone }: GoodChang
     <div data-testid="goods-change-price-dialog" style={{ background: '#fff' }}>
       <div style={{ padding: `${rpx(36)}px ${rpx(32)}px ${rpx(24)}px` }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: rpx(16) }}>
-          <span style={{ ...style(0xff333333, 36, 700), flexShrink: 0 }}>CN ¥</span>
+          <span style={{ ...style(0xff333333, rpx(36), 700), flexShrink: 0 }}>CN ¥</span>
           <input
             aria-label={t('goods_change_price_hint')}
             value={priceText}
@@ -85,17 +85,17 @@ export function GoodChangeContent({ onConfirm, initialPrice, onDone }: GoodChang
             onKeyDown={(e) => {
               if (e.key === 'Enter') (e.target as HTMLInputElement).blur();
             }}
-            style={{ ...style(0xff333333, 36, 700), flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', padding: `${rpx(8)}px 0` }}
+            style={{ ...style(0xff333333, rpx(36), 700), flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', padding: `${rpx(8)}px 0` }}
           />
         </div>
         <div style={{ height: 1, background: argb(0xffeeeeee), margin: `${rpx(20)}px 0` }} />
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: rpx(10) }}>
           <span style={{ marginTop: rpx(2) }}>{cdnImage('assets/images/common/icon_lightbox_tips_yellowxhdpi.png', rpx(28), rpx(28))}</span>
-          <span style={{ ...style(0xffff701f, 24, 500), lineHeight: 1.45 }}>{t('goods_change_price_tip')}</span>
+          <span style={{ ...style(0xffff701f, rpx(24), 500), lineHeight: 1.45 }}>{t('goods_change_price_tip')}</span>
         </div>
       </div>
       <div style={{ background: argb(0xfff7f8fa), padding: `${rpx(28)}px ${rpx(32)}px ${rpx(12)}px` }}>
-        <div style={{ ...style(0xff333333, 28, 700), marginBottom: rpx(12) }}>{t('goods_change_price_title')}</div>
+        <div style={{ ...style(0xff333333, rpx(28), 700), marginBottom: rpx(12) }}>{t('goods_change_price_title')}</div>
         <div role="radiogroup" aria-label={t('goods_change_price_title')}>
           {reasonList.map((reason, i) => (
             <div
@@ -107,7 +107,7 @@ export function GoodChangeContent({ onConfirm, initialPrice, onDone }: GoodChang
               style={{ display: 'flex', alignItems: 'center', gap: rpx(18), padding: `${rpx(18)}px 0`, cursor: 'pointer' }}
             >
               <ReasonMark checked={i === selectIndex} />
-              <span style={{ ...style(i === selectIndex ? 0xff333333 : 0xff666666, 26, 500), flex: 1, lineHeight: 1.4 }}>{reason}</span>
+              <span style={{ ...style(i === selectIndex ? 0xff333333 : 0xff666666, rpx(26), 500), flex: 1, lineHeight: 1.4 }}>{reason}</span>
             </div>
           ))}
         </div>
@@ -117,7 +117,7 @@ export function GoodChangeContent({ onConfirm, initialPrice, onDone }: GoodChang
         onClick={confirmChangePrice}
         aria-disabled={empty}
         style={{
-          ...style(0xffffffff, 30, 700),
+          ...style(0xffffffff, rpx(30), 700),
           display: 'block',
           width: '100%',
           height: rpx(96),

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { translate } from '../../../../../config/translations';
-import { NativeAppContext } from '../../../../../configuration/appContext';
-import { GoodsDetailApi } from '../../../../api/goodsDetailApi';
-import { deviceBack } from '../../../../backHandler';
-import type { AddGoodBean } from '../../../../modal/goods/addGoodBean';
-import { toast } from '../../../../toast';
+import { translate } from '@/config/translations';
+import { NativeAppContext } from '@/configuration/appContext';
+import { GoodsDetailApi } from '@/ui/api/goodsDetailApi';
+import { deviceBack } from '@/ui/backHandler';
+import type { AddGoodBean } from '@/ui/modal/goods/addGoodBean';
+import { toast } from '@/ui/toast';
 import { showGoodCrawlerFailDialog } from './GoodCrawlerFailWidget';
 import { trackOverlays } from './overlayTestKit';
 
-vi.mock('../../../../toast', () => ({ toast: vi.fn() }));
+vi.mock('@/ui/toast', () => ({ toast: vi.fn() }));
 
 const track = trackOverlays();
 const LINK = 'https://item.example.com/item.htm?id=42';

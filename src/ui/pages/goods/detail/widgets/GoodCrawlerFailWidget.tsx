@@ -1,12 +1,12 @@
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { translate, useT } from '../../../../../config/translations';
-import { cdnImage } from '../../../../../core/images';
-import { argb, style } from '../../../../../core/style';
-import { safeHttpUrl } from '../../../../../tools/http';
-import { rpx } from '../../../../sizeFit';
-import { toast } from '../../../../toast';
+import { translate, useT } from '@/config/translations';
+import { cdnImage } from '@/core/images';
+import { argb, style } from '@/core/style';
+import { safeHttpUrl } from '@/tools/http';
+import { rpx } from '@/ui/sizeFit';
+import { toast } from '@/ui/toast';
 import { keepScrollGesture, showGoodsBottomSheet } from './goodsBottomSheet';
-import { GoodsDetailSubmitUtils } from '../logic/goodsDetailSubmitUtils';
+import { GoodsDetailSubmitUtils } from '@/ui/pages/goods/detail/logic/goodsDetailSubmitUtils';
 import { AssistantLink } from './GoodsShoppingAssistantDialog';
 import { isMoneyText } from './moneyText';
 
@@ -37,7 +37,7 @@ const RED = 0xffff5555;
 function InputRow({ label, children }: { label: string; children: ReactNode }): ReactElement {
   return (
     <label style={{ display: 'flex', alignItems: 'center', gap: rpx(20), marginTop: rpx(28) }}>
-      <span style={{ ...style(0xff333333, 26, 500), width: rpx(190), flexShrink: 0, lineHeight: 1.3 }}>{label}</span>
+      <span style={{ ...style(0xff333333, rpx(26), 500), width: rpx(190), flexShrink: 0, lineHeight: 1.3 }}>{label}</span>
       <span
         style={{
           flex: 1,
@@ -58,7 +58,7 @@ function InputRow({ label, children }: { label: string; children: ReactNode }): 
 }
 
 const fieldStyle: CSSProperties = {
-  ...style(0xff333333, 26, 500),
+  ...style(0xff333333, rpx(26), 500),
   flex: 1,
   minWidth: 0,
   border: 'none',
@@ -80,7 +80,7 @@ function StepBox({ children, onClick, disabled, label }: { children: ReactNode; 
       aria-disabled={disabled}
       onClick={onClick}
       style={{
-        ...style(disabled ? 0xffcccccc : 0xff333333, 32, 500),
+        ...style(disabled ? 0xffcccccc : 0xff333333, rpx(32), 500),
         width: rpx(60),
         height: rpx(56),
         border: 'none',
@@ -120,7 +120,7 @@ export function GoodCrawlerFailWidget({ link: initialLink, onClose }: { link: st
   return (
     <div data-testid="goods-crawler-fail-sheet" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       <div onPointerDown={keepScrollGesture} style={{ flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch', padding: `${rpx(36)}px ${rpx(32)}px ${rpx(32)}px` }}>
-        <p style={{ ...style(0xff666666, 26, 500), margin: 0, paddingRight: rpx(56), lineHeight: 1.55 }}>
+        <p style={{ ...style(0xff666666, rpx(26), 500), margin: 0, paddingRight: rpx(56), lineHeight: 1.55 }}>
           {t('goods_crawler_fail_dec')}
           <span style={{ color: argb(0xff0382f0), textDecoration: 'underline' }}>{t('goods_crawler_fail_dec2')}</span>
         </p>
@@ -132,18 +132,18 @@ export function GoodCrawlerFailWidget({ link: initialLink, onClose }: { link: st
           <input value={name} onChange={(e) => setName(e.target.value)} placeholder={t('goods_crawler_fail_good_name_hint')} enterKeyHint="done" onKeyDown={blurOnDone} style={fieldStyle} />
         </InputRow>
         <InputRow label={t('goods_crawler_fail_good_price')}>
-          <span style={{ ...style(RED, 28, 700), marginRight: rpx(6) }}>￥</span>
-          <input value={price} onChange={(e) => setPrice(e.target.value)} placeholder={t('goods_crawler_fail_good_input_hint')} enterKeyHint="done" onKeyDown={blurOnDone} style={{ ...fieldStyle, ...style(RED, 28, 700) }} />
+          <span style={{ ...style(RED, rpx(28), 700), marginRight: rpx(6) }}>￥</span>
+          <input value={price} onChange={(e) => setPrice(e.target.value)} placeholder={t('goods_crawler_fail_good_input_hint')} enterKeyHint="done" onKeyDown={blurOnDone} style={{ ...fieldStyle, ...style(RED, rpx(28), 700) }} />
         </InputRow>
         <InputRow label={t('goods_crawler_fail_good_freight')}>
-          <span style={{ ...style(RED, 28, 700), marginRight: rpx(6) }}>￥</span>
-          <input value={freight} onChange={(e) => setFreight(e.target.value)} placeholder={t('goods_crawler_fail_good_input_hint')} enterKeyHint="done" onKeyDown={blurOnDone} style={{ ...fieldStyle, ...style(RED, 28, 700) }} />
+          <span style={{ ...style(RED, rpx(28), 700), marginRight: rpx(6) }}>￥</span>
+          <input value={freight} onChange={(e) => setFreight(e.target.value)} placeholder={t('goods_crawler_fail_good_input_hint')} enterKeyHint="done" onKeyDown={blurOnDone} style={{ ...fieldStyle, ...style(RED, rpx(28), 700) }} />
         </InputRow>
         <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: rpx(12), marginTop: rpx(28) }}>
           <StepBox label="-" disabled={count <= MANUAL_COUNT_MIN} onClick={() => setCount((c) => (c > MANUAL_COUNT_MIN ? c - 1 : c))}>
             -
           </StepBox>
-          <span data-testid="manual-count" style={{ ...style(0xff333333, 28, 700), minWidth: rpx(72), textAlign: 'center' }}>
+          <span data-testid="manual-count" style={{ ...style(0xff333333, rpx(28), 700), minWidth: rpx(72), textAlign: 'center' }}>
             {count}
           </span>
           <StepBox label="+" disabled={count >= MANUAL_COUNT_MAX} onClick={() => setCount((c) => (c < MANUAL_COUNT_MAX ? c + 1 : c))}>
@@ -151,7 +151,7 @@ export function GoodCrawlerFailWidget({ link: initialLink, onClose }: { link: st
           </StepBox>
         </div>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: rpx(16), marginTop: rpx(32) }}>
-          <span style={style(0xff333333, 26, 500)}>{t('goods_crawler_fail_good_remark')}</span>
+          <span style={style(0xff333333, rpx(26), 500)}>{t('goods_crawler_fail_good_remark')}</span>
           <AssistantLink />
         </div>
         <textarea
@@ -161,7 +161,7 @@ export function GoodCrawlerFailWidget({ link: initialLink, onClose }: { link: st
           placeholder={t('goods_crawler_fail_good_remark_hint')}
           rows={4}
           style={{
-            ...style(0xff333333, 26, 500),
+            ...style(0xff333333, rpx(26), 500),
             fontFamily: 'inherit',
             display: 'block',
             boxSizing: 'border-box',
@@ -200,7 +200,7 @@ export function GoodCrawlerFailWidget({ link: initialLink, onClose }: { link: st
 }
 
 const bottomButton: CSSProperties = {
-  ...style(0xffffffff, 30, 700),
+  ...style(0xffffffff, rpx(30), 700),
   flex: 1,
   height: rpx(88),
   border: 'none',

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { argb, style } from '../../../../../core/style';
-import { PropsState, propsStateIndex, type PropsGroupedModal, type PropsModal } from '../../../../modal/goods/goodsDetailBean';
-import { rpx } from '../../../../sizeFit';
-import { choosePropsInGroup, tapPropsItem, type ItemAction } from '../logic/skuSelection';
+import { argb, style } from '@/core/style';
+import { PropsState, propsStateIndex, type PropsGroupedModal, type PropsModal } from '@/ui/modal/goods/goodsDetailBean';
+import { rpx } from '@/ui/sizeFit';
+import { choosePropsInGroup, tapPropsItem, type ItemAction } from '@/ui/pages/goods/detail/logic/skuSelection';
 import { AssistantLink } from './GoodsShoppingAssistantDialog';
 
 interface StateLook {
@@ -21,7 +21,7 @@ const LOOKS: Record<PropsState, StateLook> = {
 export function getItem(state: PropsState, text: string): ReactElement {
   const index = propsStateIndex(state);
   const color = index > 1 ? LOOKS.disable.label : index === 1 ? LOOKS.selected.label : LOOKS.normal.label;
-  return <span style={{ ...style(color, 24, 500), lineHeight: 1.35 }}>{text}</span>;
+  return <span style={{ ...style(color, rpx(24), 500), lineHeight: 1.35 }}>{text}</span>;
 }
 
 function border(state: PropsState): CSSProperties {
@@ -76,7 +76,7 @@ function PropsView({ group, index, onChange }: { group: PropsGroupedModal; index
   return (
     <section aria-label={group.propName} style={{ paddingTop: rpx(28) }}>
       <div style={{ display: 'flex', alignItems: 'center', marginBottom: rpx(20) }}>
-        <span style={{ ...style(0xff333333, 28, 700), flex: 1, minWidth: 0 }}>{group.propName}</span>
+        <span style={{ ...style(0xff333333, rpx(28), 700), flex: 1, minWidth: 0 }}>{group.propName}</span>
         {index === 0 && <AssistantLink />}
       </div>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: rpx(20) }}>{group.propsList.map((v) => getPropsItem(onTap, v))}</div>

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { deviceBack, openOverlayCount } from '../../../../backHandler';
+import { deviceBack, openOverlayCount } from '@/ui/backHandler';
 import { goodsDetailRiskDialogShow, riskDialogText, riskHighestLevel } from './GoodsRiskDialog';
 import { trackOverlays } from './overlayTestKit';
 

@@ -1,10 +1,10 @@
 import { CenterPopup } from 'antd-mobile';
 import { useState, type ReactElement } from 'react';
-import { cdnImage } from '../../../../../core/images';
-import { argb, style } from '../../../../../core/style';
-import { useBackHandler } from '../../../../backHandler';
-import { rpx } from '../../../../sizeFit';
-import { showOverlay } from '../../../../widget/overlayRoot';
+import { cdnImage } from '@/core/images';
+import { argb, style } from '@/core/style';
+import { useBackHandler } from '@/ui/backHandler';
+import { rpx } from '@/ui/sizeFit';
+import { showOverlay } from '@/ui/widget/overlayRoot';
 
 /** The fields of a risk entry the dialog's text is made of. */
 export interface RiskEntry {
@@ -70,12 +70,12 @@ function RiskDialog(props: {
           }}
         >
           <span style={{ marginTop: rpx(2) }}>{cdnImage('assets/images/goods/icon_wihte_remindwhite_normal.png', rpx(40), rpx(40))}</span>
-          <span style={{ ...style(0xffffffff, 30, 700), lineHeight: 1.4 }}>{props.title}</span>
+          <span style={{ ...style(0xffffffff, rpx(30), 700), lineHeight: 1.4 }}>{props.title}</span>
         </div>
         <div
           data-testid="goods-risk-text"
           style={{
-            ...style(0xff666666, 26, 500),
+            ...style(0xff666666, rpx(26), 500),
             maxHeight: rpx(550),
             overflowY: 'scroll',
             overscrollBehavior: 'contain',
@@ -92,7 +92,7 @@ function RiskDialog(props: {
         <button
           type="button"
           onClick={props.onTap}
-          style={{ ...style(0xffff701f, 30, 700), height: rpx(96), border: 'none', background: '#fff', cursor: 'pointer', flexShrink: 0 }}
+          style={{ ...style(0xffff701f, rpx(30), 700), height: rpx(96), border: 'none', background: '#fff', cursor: 'pointer', flexShrink: 0 }}
         >
           {props.buttonLabel}
         </button>

@@ -1,12 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { translate } from '../../../../../config/translations';
-import { NativeAppContext } from '../../../../../configuration/appContext';
-import { settings } from '../../../../../configuration/settings';
-import { Routerr } from '../../../../../foundation/routerr';
-import { deviceBack } from '../../../../backHandler';
-import { Navigatiorr } from '../../../../navigation';
+import { translate } from '@/config/translations';
+import { NativeAppContext } from '@/configuration/appContext';
+import { settings } from '@/configuration/settings';
+import { Routerr } from '@/foundation/routerr';
+import { deviceBack } from '@/ui/backHandler';
+import { Navigatiorr } from '@/ui/navigation';
 import { showGoodsDetailShoppingAssistantDialog } from './GoodsShoppingAssistantDialog';
 import { trackOverlays } from './overlayTestKit';
 

@@ -1,14 +1,14 @@
 import { CenterPopup } from 'antd-mobile';
 import type { ReactElement } from 'react';
-import { translate, useT } from '../../../../../config/translations';
-import { cdnImage } from '../../../../../core/images';
-import { argb, style } from '../../../../../core/style';
-import { c0382F0medium28Text, c333333medium28Text, c333333medium32Text } from '../../../../../core/textStyles';
-import { Routerr } from '../../../../../foundation/routerr';
-import { Navigatiorr } from '../../../../navigation';
-import { rpx } from '../../../../sizeFit';
+import { translate, useT } from '@/config/translations';
+import { cdnImage } from '@/core/images';
+import { argb, style } from '@/core/style';
+import { c0382F0medium28Text, c333333medium28Text, c333333medium32Text } from '@/core/textStyles';
+import { Routerr } from '@/foundation/routerr';
+import { Navigatiorr } from '@/ui/navigation';
+import { rpx } from '@/ui/sizeFit';
 import { helpPageUrl, openHelpPage } from './helpPages';
-import { showOverlay } from '../../../../widget/overlayRoot';
+import { showOverlay } from '@/ui/widget/overlayRoot';
 
 /** One entry of the assistant: a translated label, an optional blue continuation, its action. */
 export class AssistantDecBean {
@@ -75,7 +75,7 @@ export function AssistantLink(): ReactElement {
       onClick={() => showGoodsDetailShoppingAssistantDialog()}
       style={{ display: 'inline-flex', alignItems: 'center', gap: rpx(6), cursor: 'pointer', flexShrink: 0 }}
     >
-      <span style={style(0xff0382f0, 24, 500)}>{t('goods_detail_assistant')}</span>
+      <span style={style(0xff0382f0, rpx(24), 500)}>{t('goods_detail_assistant')}</span>
       {cdnImage('assets/images/goods/icon_goods_assistant.png', rpx(28), rpx(28))}
     </span>
   );

@@ -1,24 +1,24 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { translate } from '../../../../../config/translations';
-import { NativeAppContext } from '../../../../../configuration/appContext';
-import { settings } from '../../../../../configuration/settings';
-import { Routerr } from '../../../../../foundation/routerr';
-import { MessageManager } from '../../../../../foundation/messageManager';
-import type { JsonMap } from '../../../../../tools/parse4Map';
-import { GoodsDetailApi } from '../../../../api/goodsDetailApi';
-import type { GoodsDetailBean, SkuListModal } from '../../../../modal/goods/goodsDetailBean';
-import { deviceBack } from '../../../../backHandler';
-import { Navigatiorr, popBackInside } from '../../../../navigation';
-import { toast } from '../../../../toast';
-import { GoodsDetailSubmitUtils } from '../logic/goodsDetailSubmitUtils';
+import { translate } from '@/config/translations';
+import { NativeAppContext } from '@/configuration/appContext';
+import { settings } from '@/configuration/settings';
+import { Routerr } from '@/foundation/routerr';
+import { MessageManager } from '@/foundation/messageManager';
+import type { JsonMap } from '@/tools/parse4Map';
+import { GoodsDetailApi } from '@/ui/api/goodsDetailApi';
+import type { GoodsDetailBean, SkuListModal } from '@/ui/modal/goods/goodsDetailBean';
+import { deviceBack } from '@/ui/backHandler';
+import { Navigatiorr, popBackInside } from '@/ui/navigation';
+import { toast } from '@/ui/toast';
+import { GoodsDetailSubmitUtils } from '@/ui/pages/goods/detail/logic/goodsDetailSubmitUtils';
 import { goodsFixture, type GoodsFixtureName } from './goodsFixtures';
 import { showGoodsSkuPropsView } from './GoodsSkuPropsView';
 import { trackOverlays } from './overlayTestKit';
 
-vi.mock('../../../../toast', () => ({ toast: vi.fn() }));
-vi.mock('../../../../navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), popBackInside: vi.fn() }));
+vi.mock('@/ui/toast', () => ({ toast: vi.fn() }));
+vi.mock('@/ui/navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), popBackInside: vi.fn() }));
 
 const ORIGIN = 'http://pics.test';
 const track = trackOverlays();

@@ -1,12 +1,12 @@
 import { useReducer, useState, type ReactElement, type ReactNode } from 'react';
-import { useT } from '../../../../../config/translations';
-import { cdnImage, networkImage } from '../../../../../core/images';
-import { argb, style } from '../../../../../core/style';
-import { realText } from '../../../../../tools/parse4Map';
-import { safeHttpUrl } from '../../../../../tools/http';
-import type { GoodsDetailBean } from '../../../../modal/goods/goodsDetailBean';
-import { rpx } from '../../../../sizeFit';
-import { GoodsDetailSubmitUtils } from '../logic/goodsDetailSubmitUtils';
+import { useT } from '@/config/translations';
+import { cdnImage, networkImage } from '@/core/images';
+import { argb, style } from '@/core/style';
+import { realText } from '@/tools/parse4Map';
+import { safeHttpUrl } from '@/tools/http';
+import type { GoodsDetailBean } from '@/ui/modal/goods/goodsDetailBean';
+import { rpx } from '@/ui/sizeFit';
+import { GoodsDetailSubmitUtils } from '@/ui/pages/goods/detail/logic/goodsDetailSubmitUtils';
 import { GoodChangePriceDialog } from './GoodChangePriceDialog';
 import { keepScrollGesture, showGoodsBottomSheet } from './goodsBottomSheet';
 import { getPropsView } from './GoodsPropsView';
@@ -36,7 +36,7 @@ function StepBox({ children, onClick, label }: { children: ReactNode; onClick: (
       type="button"
       aria-label={label}
       onClick={onClick}
-      style={{ ...style(0xff333333, 32, 500), width: rpx(64), height: rpx(56), border: 'none', background: argb(0xfff5f5f5), padding: 0, lineHeight: 1, cursor: 'pointer' }}
+      style={{ ...style(0xff333333, rpx(32), 500), width: rpx(64), height: rpx(56), border: 'none', background: argb(0xfff5f5f5), padding: 0, lineHeight: 1, cursor: 'pointer' }}
     >
       {children}
     </button>
@@ -90,16 +90,16 @@ export function GoodsSkuPropsView({ detailBean, action, freightText, onClose }: 
           <div style={{ flex: 1, minWidth: 0, alignSelf: 'center' }}>
             <div style={{ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap', columnGap: rpx(16) }}>
               <span data-testid="sku-price" style={{ color: argb(RED), whiteSpace: 'nowrap' }}>
-                <span style={style(RED, 26, 700)}>{state.currency}</span>
-                <span style={{ ...style(RED, 44, 800), marginLeft: rpx(4) }}>{realText(state.headerPrice)}</span>
+                <span style={style(RED, rpx(26), 700)}>{state.currency}</span>
+                <span style={{ ...style(RED, rpx(44), 800), marginLeft: rpx(4) }}>{realText(state.headerPrice)}</span>
               </span>
               {state.isAgentGoods && (
-                <span role="button" tabIndex={0} onClick={openPriceChange} style={{ ...style(BLUE, 26, 500), cursor: 'pointer', whiteSpace: 'nowrap' }}>
+                <span role="button" tabIndex={0} onClick={openPriceChange} style={{ ...style(BLUE, rpx(26), 500), cursor: 'pointer', whiteSpace: 'nowrap' }}>
                   {t('dt_query_result_change')}
                 </span>
               )}
             </div>
-            <div style={{ ...style(0xff999999, 22, 500), marginTop: rpx(8), lineHeight: 1.4 }}>{t('goods_detail_change_price_tip')}</div>
+            <div style={{ ...style(0xff999999, rpx(22), 500), marginTop: rpx(8), lineHeight: 1.4 }}>{t('goods_detail_change_price_tip')}</div>
           </div>
           <button
             type="button"
@@ -114,11 +114,11 @@ export function GoodsSkuPropsView({ detailBean, action, freightText, onClose }: 
           <div data-testid="sku-tiers" style={{ display: 'flex', justifyContent: 'space-between', gap: rpx(16), marginTop: rpx(28), padding: `${rpx(20)}px ${rpx(28)}px`, borderRadius: rpx(16), background: argb(0xfffff5f5) }}>
             {tiers.map((tier, i) => (
               <div key={i} style={{ display: 'flex', flexDirection: 'column', alignItems: i === 0 ? 'flex-start' : i === tiers.length - 1 ? 'flex-end' : 'center' }}>
-                <span style={style(RED, 30, 800)}>
+                <span style={style(RED, rpx(30), 800)}>
                   {state.currency}
                   {realText(tier.price?.currencyPrice ?? 0)}
                 </span>
-                <span style={{ ...style(0xff999999, 22, 500), marginTop: rpx(4) }}>{`${tier.range} PCS`}</span>
+                <span style={{ ...style(0xff999999, rpx(22), 500), marginTop: rpx(4) }}>{`${tier.range} PCS`}</span>
               </div>
             ))}
           </div>
@@ -129,7 +129,7 @@ export function GoodsSkuPropsView({ detailBean, action, freightText, onClose }: 
           onClick={() => openHelpPage(helpPageUrl('/page/help/index.html#2_14_1199'))}
           style={{ display: 'flex', alignItems: 'center', marginTop: rpx(24), padding: `${rpx(20)}px 0`, borderTop: `1px solid ${argb(0xfff2f2f2)}`, borderBottom: `1px solid ${argb(0xfff2f2f2)}`, cursor: 'pointer' }}
         >
-          <span style={{ ...style(0xff999999, 24, 500), flex: 1 }}>{t('goods_detail_select_coupon')}</span>
+          <span style={{ ...style(0xff999999, rpx(24), 500), flex: 1 }}>{t('goods_detail_select_coupon')}</span>
           {cdnImage('assets/images/common/icon_right_black.png', rpx(24), rpx(24))}
         </div>
       </div>
@@ -141,7 +141,7 @@ export function GoodsSkuPropsView({ detailBean, action, freightText, onClose }: 
           }),
         )}
         <div data-testid="countContainer" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingTop: rpx(36) }}>
-          <span style={style(0xff333333, 28, 700)}>{t('dt_order_declare_item_mount')}</span>
+          <span style={style(0xff333333, rpx(28), 700)}>{t('dt_order_declare_item_mount')}</span>
           <div style={{ display: 'flex', alignItems: 'center', gap: rpx(4), borderRadius: rpx(8), overflow: 'hidden' }}>
             <StepBox label="-" onClick={act(() => state.minus())}>
               -
@@ -158,7 +158,7 @@ export function GoodsSkuPropsView({ detailBean, action, freightText, onClose }: 
               onKeyDown={(e) => {
                 if (e.key === 'Enter') e.currentTarget.blur();
               }}
-              style={{ ...style(0xff333333, 28, 700), width: rpx(96), height: rpx(56), border: 'none', outline: 'none', textAlign: 'center', background: argb(0xfff5f5f5), padding: 0 }}
+              style={{ ...style(0xff333333, rpx(28), 700), width: rpx(96), height: rpx(56), border: 'none', outline: 'none', textAlign: 'center', background: argb(0xfff5f5f5), padding: 0 }}
             />
             <StepBox label="+" onClick={act(() => state.plus())}>
               +
@@ -170,7 +170,7 @@ export function GoodsSkuPropsView({ detailBean, action, freightText, onClose }: 
         <button
           type="button"
           onClick={confirm}
-          style={{ ...style(0xffffffff, 30, 700), width: '100%', height: rpx(88), border: 'none', borderRadius: rpx(44), background: argb(BLUE), cursor: 'pointer', boxShadow: `0 ${rpx(8)}px ${rpx(20)}px rgba(3, 130, 240, 0.25)` }}
+          style={{ ...style(0xffffffff, rpx(30), 700), width: '100%', height: rpx(88), border: 'none', borderRadius: rpx(44), background: argb(BLUE), cursor: 'pointer', boxShadow: `0 ${rpx(8)}px ${rpx(20)}px rgba(3, 130, 240, 0.25)` }}
         >
           {t(confirmLabelKey(action))}
         </button>

@@ -1,7 +1,7 @@
 import { Popup } from 'antd-mobile';
 import type { PointerEvent, ReactElement } from 'react';
-import { rpx } from '../../../../sizeFit';
-import { showOverlay } from '../../../../widget/overlayRoot';
+import { rpx } from '@/ui/sizeFit';
+import { showOverlay } from '@/ui/widget/overlayRoot';
 
 /**
  * Opens a goods bottom sheet, as tall as the screen height divided by 1.2; it closes by a tap

@@ -1,11 +1,11 @@
 // The sandbox's goods answers as goods models, primed the way the goods page primes them.
 // For the sheet tests and the browser harness only; nothing the module ships imports it.
-import agentGoods from '../../../../../../sandbox/fixtures/goods/agentGoods.json';
-import i688Goods from '../../../../../../sandbox/fixtures/goods/i688Goods.json';
-import selfGoods from '../../../../../../sandbox/fixtures/goods/selfGoods.json';
-import type { JsonMap } from '../../../../../tools/parse4Map';
-import { GoodsDetailBean } from '../../../../modal/goods/goodsDetailBean';
-import { initializePrimeNumbers, syncSkuListPrimeNumbersWithProps } from '../logic/skuPrimes';
+import agentGoods from '@sandbox/fixtures/goods/agentGoods.json';
+import i688Goods from '@sandbox/fixtures/goods/i688Goods.json';
+import selfGoods from '@sandbox/fixtures/goods/selfGoods.json';
+import type { JsonMap } from '@/tools/parse4Map';
+import { GoodsDetailBean } from '@/ui/modal/goods/goodsDetailBean';
+import { initializePrimeNumbers, syncSkuListPrimeNumbersWithProps } from '@/ui/pages/goods/detail/logic/skuPrimes';
 
 const answers = { agentGoods, i688Goods, selfGoods } as const;
 export type GoodsFixtureName = keyof typeof answers;

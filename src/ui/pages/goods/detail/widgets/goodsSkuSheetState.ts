@@ -1,7 +1,7 @@
 // The SKU sheet's own rules around the chip engine: prices, quantity tiers, the stepper,
 // the price change of agent goods and what the confirm hands on.
-import { translate } from '../../../../../config/translations';
-import { toCeilStringWith2Point } from '../../../../../tools/toCeilString';
+import { translate } from '@/config/translations';
+import { toCeilStringWith2Point } from '@/tools/toCeilString';
 import {
   PriceBean,
   SkuListModal,
@@ -9,10 +9,10 @@ import {
   type GoodsDetailBean,
   type PropsGroupedModal,
   type PropsModal,
-} from '../../../../modal/goods/goodsDetailBean';
-import { getInitializePrice } from '../logic/goodsDetailInitializePrice';
-import { SkuSelection, type ItemAction } from '../logic/skuSelection';
-import { toast } from '../../../../toast';
+} from '@/ui/modal/goods/goodsDetailBean';
+import { getInitializePrice } from '@/ui/pages/goods/detail/logic/goodsDetailInitializePrice';
+import { SkuSelection, type ItemAction } from '@/ui/pages/goods/detail/logic/skuSelection';
+import { toast } from '@/ui/toast';
 
 export const SkuSheetAction = { addCart: 1, buyNow: 2, addTransport: 3 } as const;
 

@@ -1,7 +1,7 @@
-import { appContext, lang4request } from '../../../../../configuration/appContext';
-import { settings } from '../../../../../configuration/settings';
-import { Routerr } from '../../../../../foundation/routerr';
-import { Navigatiorr } from '../../../../navigation';
+import { appContext, lang4request } from '@/configuration/appContext';
+import { settings } from '@/configuration/settings';
+import { Routerr } from '@/foundation/routerr';
+import { Navigatiorr } from '@/ui/navigation';
 
 /** A page of the service's help site in the app's language: base, language word, location. */
 export function helpPageUrl(location: string): string {

@@ -1,19 +1,19 @@
 // Development and test builds only: the goods sheets and dialogs over the sandbox's goods,
 // opened one by one, so they can be seen and driven in a browser before the goods page exists.
 import { useState, type ReactElement } from 'react';
-import risks from '../../../../../../../sandbox/fixtures/goods/risks.json';
-import { translate, useT } from '../../../../../../config/translations';
-import { baseUrl, HostType } from '../../../../../../configuration/hosts';
-import { argb, style } from '../../../../../../core/style';
-import { RiskInfoBean } from '../../../../../modal/goods/goodsDetailBean';
-import type { PageProps } from '../../../../../pageBase';
-import { rpx, sizeFitInit } from '../../../../../sizeFit';
-import { GoodChangePriceDialog } from '../GoodChangePriceDialog';
-import { showGoodCrawlerFailDialog } from '../GoodCrawlerFailWidget';
-import { goodsFixture, type GoodsFixtureName } from '../goodsFixtures';
-import { BLOCKING_RISK_LEVEL, goodsDetailRiskDialogShow, riskDialogText, riskHighestLevel } from '../GoodsRiskDialog';
-import { showGoodsDetailShoppingAssistantDialog } from '../GoodsShoppingAssistantDialog';
-import { showGoodsSkuPropsView } from '../GoodsSkuPropsView';
+import risks from '@sandbox/fixtures/goods/risks.json';
+import { translate, useT } from '@/config/translations';
+import { baseUrl, HostType } from '@/configuration/hosts';
+import { argb, style } from '@/core/style';
+import { RiskInfoBean } from '@/ui/modal/goods/goodsDetailBean';
+import type { PageProps } from '@/ui/pageBase';
+import { rpx, sizeFitInit } from '@/ui/sizeFit';
+import { GoodChangePriceDialog } from '@/ui/pages/goods/detail/widgets/GoodChangePriceDialog';
+import { showGoodCrawlerFailDialog } from '@/ui/pages/goods/detail/widgets/GoodCrawlerFailWidget';
+import { goodsFixture, type GoodsFixtureName } from '@/ui/pages/goods/detail/widgets/goodsFixtures';
+import { BLOCKING_RISK_LEVEL, goodsDetailRiskDialogShow, riskDialogText, riskHighestLevel } from '@/ui/pages/goods/detail/widgets/GoodsRiskDialog';
+import { showGoodsDetailShoppingAssistantDialog } from '@/ui/pages/goods/detail/widgets/GoodsShoppingAssistantDialog';
+import { showGoodsSkuPropsView } from '@/ui/pages/goods/detail/widgets/GoodsSkuPropsView';
 
 function showRisks(level: 'warn' | 'block', report: (text: string) => void): void {
   const entries = risks[level].map((m) => RiskInfoBean.fromJson(m));
@@ -54,20 +54,20 @@ export function GoodsSheetsHarnessPage(_: PageProps): ReactElement {
 
   return (
     <div style={{ minHeight: '100vh', background: argb(0xfff5f6f8), padding: rpx(32), boxSizing: 'border-box' }}>
-      <div style={{ ...style(0xff333333, 34, 700), marginBottom: rpx(24) }}>Goods sheets</div>
+      <div style={{ ...style(0xff333333, rpx(34), 700), marginBottom: rpx(24) }}>Goods sheets</div>
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: rpx(20) }}>
         {buttons.map(([label, onClick]) => (
           <button
             key={label}
             type="button"
             onClick={onClick}
-            style={{ ...style(0xff333333, 26, 500), minHeight: rpx(96), padding: rpx(16), border: 'none', borderRadius: rpx(16), background: '#fff', boxShadow: '0 1px 3px rgba(0,0,0,0.06)' }}
+            style={{ ...style(0xff333333, rpx(26), 500), minHeight: rpx(96), padding: rpx(16), border: 'none', borderRadius: rpx(16), background: '#fff', boxShadow: '0 1px 3px rgba(0,0,0,0.06)' }}
           >
             {label}
           </button>
         ))}
       </div>
-      <div data-testid="harness-result" style={{ ...style(0xff666666, 24, 500), marginTop: rpx(24) }}>
+      <div data-testid="harness-result" style={{ ...style(0xff666666, rpx(24), 500), marginTop: rpx(24) }}>
         {result}
       </div>
     </div>
