@@ -61,7 +61,8 @@ export function routePages(routesSource) {
     const component = m[3] ?? elementOf.get(m[4]);
     const path = component && lazyPaths.get(component);
     if (!path) throw new Error(`No lazily loaded page found for the route ${m[1]}`);
-    pages.set(m[1], join('src/entry', `${path}.tsx`).replaceAll('\\', '/'));
+    const file = path.startsWith('@/') ? `src/${path.slice(2)}` : join('src/entry', path);
+    pages.set(m[1], `${file}.tsx`.replaceAll('\\', '/'));
   }
   return pages;
 }
