@@ -80,4 +80,40 @@ describe('translation tables', () => {
     expect(placeholders(zh.dt_order_declare_total_price_must_same)).toEqual(['@custom', '@default']);
     expect(placeholders(zh.package_detail_fee_detail_volume)).toEqual([]);
   });
+
+  it.each([
+    ['pre_sale_freight_input_goods_ha', 'Please enter specification attributes', '请输入规格属性'],
+    ['goods_search_expert', 'Shipping Expert', '代购专家'],
+    ['pre_sale_title_right_record', 'My Inquiries', '我的咨询'],
+    ['dt_submit_declare_price_tip', undefined, '请输入包裹的申报金额'],
+    ['dt_query_good_weight_hint', undefined, '请输入包裹预估重量'],
+    ['goods_detail_record_size', undefined, '尺寸(cm)'],
+    ['goods_detail_bottom_collection', undefined, '收藏'],
+    ['package_detail_logistics_detail', undefined, '详情 >'],
+    ['goods_detail_select_coupon', undefined, '如何领取和使用优惠券'],
+    ['transfer_good_risk_tip2', undefined, '我已阅读并同意《寄送协议》'],
+    ['register_dialog_agreement_read', undefined, '请阅读并同意《用户协议》和《隐私政策》'],
+    ['home_login', 'Log In', undefined],
+    ['register_dialog_title', 'Sign Up', undefined],
+  ])('%s uses the terms of the rest of the module', (key, english, chinese) => {
+    if (english !== undefined) expect(en[key]).toBe(english);
+    if (chinese !== undefined) expect(zh[key]).toBe(chinese);
+  });
+
+  it('words one English sentence one way in Chinese', () => {
+    expect(en.transfer_bottom_tip_1.trim()).toBe(en.transfer_condition_open_tip.trim());
+    expect(zh.transfer_bottom_tip_1).toBe(zh.transfer_condition_open_tip);
+  });
+
+  it('calls prohibited items 违禁品 and puts agreement names in 《》', () => {
+    const chinese = Object.entries(zh);
+    expect(chinese.filter(([, t]) => /违禁物品|禁运品|违规物品/.test(t))).toEqual([]);
+    const bare = chinese.filter(([, t]) => /(?<!《[^》]*)(寄送协议|用户协议|隐私政策)(?![^《]*》)/.test(t));
+    expect(bare).toEqual([]);
+  });
+
+  it('keeps no blank at the edges of the pre-sale tip in Chinese', () => {
+    expect(zh.pre_sale_freight_bottom_tip_3).toBe(zh.pre_sale_freight_bottom_tip_3.trim());
+  });
 });
+
