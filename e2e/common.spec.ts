@@ -1,12 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { shot } from './support/shots';
 import { startModule, type ModuleHandle } from './support/host';
-
-const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`;
-
-async function fail(page: Page, mod: ModuleHandle, path: string, mode: string, extra: Record<string, unknown> = {}) {
-  const res = await page.request.post(`${SANDBOX}/__control/rules`, { data: { scope: mod.appVersion, path, mode, ...extra } });
-  expect(res.ok()).toBe(true);
-}
+import { sandboxFail as fail } from './support/sandbox';
 
 async function openHarness(page: Page, language: 'zh' | 'en' = 'en') {
   const mod = await startModule(page, { route: '/commonHarness', context: { language } });
@@ -33,7 +28,7 @@ test.describe('pickers', () => {
     await expect(top.locator('.adm-index-bar-anchor-title').first()).toHaveText('Popular');
     await expectNoOverlay(mod);
     await settled(mod);
-    await page.screenshot({ path: test.info().outputPath('country-picker.png') });
+    await shot(page, 'country-picker.png');
     await top.getByText('Canada', { exact: true }).first().click();
     await expect(mod.frame.getByTestId('picked')).toHaveText('country 24999 Canada');
   });
@@ -46,7 +41,7 @@ test.describe('pickers', () => {
     await expect(uk).toHaveAttribute('aria-disabled', 'true');
     await expectNoOverlay(mod);
     await settled(mod);
-    await page.screenshot({ path: test.info().outputPath('address-picker.png') });
+    await shot(page, 'address-picker.png');
     await uk.click({ force: true });
     await expect(mod.frame.getByTestId('picked')).toHaveText('');
     await top.getByRole('button').filter({ hasText: 'EmilyChen' }).click();
@@ -69,7 +64,7 @@ test.describe('pickers', () => {
     await expect(top.getByRole('listitem').first()).toHaveText('顺丰速运');
     await expectNoOverlay(mod);
     await settled(mod);
-    await page.screenshot({ path: test.info().outputPath('courier-picker.png') });
+    await shot(page, 'courier-picker.png');
     await top.getByRole('button', { name: 'back' }).click();
     await expect(mod.frame.getByRole('button', { name: 'courier' })).toBeVisible();
     await expect(mod.frame.getByTestId('picked')).toHaveText('');
@@ -85,7 +80,7 @@ test.describe('pickers', () => {
     await expect(top.getByRole('heading', { name: 'Send to Warehouse' })).toBeVisible();
     await expect(top.getByRole('listitem')).toHaveCount(3);
     await settled(mod);
-    await page.screenshot({ path: test.info().outputPath('warehouse-picker.png') });
+    await shot(page, 'warehouse-picker.png');
     await top.getByRole('listitem').nth(1).click();
     await expect(mod.frame.getByTestId('picked')).toHaveText('warehouse 2');
   });
@@ -104,7 +99,7 @@ test.describe('pickers', () => {
     const mod = await openHarness(page);
     await fail(page, mod, 'order/transport/delivery', 'http500');
     await mod.frame.getByRole('button', { name: 'courier' }).click();
-    await expect(mod.frame.locator('.adm-toast-main')).toBeVisible();
+    await expect(mod.frame.locator('.adm-toast-main')).toHaveText(/\b500\b/);
     await expectNoOverlay(mod);
     await expect(mod.frame.locator('.module-page[data-top="true"]').getByRole('listitem')).toHaveCount(0);
   });
@@ -119,7 +114,7 @@ test.describe('banner carousel', () => {
     await expect(first).toHaveAttribute('alt', '618 年中大促 · 全场低至五折');
     await expect.poll(() => first.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
     await settled(mod);
-    await page.screenshot({ path: test.info().outputPath('carousel.png') });
+    await shot(page, 'carousel.png');
     await first.click();
     const call = await mod.waitForHostCall('bannerRouterTo4JsonParams');
     expect(call.params).toEqual({
@@ -147,7 +142,7 @@ test.describe('refresh list', () => {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 25 }] });
     }
     await expect(demo.getByText('Release to refresh')).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('refresh-pull.png') });
+    await shot(page, 'refresh-pull.png');
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await expect(demo.getByTestId('refreshes')).toHaveText('refreshed 1');
     await expect(demo.getByText('Succeed')).toBeVisible();

@@ -1,9 +1,9 @@
 // The goods page through the simulated host and the sandbox: what the shopper sees, and
 // what the host and the service were told.
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { startModule, type ModuleHandle } from './support/host';
+import { sandboxRequests } from './support/sandbox';
 
-const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`;
 const LINKS = {
   agent: 'https://item.taobao.com/item.htm?id=680001',
   riskWarn: 'https://item.taobao.com/item.htm?id=680009',
@@ -15,19 +15,6 @@ const LINKS = {
 };
 const TEE = '2024夏季新款纯棉短袖T恤男宽松圆领半袖上衣';
 const CUP = '304不锈钢保温杯大容量便携水杯';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: [string, string][];
-  body: string;
-}
-
-async function sandboxRequests(request: APIRequestContext, mod: ModuleHandle, path: string): Promise<LoggedRequest[]> {
-  const res = await request.get(`${SANDBOX}/__control/requests?scope=${encodeURIComponent(mod.appVersion)}`);
-  const { requests } = (await res.json()) as { requests: LoggedRequest[] };
-  return requests.filter((r) => r.path === path);
-}
 
 const open = (page: Parameters<typeof startModule>[0], params: Record<string, unknown>, opts: Partial<Parameters<typeof startModule>[1]> = {}) =>
   startModule(page, { route: '/goodsDetail', params: { openByNative: true, ...params }, ...opts });
@@ -146,12 +133,19 @@ test('a chosen SKU goes to the cart, with the analytics event and the toast', as
   const mod = await open(page, { url: LINKS.agent });
   await mod.frame.getByTestId('goods-detail-bottom').getByRole('button', { name: '加入购物车' }).click();
   const sheet = await chooseSku(mod);
+  await sheet.getByRole('button', { name: '+' }).click();
   await sheet.getByRole('button', { name: '加入购物车' }).click();
   await expect(mod.frame.getByText('已加入购物车')).toBeVisible();
   const event = await mod.waitForHostCall('analytics', (c) => c.message[0] === 'add_to_cart');
   expect(event.message).toEqual(['add_to_cart', '']);
   const [cart] = await sandboxRequests(request, mod, 'cart/add-cart');
-  expect(JSON.parse(cart.body).type).toBe(1);
+  const body = JSON.parse(cart.body);
+  expect(body.type).toBe(1);
+  expect(body.shopItems.map((s: { shopId: string }) => s.shopId)).toEqual(['57300001']);
+  // 黑色 / L / 常规款 is SKU 500002000017 at 39.9.
+  expect(body.shopItems[0].goodsItems).toEqual([
+    expect.objectContaining({ goodsId: '680001', sku: '500002000017', goodsCode: 'TB--680001_500002000017', price: '39.9', count: '2' }),
+  ]);
 });
 
 test('buy now hands the goods codes to the host order confirmation', async ({ page }) => {
@@ -160,7 +154,7 @@ test('buy now hands the goods codes to the host order confirmation', async ({ pa
   const sheet = await chooseSku(mod);
   await sheet.getByRole('button', { name: '立即购买' }).click();
   const call = await mod.waitForHostCall('router', (c) => c.message[0] === 'dgSubmit');
-  expect(call.params).toMatchObject({ goodsCode: [expect.stringMatching(/\S/)], origin: '2' });
+  expect(call.params).toEqual({ goodsCode: ['TB--680001_500002000017'], origin: '2' });
 });
 
 test('forwarding mode adds the goods to the forwarding list and opens the host list', async ({ page, request }) => {
@@ -171,7 +165,11 @@ test('forwarding mode adds the goods to the forwarding list and opens the host l
   const sheet = await chooseSku(mod);
   await sheet.getByRole('button', { name: '加入转运' }).click();
   await expect(mod.frame.getByText('添加成功')).toBeVisible();
-  expect(await sandboxRequests(request, mod, 'transport/add')).toHaveLength(1);
+  const added = await sandboxRequests(request, mod, 'transport/add');
+  expect(added).toHaveLength(1);
+  const [shop] = JSON.parse(added[0].body);
+  expect(shop.shopId).toBe('57300001');
+  expect(shop.goods).toEqual([expect.objectContaining({ goodsId: '680001', sku: '500002000017', num: 1, price: '39.9' })]);
   await bar.getByRole('button', { name: '转运清单' }).click();
   await expect.poll(async () => (await routerCalls(mod, 'transportList')).length).toBe(1);
 });

@@ -1,9 +1,9 @@
 // The goods sheets and dialogs in the phone frame, over the sandbox's goods: the SKU sheet,
 // the price change, the risk notice, the crawl-failure form and the shopping assistant.
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { startModule, type ModuleHandle } from './support/host';
+import { sandboxRequests } from './support/sandbox';
+import { shot, shotsWanted } from './support/shots';
 
 async function openHarness(page: Page, language: 'zh' | 'en' = 'en', loggedIn = true) {
   const mod = await startModule(page, { route: '/goodsSheetsHarness', context: { language }, loggedIn });
@@ -21,13 +21,12 @@ async function pressBack(mod: ModuleHandle) {
 
 /** Waits for the sheet or dialog to stand still, so the picture shows it fully open. */
 async function shoot(page: Page, name: string) {
+  if (!shotsWanted()) return;
   await page.waitForFunction(() => {
     const frame = document.querySelector('iframe')?.contentDocument;
     return !!frame && [...frame.querySelectorAll<HTMLElement>('.adm-popup-body, .adm-center-popup-wrap')].every((e) => !/translate\(0px, [1-9]/.test(e.style.transform));
   });
-  await page.waitForTimeout(0);
-  // Kept outside test-results, which every run of the suite clears.
-  await page.screenshot({ path: join(process.env.SHOTS_DIR ?? join(tmpdir(), 'goods-sheets-shots'), name) });
+  await shot(page, name);
 }
 
 test.describe('SKU sheet', () => {
@@ -47,6 +46,8 @@ test.describe('SKU sheet', () => {
     await expect(toastText(mod.frame)).toHaveText('Added to Cart');
     await expect(s).toBeHidden();
     await mod.waitForHostCall('analytics', (c) => (c.message as unknown[])[0] === 'add_to_cart');
+    const [sent] = await sandboxRequests(page, mod, 'cart/add-cart');
+    expect(JSON.parse(sent.body).shopItems[0].goodsItems).toEqual([expect.objectContaining({ price: '11.5', count: '60' })]);
     await expect(mod.frame.getByRole('button', { name: 'SKU sheet: tiered goods' })).toBeVisible();
   });
 

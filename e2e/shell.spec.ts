@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { startModule, type ModuleHandle } from './support/host';
 
-// Route, the name its page is built with (placeholders show it as their heading).
+// Route, the name its page is built with.
 const ROUTES: [string, string][] = [
   ['/home', '首页'],
   ['/cart', '购物车'],
@@ -39,14 +39,9 @@ test.describe('routes', () => {
       const mod = await startModule(page, { route, params: { pkgId: '77', selectedInfo: '{}', url: '' } });
       const shown = top(mod);
       await expect(shown).toHaveCount(1);
-      await expect(shown).toBeVisible();
-      // A page still to be built shows how it was constructed; a built page draws its own views.
+      await expect(shown).toHaveAttribute('data-page-name', pageName);
       await expect(shown.locator('*').first()).toBeVisible();
-      const placeholder = shown.locator(`[data-page-name="${pageName}"]`);
-      if ((await placeholder.count()) > 0) {
-        await expect(placeholder.getByRole('heading', { name: pageName })).toBeVisible();
-        expect(reports(mod)).toEqual([]);
-      }
+      expect(reports(mod)).toEqual([]);
     });
   }
 

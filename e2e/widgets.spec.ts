@@ -1,6 +1,7 @@
 // The shared overlays and small widgets in the phone frame: trace sheets, the three
 // information dialogs and the copy pill, on the widget harness page of test builds.
 import { expect, test, type FrameLocator } from '@playwright/test';
+import { shot, shotsWanted } from './support/shots';
 import { startModule, type ModuleHandle } from './support/host';
 
 async function openHarness(page: import('@playwright/test').Page, language: 'zh' | 'en' = 'en') {
@@ -45,7 +46,7 @@ test.describe('trace sheets', () => {
     // the sheet takes 70 % of the screen
     const box = (await s.boundingBox())!;
     expect(box.height / page.viewportSize()!.height).toBeCloseTo(0.7, 1);
-    await page.screenshot({ path: test.info().outputPath('parcel-trace.png') });
+    await shot(page, 'parcel-trace.png');
 
     await s.getByRole('button', { name: 'close' }).click();
     await expect(s).toHaveCount(0);
@@ -60,7 +61,7 @@ test.describe('trace sheets', () => {
     await expect(s.getByRole('heading', { name: '详细信息' })).toBeVisible();
     await expect(s.getByTestId('trace-row')).toHaveCount(4);
     await expect(s.getByTestId('order-address')).toHaveCount(0);
-    await page.screenshot({ path: test.info().outputPath('express-trace.png') });
+    await shot(page, 'express-trace.png');
 
     await pressBack(mod);
     await expect(s).toHaveCount(0);
@@ -74,7 +75,7 @@ test.describe('information dialogs', () => {
     await mod.frame.getByRole('button', { name: 'Single dialog', exact: true }).click();
     const d = dialog(mod.frame);
     await expect(d.getByRole('heading', { name: 'Kindly Reminder' })).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('single-dialog.png') });
+    await shot(page, 'single-dialog.png');
 
     await tapMask(mod.frame);
     await expect(d.getByRole('heading', { name: 'Kindly Reminder' })).toBeVisible();
@@ -102,7 +103,7 @@ test.describe('information dialogs', () => {
     const d = dialog(mod.frame);
     await expect(d.getByTestId('kv-row')).toHaveCount(4);
     await expect(d.getByTestId('kv-row').last()).toHaveText(/Estimated total\s*US \$ 21\.66/);
-    await page.screenshot({ path: test.info().outputPath('fee-dialog.png') });
+    await shot(page, 'fee-dialog.png');
 
     await tapMask(mod.frame);
     await expect(d).toHaveCount(0);
@@ -114,7 +115,7 @@ test.describe('information dialogs', () => {
     await mod.frame.getByRole('button', { name: 'Volume weight' }).click();
     const d = dialog(mod.frame);
     await expect(d.getByText('Calculated based on estimated volume weight: 1250 g')).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('volume-weight-dialog.png') });
+    await shot(page, 'volume-weight-dialog.png');
     await tapMask(mod.frame);
     await expect(d.getByRole('heading', { name: 'Chargeable weight' })).toBeVisible();
     await d.getByRole('button', { name: 'I know' }).click();
@@ -136,7 +137,7 @@ test.describe('copy pill', () => {
     await mod.frame.getByRole('button', { name: 'copy', exact: true }).click();
     await expect(mod.frame.getByText('Copy success!')).toBeVisible();
     expect(await frame.evaluate(() => (window as unknown as { copied: string[] }).copied)).toEqual(['PKG240305001']);
-    await page.screenshot({ path: test.info().outputPath('copy-toast.png') });
+    await shot(page, 'copy-toast.png');
   });
 
   test('falls back to the copy command when the async clipboard is refused', async ({ page }) => {
@@ -172,12 +173,14 @@ test.describe('copy pill', () => {
   });
 });
 
-test('the harness page: summary rows, address block, switches and dashed lines', async ({ page }) => {
+// Only pictures of the harness for a person to look at: the widgets' behaviour is tested above
+// and beside their code.
+test('pictures of the harness page', async ({ page }) => {
+  test.skip(!shotsWanted(), 'runs only when SHOTS_DIR asks for pictures');
   const mod = await openHarness(page, 'zh');
-  await expect(mod.frame.getByRole('switch')).toHaveCount(2);
   await expect(mod.frame.getByText('详细信息').first()).toBeVisible();
   const phone = page.locator('#module-frame');
-  await phone.screenshot({ path: test.info().outputPath('harness-top.png') });
+  await shot(phone, 'harness-top.png');
   await mod.frame.getByText('+ Add forward item information').scrollIntoViewIfNeeded();
-  await phone.screenshot({ path: test.info().outputPath('harness-bottom.png') });
+  await shot(phone, 'harness-bottom.png');
 });

@@ -30,6 +30,7 @@ export function NavigatorView() {
             key={e.id}
             className={`module-page${animation}`}
             data-route={e.routeName}
+            data-page-name={pageNameOf(e.element)}
             data-top={i === top ? 'true' : undefined}
             aria-hidden={i === top ? undefined : true}
             style={{ zIndex: i + 1, visibility: visible ? 'visible' : 'hidden', pointerEvents: i === top ? undefined : 'none' }}
@@ -40,4 +41,10 @@ export function NavigatorView() {
       })}
     </>
   );
+}
+
+/** The page name a page was built with, so a tester or a bug report can tell pages apart. */
+function pageNameOf(element: unknown): string | undefined {
+  const props = (element as { props?: { pageName?: unknown } } | null)?.props;
+  return typeof props?.pageName === 'string' ? props.pageName : undefined;
 }

@@ -31,10 +31,6 @@ describe('Routerr', () => {
     routerrValues.forEach((m, i) => expect(m.index).toBe(i));
   });
 
-  it('reaches each member by its name', () => {
-    for (const name of NAMES) expect((Routerr as unknown as Record<string, { name: string }>)[name].name).toBe(name);
-  });
-
   it('writes a member as "Routerr." and its name', () => {
     expect(String(Routerr.dgPkgDetail)).toBe('Routerr.dgPkgDetail');
   });

@@ -16,10 +16,10 @@ describe('toDTString', () => {
     expect(toDTString(date, utc)).toBe(text);
   });
 
-  it('takes the fields of the chosen zone', () => {
+  it('takes the fields of the chosen zone (the tests run in Beijing time)', () => {
     const d = new Date(2024, 2, 5, 7, 8, 9);
-    const utc = new Date(d.getTime() + d.getTimezoneOffset() * 60_000);
-    expect(toDTString(d, true)).toBe(toDTString(utc));
+    expect(toDTString(d)).toBe('2024-03-05 07:08:09');
+    expect(toDTString(d, true)).toBe('2024-03-04 23:08:09');
   });
 });
 

@@ -116,7 +116,7 @@ describe('goods requests against the sandbox', () => {
     expect(ok?.businessType).toBe(2);
     expect(ok?.skus.length).toBe(2);
     const odd = await settle<GoodsDetailBean>((a, b) => GoodsDetailApi.getGoodsDetailSpu('a/b?c', a, b));
-    expect(odd.error).toBeDefined();
+    expect([odd.error?.code, odd.error?.message]).toEqual([40400, '商品不存在或已下架']);
     expect((await sandbox.lastRequest()).path).toBe('goods/detail/a%2Fb%3Fc');
   });
 
@@ -131,7 +131,8 @@ describe('goods requests against the sandbox', () => {
   it('a failure of the request layer reaches the failure callback', async () => {
     await sandbox.fail('bbs/ip-country', 'http500');
     const { error } = await settle((a, b) => GoodsDetailApi.getIpCountry(a, b));
-    expect(error).toBeDefined();
+    expect(error?.code).toBe(-1);
+    expect(error?.message).toMatch(/500/);
   });
 
   it('collection: add, then the state says collected with its id, cancel, then not collected', async () => {

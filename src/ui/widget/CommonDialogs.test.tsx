@@ -59,13 +59,10 @@ describe.each(cases)('%s', (_, open, text, closesOnMask) => {
   it(closesOnMask ? 'closes on a tap beside it' : 'stays on a tap beside it', async () => {
     await show(open, text);
     fireEvent.click(mask());
-    if (closesOnMask) {
-      await gone(text);
-    } else {
-      // Give a close the time it would take, then check the dialog is still there.
-      await new Promise((r) => setTimeout(r, 50));
-      expect(screen.getByText(text, raw)).toBeVisible();
-    }
+    // Closing begins inside the tap: the dialog leaves the back key's registry at once.
+    expect(backHandlers.size).toBe(closesOnMask ? 0 : 1);
+    if (closesOnMask) await gone(text);
+    else expect(screen.getByText(text, raw)).toBeVisible();
   });
 });
 

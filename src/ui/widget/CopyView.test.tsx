@@ -80,7 +80,7 @@ describe('CopyView.copyStr', () => {
     const rowTap = vi.fn();
     render(<div onClick={rowTap}>{CopyView.copyStr('X')}</div>);
     fireEvent.click(screen.getByRole('button'));
-    await waitFor(() => expect(toast).toHaveBeenCalled());
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(success, expect.anything()));
     expect(rowTap).not.toHaveBeenCalled();
   });
 });

@@ -128,13 +128,14 @@ describe('OrvelleRefresh footer', () => {
   });
 
   it('never loads while a refresh runs, nor refreshes on a pull while a load runs', () => {
+    vi.useFakeTimers();
     const { rc, onLoad, onRefresh, list, pull } = setup({ load: true });
     pull(200);
     fireEvent.scroll(list);
     expect(onLoad).not.toHaveBeenCalled();
     act(() => rc.finishRefresh());
-    vi.useFakeTimers();
     act(() => vi.advanceTimersByTime(1000));
+    expect(rc.getSnapshot().header).toBe('idle');
     fireEvent.scroll(list);
     expect(onLoad).toHaveBeenCalledTimes(1);
     pull(200);

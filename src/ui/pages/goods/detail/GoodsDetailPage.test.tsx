@@ -50,7 +50,7 @@ describe('GoodsDetailPage', () => {
     expect(screen.getByTestId('goods-risk-text')).toHaveTextContent('含酒精，无法空运');
     fireEvent.click(screen.getByRole('button', { name: 'I know' }));
     await waitFor(() => expect(screen.queryByTestId('goods-risk-dialog')).toBeNull());
-    expect(vi.mocked(Navigatiorr.toPage).mock.calls.filter(([m]) => m === Routerr.popback)).toHaveLength(1);
+    expect(vi.mocked(Navigatiorr.toPage).mock.calls.filter(([m]) => m === Routerr.popback)).toEqual([[Routerr.popback, { params: undefined }]]);
   });
 
   it('keeps the page under a warning risk, whose button only closes the dialog', async () => {
@@ -58,7 +58,7 @@ describe('GoodsDetailPage', () => {
     act(() => answerGoods(goods(9)));
     fireEvent.click(await screen.findByRole('button', { name: 'Read & Accept' }));
     await waitFor(() => expect(screen.queryByTestId('goods-risk-dialog')).toBeNull());
-    expect(Navigatiorr.toPage).not.toHaveBeenCalledWith(Routerr.popback, expect.anything());
+    expect(vi.mocked(Navigatiorr.toPage).mock.calls.filter(([m]) => m === Routerr.popback)).toEqual([]);
     expect(await screen.findByTestId('goods-detail-page')).toHaveTextContent('香氛礼盒');
   });
 

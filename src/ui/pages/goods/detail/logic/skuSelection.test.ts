@@ -193,9 +193,9 @@ describe('products past 2^53', () => {
     for (const v of pick(1)) sel.tap(groups.find((g) => g.propId === v.propId)!, goods.productProps.find((p) => p.valueId === v.valueId)!);
     expect(sel.allGroupsChosen).toBe(true);
     expect(sel.matchedSku()?.skuId).toBe('w1');
-    // In the last group only the values of SKUs agreeing on all other groups stay open.
-    const last = groups[15].propsList.map((p) => p.propsState);
-    expect(last.filter((s) => s === 'normal').length + last.filter((s) => s === 'selected').length).toBeGreaterThan(0);
+    // In the last group only the values of SKUs agreeing on all other groups stay open: here
+    // only w1's own value, since w0 and w2 differ from it in the even groups.
+    expect(groups[15].propsList.map((p) => p.propsState)).toEqual(['selected', 'disable', 'disable', 'disable']);
     expect(sel.allSelectedProduct).toBe(goods.skuList[1].primeProduct);
   });
 

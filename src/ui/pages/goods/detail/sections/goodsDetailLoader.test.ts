@@ -190,8 +190,9 @@ describe('a crawler failure', () => {
     await flush();
     expect(count('getGoodDetailData')).toBe(2);
     expect(last('getGoodDetailData').args).toEqual([LINK, 'auth-1']);
-    last('getGoodDetailData').ok(goods());
-    expect(l.detailBean).toBeDefined();
+    const answered = goods();
+    last('getGoodDetailData').ok(answered);
+    expect(l.detailBean).toBe(answered);
     expect(isLoadingShowing()).toBe(false);
   });
 
