@@ -3,3 +3,4 @@ export * as core from './core';
 export * as common from './common';
 export * as goods from './goods';
 export * as flags from './flags';
+export * as personal from './personal';

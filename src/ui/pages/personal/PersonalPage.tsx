@@ -1,7 +1,67 @@
-// Not built yet: the route table and other pages already construct it as it will be.
+// The personal centre: the user card, orders, services and recommends, reloaded on app-context changes.
+import { useEffect, useState } from 'react';
+import { assetUrl } from '@/core/images';
+import { argb } from '@/core/style';
+import { AppEvents, eventBusCenter } from '@/tools/eventBus';
 import type { PageProps } from '@/ui/pageBase';
-import { PagePlaceholder } from '@/ui/pages/placeholders/PagePlaceholder';
+import { sizeFitInit } from '@/ui/sizeFit';
+import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
+import { useRefreshController } from '@/ui/widget/refreshController';
+import { useScrollController } from '@/ui/widget/scrollController';
+import { STATUS_BAR } from '@/ui/widget/statusBar';
+import { useAppContext } from '@/configuration/useAppContext';
+import { PersonalController } from './modals/personalController';
+import { PersonalLoader } from './modals/personalLoader';
+import { OrdersView } from './widgets/OrdersView';
+import { RecommandView } from './widgets/RecommandView';
+import { ServiceView } from './widgets/ServiceView';
+import { UserInfoView } from './widgets/UserInfoView';
 
-export function PersonalPage(props: PageProps) {
-  return <PagePlaceholder page={props} />;
+const EVENTS = [AppEvents.updateCurrencyEvent, AppEvents.updateLanguageEvent, AppEvents.updateLoginStateEvent, AppEvents.personalPageRefreshEvent];
+
+export function PersonalPage(_props: PageProps) {
+  useAppContext();
+  sizeFitInit();
+  const refreshController = useRefreshController();
+  const scrollController = useScrollController();
+  const [loader] = useState(() => new PersonalLoader(() => refreshController.finishRefresh()));
+
+  useEffect(() => {
+    // Registered before the first answer, so the views and the loads share one controller.
+    PersonalController.find();
+    const onEvent = (args: unknown) => {
+      // A logout must not leave the previous user's card on screen while the reload runs.
+      if (args === false) {
+        loader.supersede();
+        PersonalController.find().clearUserData();
+      }
+      refreshController.callRefresh();
+    };
+    for (const name of EVENTS) eventBusCenter.subscribe(onEvent, name);
+    loader.load();
+    return () => {
+      for (const name of EVENTS) eventBusCenter.remove(name, { callback: onEvent });
+      loader.dispose();
+    };
+  }, [loader, refreshController]);
+
+  return (
+    <div data-testid="personal-page" style={{ height: '100%', background: argb(0xfff2f8fb), display: 'flex', flexDirection: 'column' }}>
+      <OrvelleRefresh scrollController={scrollController} refreshController={refreshController} onRefresh={() => loader.load()} style={{ flex: 1, minHeight: 0 }}>
+        <div
+          style={{
+            minHeight: '100%',
+            backgroundImage: `url("${assetUrl('assets/images/personal/personal_full_background.png')}")`,
+            backgroundSize: '100% 100%',
+          }}
+        >
+          <div style={{ height: STATUS_BAR }} />
+          <UserInfoView />
+          <OrdersView />
+          <ServiceView />
+          <RecommandView />
+        </div>
+      </OrvelleRefresh>
+    </div>
+  );
 }

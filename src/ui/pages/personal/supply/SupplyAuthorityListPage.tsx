@@ -1,7 +1,100 @@
-// Not built yet: the route table and other pages already construct it as it will be.
+// The supplementary-payment authorisations, one card per kind; a card opens its settings.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useT } from '@/config/translations';
+import { useAppContext } from '@/configuration/useAppContext';
+import { argb, style } from '@/core/style';
+import { c333333heavy24Text, c333333medium24Text, c999999medium24Text } from '@/core/textStyles';
+import { Routerr } from '@/foundation/routerr';
+import { addLoading, removeLoading } from '@/ui/loading';
+import { Navigatiorr, pushPage } from '@/ui/navigation';
 import type { PageProps } from '@/ui/pageBase';
-import { PagePlaceholder } from '@/ui/pages/placeholders/PagePlaceholder';
+import { rpx, sizeFitInit } from '@/ui/sizeFit';
+import { SupplySettingModal } from '@/ui/pages/personal/modals/supplySettingModal';
+import { arrowIcon, bareButton } from '@/ui/pages/personal/widgets/widgetsUtils';
+import { limitText } from './limitField';
+import { SupplyAppBar } from './SupplyAppBar';
 
-export function SupplyAuthorityListPage(props: PageProps) {
-  return <PagePlaceholder page={props} />;
+function SupplyCard({ m, zh, onOpen }: { m: SupplySettingModal; zh: boolean; onOpen: () => void }) {
+  const t = useT();
+  const value = (limit: number) => c333333medium24Text(`${m.currencyCode} ${limitText(limit)}`);
+  const pair = (labelKey: string, limit: number) => (
+    <span style={{ display: 'inline-flex', gap: rpx(20) }}>
+      {c999999medium24Text(t(labelKey))}
+      {value(limit)}
+    </span>
+  );
+  const row = { display: 'flex', alignItems: 'center', paddingLeft: rpx(20), paddingRight: rpx(20) } as const;
+  return (
+    <button
+      type="button"
+      data-testid="supply-card"
+      onClick={onOpen}
+      style={{ ...bareButton, width: '100%', height: rpx(zh ? 120 : 160), margin: `${rpx(10)}px 0`, background: '#FFFFFF', display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}
+    >
+      <span style={row}>
+        <span style={{ flex: 1, minWidth: 0 }}>{c333333medium24Text(m.name)}</span>
+        <span style={{ marginRight: rpx(10) }}>{m.isOpen ? c333333medium24Text(t('setting_supply_authorization_open')) : c999999medium24Text(m.authorityOpen)}</span>
+        {arrowIcon()}
+      </span>
+      {zh ? (
+        <span style={row}>
+          {pair('setting_supply_authorization_daily_limit', m.dayLimit)}
+          <span style={{ flex: 1 }} />
+          {pair('setting_supply_authorization_single_limit', m.timeLimit)}
+        </span>
+      ) : (
+        <>
+          <span style={row}>{pair('setting_supply_authorization_daily_limit', m.dayLimit)}</span>
+          <span style={row}>{pair('setting_supply_authorization_single_limit', m.timeLimit)}</span>
+        </>
+      )}
+    </button>
+  );
+}
+
+export function SupplyAuthorityListPage(_props: PageProps) {
+  const t = useT();
+  const zh = useAppContext().language === 'zh';
+  sizeFitInit();
+  const [settings, setSettings] = useState<SupplySettingModal[]>([]);
+  const ticket = useRef(0);
+  const live = useRef(true);
+
+  const load = useCallback(() => {
+    const n = ++ticket.current;
+    addLoading();
+    const settle = (list: SupplySettingModal[]) => {
+      removeLoading();
+      if (live.current && n === ticket.current) setSettings(list);
+    };
+    SupplySettingModal.getSupplySettings(settle, () => settle([]));
+  }, []);
+
+  useEffect(() => {
+    live.current = true;
+    load();
+    return () => {
+      live.current = false;
+    };
+  }, [load]);
+
+  const openDetail = (m: SupplySettingModal) => {
+    void import('./SupplyDetailSettingPage').then(({ SupplyDetailSettingPage }) =>
+      // Whatever way the settings page closes, the list shows what the service now holds.
+      pushPage(<SupplyDetailSettingPage modal={m} pageName="SupplyDetailSettingPage" pageFlag={false} onClosed={load} />, 'supplysettingdetail'),
+    );
+  };
+
+  return (
+    <div data-testid="supply-list" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(0xfff7f4f8) }}>
+      <SupplyAppBar title={t('setting_supply_authorization_title')} onBack={() => Navigatiorr.toPage(Routerr.popback)} />
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        <div style={{ padding: rpx(30), whiteSpace: 'pre-wrap' }}>{c333333heavy24Text(t('setting_supply_authorization_tip'))}</div>
+        {settings.map((m) => (
+          <SupplyCard key={m.id} m={m} zh={zh} onOpen={() => openDetail(m)} />
+        ))}
+        <p style={{ ...style(0xff999999, rpx(24), 400), padding: rpx(20), margin: 0, whiteSpace: 'pre-wrap', minHeight: '1.2em' }}>{t('setting_supply_authorization_single_ace_reminder')}</p>
+      </div>
+    </div>
+  );
 }
