@@ -4,3 +4,4 @@ export * as common from './common';
 export * as goods from './goods';
 export * as flags from './flags';
 export * as personal from './personal';
+export * as transfer from './transfer';

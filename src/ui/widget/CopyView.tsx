@@ -2,21 +2,26 @@
 import type { MouseEvent } from 'react';
 import { argb } from '@/core/style';
 import { c0382F0medium18Text } from '@/core/textStyles';
-import { useT } from '@/config/translations';
+import { translate, useT } from '@/config/translations';
 import { copyToClipboard } from '@/platform/clipboard';
 import { rpx } from '@/ui/sizeFit';
 import { toast } from '@/ui/toast';
 
+/** Copies the text, then says whether it really reached the clipboard. */
+export async function copyWithToast(text: string): Promise<void> {
+  const copied = await copyToClipboard(text);
+  toast(translate(copied ? 'transfer_warehouse_copy_success' : 'dt_order_copy_fail'), {
+    bgColor: argb(0xff999999),
+    textColor: argb(0xffffffff),
+  });
+}
+
 function CopyPill({ text }: { text: string }) {
   const t = useT();
-  const onClick = async (e: MouseEvent) => {
+  const onClick = (e: MouseEvent) => {
     // The pill takes its own tap; the row around it must not open anything.
     e.stopPropagation();
-    const copied = await copyToClipboard(text);
-    toast(t(copied ? 'transfer_warehouse_copy_success' : 'dt_order_copy_fail'), {
-      bgColor: argb(0xff999999),
-      textColor: argb(0xffffffff),
-    });
+    void copyWithToast(text);
   };
   return (
     <button

@@ -1,0 +1,92 @@
+// "-", the count field and "+": the buttons step within 1 to 99, a typed count is kept as a
+// whole number of at least 1 once the field is left (no upper bound).
+import { useState, type CSSProperties } from 'react';
+import { useT } from '@/config/translations';
+import { argb } from '@/core/style';
+import { rpx } from '@/ui/sizeFit';
+import { toast } from '@/ui/toast';
+import { committedCount, countInput, stepCount } from './goodsLineText';
+
+export interface CountStepperProps {
+  value: string;
+  onChange: (next: string) => void;
+  /** Follows the typing, before the field is left (the card's amount does). */
+  onDraft?: (draft: string | null) => void;
+  box?: number;
+  field?: number;
+}
+
+export function CountStepper({ value, onChange, onDraft, box = 40, field = 66 }: CountStepperProps) {
+  const t = useT();
+  // What the user is typing; the owner takes it when the field is left.
+  const [draft, setDraftState] = useState<string | null>(null);
+  const setDraft = (d: string | null) => {
+    setDraftState(d);
+    onDraft?.(d);
+  };
+  const commit = () => {
+    if (draft === null) return;
+    setDraft(null);
+    onChange(committedCount(draft));
+  };
+  const step = (by: 1 | -1) => {
+    const r = stepCount(draft === null ? value : committedCount(draft), by);
+    if ('next' in r) {
+      setDraft(null);
+      onChange(r.next);
+    } else if ('refused' in r) {
+      toast(t(r.refused === 'reduce' ? 'transfer_good_reduce_tip' : 'transfer_good_add_tip'));
+    }
+  };
+  const faded = draft === null && value === '1';
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: rpx(6) }}>
+      <button type="button" aria-label="-" data-faded={faded} onClick={() => step(-1)} style={stepBox(faded, box)}>
+        -
+      </button>
+      <input
+        aria-label={t('transfer_goods_quantity')}
+        inputMode="numeric"
+        enterKeyHint="done"
+        value={draft ?? value}
+        onChange={(e) => setDraft(countInput(e.target.value))}
+        onBlur={commit}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') e.currentTarget.blur();
+        }}
+        style={{ ...countField, width: rpx(field), height: rpx(box) }}
+      />
+      <button type="button" aria-label="+" onClick={() => step(1)} style={stepBox(false, box)}>
+        +
+      </button>
+    </div>
+  );
+}
+
+function stepBox(faded: boolean, size: number): CSSProperties {
+  return {
+    border: 'none',
+    margin: 0,
+    padding: 0,
+    cursor: 'pointer',
+    width: rpx(size),
+    height: rpx(size),
+    borderRadius: rpx(6),
+    background: argb(faded ? 0xfff8f8f8 : 0xffeeeeee),
+    color: faded ? 'rgba(0, 0, 0, 0.4)' : '#000000',
+    fontSize: rpx(28),
+    lineHeight: `${rpx(size)}px`,
+    textAlign: 'center',
+  };
+}
+
+const countField: CSSProperties = {
+  boxSizing: 'border-box',
+  border: 'none',
+  borderRadius: rpx(6),
+  background: argb(0xfff5f5f5),
+  textAlign: 'center',
+  fontSize: rpx(24),
+  padding: 0,
+  outline: 'none',
+};

@@ -1,0 +1,66 @@
+// Banners and entry icons at the top of the forwarding page.
+import { networkImage } from '@/core/images';
+import { style } from '@/core/style';
+import { Log } from '@/tools/log';
+import type { PositionData } from '@/ui/modal/common/positionData';
+import { rpx } from '@/ui/sizeFit';
+import { OrvelleSwiper } from '@/ui/widget/OrvelleSwiper';
+import { bare } from './transferParts';
+
+function open(item: PositionData, params?: Record<string, string>): void {
+  try {
+    item.toBannerPage({ params });
+  } catch (e) {
+    // A target the host cannot open opens nothing.
+    Log.error(e instanceof Error ? e.message : String(e));
+  }
+}
+
+export function TransferPageModular({ modularList }: { modularList: readonly PositionData[] }) {
+  return (
+    <div style={{ display: 'flex', height: rpx(153), marginTop: rpx(30), justifyContent: 'space-around', alignItems: 'flex-start' }}>
+      {modularList.map((item, i) => (
+        <button key={i} type="button" onClick={() => open(item)} style={{ ...bare, display: 'flex', flexDirection: 'column', alignItems: 'center', width: rpx(115) }}>
+          {networkImage(item.img ?? '', rpx(60), rpx(60))}
+          <span
+            style={{
+              ...style(0xff333333, rpx(24), 500),
+              marginTop: rpx(10),
+              maxWidth: rpx(115),
+              textAlign: 'center',
+              overflow: 'hidden',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+            }}
+          >
+            {item.title ?? ''}
+          </span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export function TransferPageTop({ bannerList, modularList }: { bannerList: readonly PositionData[]; modularList: readonly PositionData[] }) {
+  return (
+    <div style={{ padding: `0 ${rpx(20)}px` }}>
+      {bannerList.length > 0 && (
+        <div data-testid="transfer-banners" style={{ height: rpx(200), borderRadius: rpx(16), overflow: 'hidden' }}>
+          <OrvelleSwiper
+            itemCount={bannerList.length}
+            itemHeight={rpx(200)}
+            viewportFraction={1}
+            itemBuilder={(i) => (
+              <div style={{ borderRadius: rpx(16), overflow: 'hidden', width: '100%', height: rpx(200) }}>
+                {networkImage(bannerList[i].img ?? '', rpx(710), rpx(200))}
+              </div>
+            )}
+            onTap={(i) => open(bannerList[i], bannerList[i].getTopicNtag(i, 'transfer', 'appforward_banner'))}
+          />
+        </div>
+      )}
+      {modularList.length > 0 && <TransferPageModular modularList={modularList} />}
+    </div>
+  );
+}

@@ -1,0 +1,12 @@
+// A stable key per goods line object, so a removal never moves one card's state to another.
+const keys = new WeakMap<object, number>();
+let next = 1;
+
+export function lineKey(line: object): number {
+  let key = keys.get(line);
+  if (key === undefined) {
+    key = next++;
+    keys.set(line, key);
+  }
+  return key;
+}
