@@ -110,7 +110,7 @@ export function TransferFillInGood(_props: Partial<PageProps>) {
               style={field}
             />
           </div>
-          <button type="button" onClick={openSheet} style={{ ...row, ...bare, width: '100%', justifyContent: 'space-between' }}>
+          <button type="button" data-testid="category-row" onClick={openSheet} style={{ ...row, ...bare, width: '100%', justifyContent: 'space-between' }}>
             {selectCategory ? (
               <span style={style(0xff333333, rpx(28), 500)}>{selectCategory.name ?? ''}</span>
             ) : (
@@ -191,6 +191,7 @@ const field: CSSProperties = {
   outline: 'none',
   background: 'transparent',
   padding: 0,
+  fontFamily: 'inherit',
   fontSize: rpx(28),
   color: argb(0xff333333),
 };
