@@ -265,6 +265,35 @@ test.describe('submit', () => {
     await expect(mod.frame.getByTestId('loading-overlay')).toHaveCount(0);
   });
 
+  test('a reload keeps the picked warehouse for the submit, and typing after a success is kept', async ({ page }) => {
+    const mod = await open(page);
+    await mod.frame.getByTestId('transfer-warehouse').getByRole('button').first().click();
+    await top(mod).getByText('华北仓（天津）').click();
+    await expect(mod.frame.getByTestId('warehouse-name')).toHaveText('华北仓（天津）');
+    const warehouseLoads = async () => (await requests(page, mod, 'tool/warehouse/get-warehouse-address')).length;
+    await mod.sendToModule('moduleUpdateAppContext', { currency: 'USD' });
+    await expect.poll(warehouseLoads).toBe(2);
+    await expect(mod.frame.getByTestId('warehouse-name')).toHaveText('华北仓（天津）');
+
+    await addLine(page, mod, { name: 'Mug', category: ['日用百货'], price: '10' });
+    await mod.frame.getByRole('checkbox', { name: 'viewed and agree' }).click();
+    await mod.frame.getByRole('button', { name: 'Submit', exact: true }).click();
+    const call = await mod.waitForHostCall('router', (c) => c.message[0] === 'transferSubmitSuccess');
+    expect(call.params).toEqual({ isSuccess: '1', warehouseId: '3' });
+
+    // Right after the success: what the user types now stays through the next redraws.
+    const number = mod.frame.getByRole('textbox', { name: 'Tracking number' });
+    await number.fill('SF2024');
+    await mod.sendToModule('moduleUpdateAppContext', { currency: 'CNY' });
+    await expect.poll(warehouseLoads).toBe(3);
+    await expect(number).toHaveValue('SF2024');
+    await addLine(page, mod, { name: 'Cup', category: ['日用百货'], price: '6' });
+    await mod.frame.getByRole('button', { name: 'Submit', exact: true }).click();
+    await expect.poll(async () => (await requests(page, mod, SUBMIT_PATH)).length).toBe(2);
+    const second = JSON.parse((await requests(page, mod, SUBMIT_PATH))[1].body).transport.list;
+    expect(second.map((l: Record<string, unknown>) => [l.name, l.wayBillNo, l.warehouseId])).toEqual([['Cup', 'SF2024', 3]]);
+  });
+
   test('a login answer opens the host login and keeps the form', async ({ page }) => {
     const mod = await open(page);
     await fillForm(page, mod);
