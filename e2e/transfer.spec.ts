@@ -2,27 +2,9 @@
 // the service received and what the host was asked to open.
 import { expect, test, type Page } from '@playwright/test';
 import { startModule, type ModuleHandle } from './support/host';
+import { sandboxFail, sandboxRequests } from './support/sandbox';
 
-const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`;
 const SUBMIT_PATH = 'order/transport/create-diy-order';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: [string, string][];
-  body: string;
-}
-
-async function requests(page: Page, mod: ModuleHandle, path: string): Promise<LoggedRequest[]> {
-  const res = await page.request.get(`${SANDBOX}/__control/requests?scope=${encodeURIComponent(mod.appVersion)}`);
-  const { requests: all } = (await res.json()) as { requests: LoggedRequest[] };
-  return all.filter((r) => r.path === path);
-}
-
-async function fail(page: Page, mod: ModuleHandle, path: string, mode: string, extra: Record<string, unknown> = {}) {
-  const res = await page.request.post(`${SANDBOX}/__control/rules`, { data: { scope: mod.appVersion, path, mode, ...extra } });
-  expect(res.ok()).toBe(true);
-}
 
 async function open(page: Page, language: 'en' | 'zh' = 'en') {
   const mod = await startModule(page, { route: '/transfer', context: { language } });
@@ -91,10 +73,9 @@ test.describe('warehouse', () => {
   test('a failed warehouse list leaves the built-in entry, which is not submitted as a choice', async ({ page }) => {
     // The rule must be there before the page's first load: the scope is chosen here.
     const appVersion = `6.0.0-e2e.${test.info().testId}.warehouses`;
-    const res = await page.request.post(`${SANDBOX}/__control/rules`, { data: { scope: appVersion, path: 'tool/warehouse/get-warehouse-address', mode: 'http500' } });
-    expect(res.ok()).toBe(true);
+    await sandboxFail(page, { appVersion } as ModuleHandle, 'tool/warehouse/get-warehouse-address', 'http500');
     const fresh = await startModule(page, { route: '/transfer', context: { language: 'en', appVersion } });
-    await expect.poll(async () => (await requests(page, fresh, 'tool/warehouse/get-warehouse-address')).length).toBe(1);
+    await expect.poll(async () => (await sandboxRequests(page, fresh, 'tool/warehouse/get-warehouse-address')).length).toBe(1);
     const section = fresh.frame.getByTestId('transfer-warehouse');
     await expect(section.getByTestId('warehouse-name')).toHaveText('Guangdong Warehouse');
     await section.getByRole('button', { name: 'Check warehouse address' }).click();
@@ -105,7 +86,7 @@ test.describe('warehouse', () => {
     await fresh.frame.getByRole('button', { name: 'Submit', exact: true }).click();
     const call = await fresh.waitForHostCall('router', (c) => c.message[0] === 'transferSubmitSuccess');
     expect(call.params).toEqual({ isSuccess: '1', warehouseId: '' });
-    const [sent] = await requests(page, fresh, SUBMIT_PATH);
+    const [sent] = await sandboxRequests(page, fresh, SUBMIT_PATH);
     const lineSent = JSON.parse(sent.body).transport.list[0];
     expect([lineSent.warehouseId, lineSent.deliveryConpanyId, lineSent.wayBillNo]).toEqual([null, null, '']);
   });
@@ -140,13 +121,13 @@ test.describe('goods entry', () => {
     await expect(card.getByTestId('goods-amount')).toHaveText('¥ 88.50');
     await card.getByRole('button', { name: '液体限制' }).click();
     await expect(mod.frame.getByText('化妆品含液体，单件不超过 100 ml。')).toBeVisible();
-    const asked = (await requests(page, mod, 'order/transport/category-risk')).map((r) => Object.fromEntries(r.query).catId);
+    const asked = (await sandboxRequests(page, mod, 'order/transport/category-risk')).map((r) => Object.fromEntries(r.query).catId);
     expect(asked).toEqual(['C211', 'C12']);
   });
 
   test('a failed category list opens an empty sheet', async ({ page }) => {
     const mod = await open(page);
-    await fail(page, mod, 'order/transport/category-list', 'stateError', { state: 1, msg: 'busy' });
+    await sandboxFail(page, mod, 'order/transport/category-list', 'stateError', { state: 1, msg: 'busy' });
     await mod.frame.getByRole('button', { name: 'Add forward item information' }).click();
     await top(mod).getByRole('button', { name: 'Choose Product Category' }).click();
     const sheet = mod.frame.getByTestId('category-sheet');
@@ -158,7 +139,7 @@ test.describe('goods entry', () => {
   test('failed risks: the overlay goes, the message shows and the category is cleared', async ({ page }) => {
     const mod = await open(page);
     await openEntry(page, mod);
-    await fail(page, mod, 'order/transport/category-risk', 'stateError', { state: 1, msg: '风险查询失败', delayMs: 500 });
+    await sandboxFail(page, mod, 'order/transport/category-risk', 'stateError', { state: 1, msg: '风险查询失败', delayMs: 500 });
     await top(mod).getByRole('button', { name: 'Choose Product Category' }).click();
     await mod.frame.getByTestId('category-sheet').getByRole('button', { name: '化妆品', exact: true }).click();
     await expect(mod.frame.getByTestId('loading-overlay')).toBeVisible();
@@ -210,7 +191,7 @@ test.describe('goods cards and options', () => {
     await mod.frame.getByRole('checkbox', { name: 'viewed and agree' }).click();
     await mod.frame.getByRole('button', { name: 'Submit', exact: true }).click();
     await expect(toastText(mod, 'Please Add products')).toBeVisible();
-    expect(await requests(page, mod, SUBMIT_PATH)).toEqual([]);
+    expect(await sandboxRequests(page, mod, SUBMIT_PATH)).toEqual([]);
   });
 });
 
@@ -237,7 +218,7 @@ test.describe('submit', () => {
     await mod.frame.getByRole('button', { name: 'Submit', exact: true }).click();
     const call = await mod.waitForHostCall('router', (c) => c.message[0] === 'transferSubmitSuccess');
     expect(call.params).toEqual({ isSuccess: '1', warehouseId: '2' });
-    const sent = await requests(page, mod, SUBMIT_PATH);
+    const sent = await sandboxRequests(page, mod, SUBMIT_PATH);
     expect(sent).toHaveLength(1);
     expect(sent[0].method).toBe('POST');
     expect(JSON.parse(sent[0].body)).toEqual({
@@ -253,7 +234,7 @@ test.describe('submit', () => {
       },
     });
     // The child without a code of its own takes its parent's.
-    expect((await requests(page, mod, 'order/transport/category-risk')).map((r) => Object.fromEntries(r.query).catId)).toEqual(['C11']);
+    expect((await sandboxRequests(page, mod, 'order/transport/category-risk')).map((r) => Object.fromEntries(r.query).catId)).toEqual(['C11']);
 
     await expect(mod.frame.getByTestId('goods-card')).toHaveCount(0);
     await expect(mod.frame.getByTestId('courier-name')).toHaveText('Please Select');
@@ -270,7 +251,7 @@ test.describe('submit', () => {
     await mod.frame.getByTestId('transfer-warehouse').getByRole('button').first().click();
     await top(mod).getByText('华北仓（天津）').click();
     await expect(mod.frame.getByTestId('warehouse-name')).toHaveText('华北仓（天津）');
-    const warehouseLoads = async () => (await requests(page, mod, 'tool/warehouse/get-warehouse-address')).length;
+    const warehouseLoads = async () => (await sandboxRequests(page, mod, 'tool/warehouse/get-warehouse-address')).length;
     await mod.sendToModule('moduleUpdateAppContext', { currency: 'USD' });
     await expect.poll(warehouseLoads).toBe(2);
     await expect(mod.frame.getByTestId('warehouse-name')).toHaveText('华北仓（天津）');
@@ -289,15 +270,15 @@ test.describe('submit', () => {
     await expect(number).toHaveValue('SF2024');
     await addLine(page, mod, { name: 'Cup', category: ['日用百货'], price: '6' });
     await mod.frame.getByRole('button', { name: 'Submit', exact: true }).click();
-    await expect.poll(async () => (await requests(page, mod, SUBMIT_PATH)).length).toBe(2);
-    const second = JSON.parse((await requests(page, mod, SUBMIT_PATH))[1].body).transport.list;
+    await expect.poll(async () => (await sandboxRequests(page, mod, SUBMIT_PATH)).length).toBe(2);
+    const second = JSON.parse((await sandboxRequests(page, mod, SUBMIT_PATH))[1].body).transport.list;
     expect(second.map((l: Record<string, unknown>) => [l.name, l.wayBillNo, l.warehouseId])).toEqual([['Cup', 'SF2024', 3]]);
   });
 
   test('a login answer opens the host login and keeps the form', async ({ page }) => {
     const mod = await open(page);
     await fillForm(page, mod);
-    await fail(page, mod, SUBMIT_PATH, 'stateError', { state: 10009, msg: '请先登录', times: 1 });
+    await sandboxFail(page, mod, SUBMIT_PATH, 'stateError', { state: 10009, msg: '请先登录', times: 1 });
     await mod.frame.getByRole('button', { name: 'Submit', exact: true }).click();
     await mod.waitForHostCall('router', (c) => c.message[0] === 'login');
     await expect(toastText(mod, '请先登录')).toBeVisible();
@@ -310,7 +291,7 @@ test.describe('submit', () => {
 
 test('language, currency and login updates from the host reload the page', async ({ page }) => {
   const mod = await open(page, 'zh');
-  const adverts = async () => (await requests(page, mod, 'advert/vert')).length;
+  const adverts = async () => (await sandboxRequests(page, mod, 'advert/vert')).length;
   await expect.poll(adverts).toBe(2);
   await mod.sendToModule('moduleUpdateAppContext', { language: 'en' });
   await expect(mod.frame.getByRole('heading', { name: 'Forwarding' })).toBeVisible();
@@ -319,5 +300,5 @@ test('language, currency and login updates from the host reload the page', async
   await expect.poll(adverts).toBe(6);
   await mod.sendToModule('moduleUpdateAppContext', { userId: '', token: '' });
   await expect.poll(adverts).toBe(8);
-  await expect.poll(async () => (await requests(page, mod, 'tool/warehouse/get-warehouse-address')).length).toBe(4);
+  await expect.poll(async () => (await sandboxRequests(page, mod, 'tool/warehouse/get-warehouse-address')).length).toBe(4);
 });

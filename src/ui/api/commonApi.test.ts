@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useSandbox } from '@sandbox/testClient';
+import { error, outcome, value } from '@/testing/callbackOutcome';
 import { BaseRequest, type RequestError } from '@/request/baseRequest';
 import { AddressBean } from '@/ui/modal/common/addressBean';
 import { CountryBean } from '@/ui/modal/common/countryBean';
@@ -10,38 +11,6 @@ import { WarehouseListBean } from '@/ui/modal/common/warehouseListBean';
 import { CommonApi, readLegacyCouriers } from './commonApi';
 
 const sandbox = useSandbox();
-
-type Outcome<T> = { ok: true; value: T } | { ok: false; error: RequestError };
-
-/** Runs an operation and records every callback it makes, waiting a moment for a stray second one. */
-async function outcome<T>(run: (ok: (v: T) => void, fail: (e: RequestError) => void) => void): Promise<Outcome<T>> {
-  const calls: Outcome<T>[] = [];
-  await new Promise<void>((resolve) => {
-    run(
-      (value) => {
-        calls.push({ ok: true, value });
-        resolve();
-      },
-      (error) => {
-        calls.push({ ok: false, error });
-        resolve();
-      },
-    );
-  });
-  await new Promise((r) => setTimeout(r, 20));
-  expect(calls).toHaveLength(1);
-  return calls[0];
-}
-
-function value<T>(o: Outcome<T>): T {
-  if (!o.ok) throw new Error(`expected a success, got ${o.error.code} ${o.error.message}`);
-  return o.value;
-}
-
-function error<T>(o: Outcome<T>): RequestError {
-  if (o.ok) throw new Error('expected a failure');
-  return o.error;
-}
 
 describe('CommonApi over HTTP', () => {
   it('asks advert positions with platform first, then position', async () => {

@@ -1,28 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useSandbox } from '@sandbox/testClient';
+import { error, outcome, value } from '@/testing/callbackOutcome';
 import { MessageManager } from '@/foundation/messageManager';
-import type { RequestError } from '@/request/baseRequest';
 import { TransferInputGoodBean } from '@/ui/modal/transfer/transferInputGoodBean';
 import { TransferSubmitBean } from '@/ui/modal/transfer/transferSubmitBean';
 import { TransferApi } from './transferApi';
 
 const sandbox = useSandbox();
-
-type Outcome<T> = { ok: true; value: T } | { ok: false; error: RequestError };
-
-/** Runs an operation and records every callback, waiting a moment for a stray second one. */
-async function outcome<T>(run: (ok: (v: T) => void, fail: (e: RequestError) => void) => void): Promise<Outcome<T>> {
-  const calls: Outcome<T>[] = [];
-  await new Promise<void>((resolve) => {
-    run(
-      (value) => (calls.push({ ok: true, value }), resolve()),
-      (error) => (calls.push({ ok: false, error }), resolve()),
-    );
-  });
-  await new Promise((r) => setTimeout(r, 20));
-  expect(calls).toHaveLength(1);
-  return calls[0];
-}
 
 function order(wayBillNo = 'SF1'): TransferSubmitBean {
   const line = new TransferInputGoodBean();
@@ -54,7 +38,7 @@ describe('TransferApi.transferSubmit', () => {
       (ok, fail) => TransferApi.transferSubmit(order(), ok, (e) => (seen.push('failure'), fail(e))),
     );
     expect(seen).toEqual(['router login', 'failure']);
-    expect(o.ok ? null : [o.error.code, o.error.message]).toEqual([10009, '请先登录']);
+    expect([error(o).code, error(o).message]).toEqual([10009, '请先登录']);
   });
 
   it.each([
@@ -66,7 +50,7 @@ describe('TransferApi.transferSubmit', () => {
     const router = vi.spyOn(MessageManager, 'routerToNativePage');
     await arrange();
     const o = await outcome<string>((ok, fail) => TransferApi.transferSubmit(order('SB-DATA-NULL'), ok, fail));
-    expect(o.ok ? null : o.error.code).toBe(code);
+    expect(error(o).code).toBe(code);
     expect(router).not.toHaveBeenCalled();
   });
 });
@@ -74,15 +58,15 @@ describe('TransferApi.transferSubmit', () => {
 describe('TransferApi categories and risks', () => {
   it('reads both category lists, skipping entries that are no object', async () => {
     const o = await outcome<{ genera: { id?: string; child: unknown[] }[]; check: unknown[] }>((ok, fail) => TransferApi.getCategoryList(ok, fail));
-    if (!o.ok) throw o.error;
-    expect(o.value.genera.map((c) => c.id)).toEqual(['11', '12', '13']);
-    expect(o.value.genera[0].child).toHaveLength(2);
-    expect(o.value.check).toHaveLength(2);
+    const bean = value(o);
+    expect(bean.genera.map((c) => c.id)).toEqual(['11', '12', '13']);
+    expect(bean.genera[0].child).toHaveLength(2);
+    expect(bean.check).toHaveLength(2);
   });
 
   it('asks the risks of one code and keeps answer order', async () => {
     const o = await outcome<{ name?: string }[]>((ok, fail) => TransferApi.getCategoryRiskTip('C12', ok, fail));
-    expect(o.ok && o.value.map((r) => r.name)).toEqual(['液体限制', '易碎品']);
+    expect(value(o).map((r) => r.name)).toEqual(['液体限制', '易碎品']);
     const sent = await sandbox.lastRequest('order/transport/category-risk');
     expect(sent.query).toEqual([['catId', 'C12']]);
   });
@@ -90,6 +74,6 @@ describe('TransferApi categories and risks', () => {
   it('a refused risk answer reaches the failure callback with state and message', async () => {
     await sandbox.fail('order/transport/category-risk', 'stateError', { state: 7, msg: 'busy' });
     const o = await outcome((ok, fail) => TransferApi.getCategoryRiskTip('C12', ok, fail));
-    expect(o.ok ? null : [o.error.code, o.error.message]).toEqual([7, 'busy']);
+    expect([error(o).code, error(o).message]).toEqual([7, 'busy']);
   });
 });

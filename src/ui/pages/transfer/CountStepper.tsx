@@ -4,8 +4,8 @@ import { useState, type CSSProperties } from 'react';
 import { useT } from '@/config/translations';
 import { argb } from '@/core/style';
 import { rpx } from '@/ui/sizeFit';
-import { toast } from '@/ui/toast';
 import { committedCount, countInput, stepCount } from './goodsLineText';
+import { toastLater } from './lazyOverlays';
 
 export interface CountStepperProps {
   value: string;
@@ -35,7 +35,7 @@ export function CountStepper({ value, onChange, onDraft, box = 40, field = 66 }:
       setDraft(null);
       onChange(r.next);
     } else if ('refused' in r) {
-      toast(t(r.refused === 'reduce' ? 'transfer_good_reduce_tip' : 'transfer_good_add_tip'));
+      toastLater(t(r.refused === 'reduce' ? 'transfer_good_reduce_tip' : 'transfer_good_add_tip'));
     }
   };
   const faded = draft === null && value === '1';

@@ -4,8 +4,8 @@ import { useT } from '@/config/translations';
 import { cdnImage } from '@/core/images';
 import { style } from '@/core/style';
 import { rpx } from '@/ui/sizeFit';
-import { CommonSingleDialog } from '@/ui/widget/CommonSingleDialog';
 import { CommonSwitch } from '@/ui/widget/CommonSwitch';
+import { showTipLater } from './lazyOverlays';
 import { TickCircle } from './TickCircle';
 import { bare } from './transferParts';
 
@@ -22,7 +22,7 @@ const ON = 0xff0078fd;
 
 function Question({ content, title }: { content: string; title?: string }) {
   return (
-    <button type="button" aria-label="?" onClick={() => CommonSingleDialog.show(content, { title })} style={{ ...bare, flex: 'none', marginLeft: rpx(8) }}>
+    <button type="button" aria-label="?" onClick={() => showTipLater(content, title)} style={{ ...bare, flex: 'none', marginLeft: rpx(8) }}>
       {cdnImage('assets/images/common/question_icon_normal.png', rpx(27), rpx(27))}
     </button>
   );

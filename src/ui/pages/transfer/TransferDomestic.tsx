@@ -3,17 +3,14 @@ import { useState } from 'react';
 import { useT } from '@/config/translations';
 import { argb, style } from '@/core/style';
 import { LogisticsCompanyModal } from '@/ui/modal/common/logisticsCompanyModal';
-import { pushPage } from '@/ui/navigation';
-import { LogisticsCompanySelectPage } from '@/ui/pages/common/LogisticsCompanySelectPage';
 import { rpx } from '@/ui/sizeFit';
 import { DottedLine } from '@/ui/widget/DottedLine';
+import { pushLater } from './lazyOverlays';
 import { bare, Chevron, SectionTitle, sectionBlock } from './transferParts';
 
 export interface TransferDomesticProps {
   onExpressChanged: (company: LogisticsCompanyModal | undefined, wayBillNo: string) => void;
 }
-
-const courierPicker = <LogisticsCompanySelectPage pageName="LogisticsCompanySelectPage" pageFlag={false} />;
 
 export function TransferDomestic({ onExpressChanged }: TransferDomesticProps) {
   const t = useT();
@@ -21,13 +18,18 @@ export function TransferDomestic({ onExpressChanged }: TransferDomesticProps) {
   const [company, setCompany] = useState<LogisticsCompanyModal | undefined>(undefined);
 
   const pick = () =>
-    pushPage(courierPicker, 'logisticscompany', {
-      popValueBack: (result) => {
-        if (!(result instanceof LogisticsCompanyModal)) return;
-        setCompany(result);
-        onExpressChanged(result, wayBillNo);
+    pushLater(
+      () => import('@/ui/pages/common/LogisticsCompanySelectPage'),
+      ({ LogisticsCompanySelectPage }) => <LogisticsCompanySelectPage pageName="LogisticsCompanySelectPage" pageFlag={false} />,
+      'logisticscompany',
+      {
+        popValueBack: (result) => {
+          if (!(result instanceof LogisticsCompanyModal)) return;
+          setCompany(result);
+          onExpressChanged(result, wayBillNo);
+        },
       },
-    });
+    );
 
   const divider = <div style={{ height: 1, background: argb(0xfff2f2f2) }} />;
   return (

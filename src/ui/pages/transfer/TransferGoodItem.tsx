@@ -6,9 +6,10 @@ import { useT } from '@/config/translations';
 import { argb, style } from '@/core/style';
 import type { TransferInputGoodBean } from '@/ui/modal/transfer/transferInputGoodBean';
 import { rpx } from '@/ui/sizeFit';
-import { CommonSingleDialog } from '@/ui/widget/CommonSingleDialog';
 import { CountStepper } from './CountStepper';
 import { cutName, lineAmountText } from './goodsLineText';
+import { showTipLater } from './lazyOverlays';
+import { bare } from './transferParts';
 
 export interface TransferGoodItemProps {
   line: TransferInputGoodBean;
@@ -51,7 +52,7 @@ export function TransferGoodItem({ line, onRemove, onNumChanged }: TransferGoodI
             <button
               key={k}
               type="button"
-              onClick={() => CommonSingleDialog.show(line.riskTipList[k] ?? '')}
+              onClick={() => showTipLater(line.riskTipList[k] ?? '')}
               style={{ ...bare, ...style(0xfff9455e, rpx(24), 500), background: argb(0xfffff7f8), borderRadius: 4, padding: `${rpx(4)}px ${rpx(12)}px` }}
             >
               {name}
@@ -62,8 +63,6 @@ export function TransferGoodItem({ line, onRemove, onNumChanged }: TransferGoodI
     </div>
   );
 }
-
-const bare: CSSProperties = { border: 'none', background: 'transparent', padding: 0, margin: 0, cursor: 'pointer', font: 'inherit' };
 
 const card: CSSProperties = {
   background: '#FFFFFF',

@@ -1,11 +1,14 @@
 // Banners and entry icons at the top of the forwarding page.
+import { lazy, Suspense } from 'react';
 import { networkImage } from '@/core/images';
 import { style } from '@/core/style';
 import { Log } from '@/tools/log';
 import type { PositionData } from '@/ui/modal/common/positionData';
 import { rpx } from '@/ui/sizeFit';
-import { OrvelleSwiper } from '@/ui/widget/OrvelleSwiper';
 import { bare } from './transferParts';
+
+// The carousel's code loads only once there are banners to show.
+const OrvelleSwiper = lazy(() => import('@/ui/widget/OrvelleSwiper').then((m) => ({ default: m.OrvelleSwiper })));
 
 function open(item: PositionData, params?: Record<string, string>): void {
   try {
@@ -47,17 +50,19 @@ export function TransferPageTop({ bannerList, modularList }: { bannerList: reado
     <div style={{ padding: `0 ${rpx(20)}px` }}>
       {bannerList.length > 0 && (
         <div data-testid="transfer-banners" style={{ height: rpx(200), borderRadius: rpx(16), overflow: 'hidden' }}>
-          <OrvelleSwiper
-            itemCount={bannerList.length}
-            itemHeight={rpx(200)}
-            viewportFraction={1}
-            itemBuilder={(i) => (
-              <div style={{ borderRadius: rpx(16), overflow: 'hidden', width: '100%', height: rpx(200) }}>
-                {networkImage(bannerList[i].img ?? '', rpx(710), rpx(200))}
-              </div>
-            )}
-            onTap={(i) => open(bannerList[i], bannerList[i].getTopicNtag(i, 'transfer', 'appforward_banner'))}
-          />
+          <Suspense fallback={null}>
+            <OrvelleSwiper
+              itemCount={bannerList.length}
+              itemHeight={rpx(200)}
+              viewportFraction={1}
+              itemBuilder={(i) => (
+                <div style={{ borderRadius: rpx(16), overflow: 'hidden', width: '100%', height: rpx(200) }}>
+                  {networkImage(bannerList[i].img ?? '', rpx(710), rpx(200))}
+                </div>
+              )}
+              onTap={(i) => open(bannerList[i], bannerList[i].getTopicNtag(i, 'transfer', 'appforward_banner'))}
+            />
+          </Suspense>
         </div>
       )}
       {modularList.length > 0 && <TransferPageModular modularList={modularList} />}

@@ -3,11 +3,9 @@ import { useState } from 'react';
 import { useT } from '@/config/translations';
 import { argb, style } from '@/core/style';
 import { WarehouseListBean } from '@/ui/modal/common/warehouseListBean';
-import { pushPage } from '@/ui/navigation';
-import { COMMON_SELECT_PAGE_NAME, CommonSelectPage } from '@/ui/pages/common/CommonSelectPage';
 import { rpx } from '@/ui/sizeFit';
-import { copyWithToast } from '@/ui/widget/CopyView';
 import { DottedLine } from '@/ui/widget/DottedLine';
+import { copyLater, pushLater } from './lazyOverlays';
 import { bare, Chevron, SectionTitle, sectionBlock } from './transferParts';
 
 /** Area, street, two blanks, consignee, two blanks, telephone; an absent part is empty. */
@@ -29,13 +27,20 @@ export function TransferPageWarehouse({ warehouseList, onWarehouseChanged }: Tra
   const address = current ? warehouseAddressLine(current) : '';
 
   const toSelectWarehouse = () =>
-    pushPage(<CommonSelectPage title={t('warehouse_select_title')} items={warehouseList} pageName={COMMON_SELECT_PAGE_NAME} pageFlag={false} />, 'warehouselist', {
-      popValueBack: (result) => {
-        if (!(result instanceof WarehouseListBean)) return;
-        setPicked(result);
-        onWarehouseChanged(result);
+    pushLater(
+      () => import('@/ui/pages/common/CommonSelectPage'),
+      ({ CommonSelectPage, COMMON_SELECT_PAGE_NAME }) => (
+        <CommonSelectPage title={t('warehouse_select_title')} items={warehouseList} pageName={COMMON_SELECT_PAGE_NAME} pageFlag={false} />
+      ),
+      'warehouselist',
+      {
+        popValueBack: (result) => {
+          if (!(result instanceof WarehouseListBean)) return;
+          setPicked(result);
+          onWarehouseChanged(result);
+        },
       },
-    });
+    );
 
   return (
     <div data-testid="transfer-warehouse" style={sectionBlock}>
@@ -60,7 +65,7 @@ export function TransferPageWarehouse({ warehouseList, onWarehouseChanged }: Tra
       </div>
       <button
         type="button"
-        onClick={() => void copyWithToast(address)}
+        onClick={() => copyLater(address)}
         style={{ ...bare, ...style(0xff0382f0, rpx(24), 500), display: 'block', margin: `${rpx(20)}px auto ${rpx(24)}px`, padding: `${rpx(10)}px ${rpx(40)}px`, borderRadius: rpx(40), background: argb(0xffe6f2ff) }}
       >
         {t('transfer_warehouse_copy')}

@@ -11,7 +11,6 @@ import type { TransferInputGoodBean } from '@/ui/modal/transfer/transferInputGoo
 import { addLoading, removeLoading } from '@/ui/loading';
 import { Navigatiorr } from '@/ui/navigation';
 import { rpx } from '@/ui/sizeFit';
-import { toast } from '@/ui/toast';
 import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
 import { useRefreshController } from '@/ui/widget/refreshController';
 import { getTransferAppTransport, getTransferAutonomyTop } from './transferCards';
@@ -20,6 +19,7 @@ import { DEFAULT_CONDITIONS, TransferCondition, type TransferConditions } from '
 import { TransferDomestic } from './TransferDomestic';
 import { TransferGoodsInfo } from './TransferGoodsInfo';
 import { TransferHomeLoader } from './transferHomeLoader';
+import { toastLater } from './lazyOverlays';
 import { TransferPageTop } from './TransferPageTop';
 import { TransferPageWarehouse } from './TransferPageWarehouse';
 import { TransferSubmit } from './TransferSubmit';
@@ -53,7 +53,7 @@ export function TransferRefreshPage() {
 
   const submitData = () => {
     if (goodsList.length === 0) {
-      toast(translate('transfer_no_goods_tip'));
+      toastLater(translate('transfer_no_goods_tip'));
       return;
     }
     // The warehouse the section shows: the user's pick, else the first one loaded.
@@ -72,7 +72,7 @@ export function TransferRefreshPage() {
       },
       (error) => {
         removeLoading();
-        if (live.current) toast(error.message);
+        if (live.current) toastLater(error.message);
       },
     );
   };

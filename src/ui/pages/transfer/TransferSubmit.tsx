@@ -4,7 +4,7 @@ import { useT } from '@/config/translations';
 import { argb, style } from '@/core/style';
 import { useAppContext } from '@/configuration/useAppContext';
 import { rpx } from '@/ui/sizeFit';
-import { toast } from '@/ui/toast';
+import { toastLater } from './lazyOverlays';
 import { TickCircle } from './TickCircle';
 import { bare, openHelp } from './transferParts';
 
@@ -32,7 +32,7 @@ export function TransferSubmit({ onSubmit }: { onSubmit: () => void }) {
       </div>
       <button
         type="button"
-        onClick={() => (agreed ? onSubmit() : toast(t('transfer_read_agreement_tip')))}
+        onClick={() => (agreed ? onSubmit() : toastLater(t('transfer_read_agreement_tip')))}
         style={{ ...bare, ...style(0xffffffff, rpx(28), 500), display: 'block', width: '100%', height: rpx(80), marginTop: rpx(24), borderRadius: rpx(40), background: argb(0xff0382f0), textAlign: 'center' }}
       >
         {t('transfer_condition_submit')}

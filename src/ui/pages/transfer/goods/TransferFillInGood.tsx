@@ -11,6 +11,7 @@ import { popBackStateless, type PageProps } from '@/ui/pageBase';
 import { nextFreightText } from '@/ui/pages/goods/detail/sections/freightInput';
 import { CountStepper } from '@/ui/pages/transfer/CountStepper';
 import { TickCircle } from '@/ui/pages/transfer/TickCircle';
+import { bare } from '@/ui/pages/transfer/transferParts';
 import { rpx, sizeFitInit } from '@/ui/sizeFit';
 import { toast } from '@/ui/toast';
 import { CommonAppBar } from '@/ui/widget/CommonAppBar';
@@ -173,8 +174,6 @@ export function TransferFillInGood(_props: Partial<PageProps>) {
     </div>
   );
 }
-
-const bare: CSSProperties = { border: 'none', background: 'transparent', padding: 0, margin: 0, cursor: 'pointer', font: 'inherit' };
 
 const row: CSSProperties = {
   display: 'flex',

@@ -1,0 +1,20 @@
+// Toasts, dialogs, pickers and the copy load on first use: none of them is needed to draw the page.
+import type { ReactElement } from 'react';
+import { pushPage, type PushOptions } from '@/ui/navigation';
+
+export function toastLater(text: string): void {
+  void import('@/ui/toast').then((m) => m.toast(text));
+}
+
+export function showTipLater(content: string, title?: string): void {
+  void import('@/ui/widget/CommonSingleDialog').then((m) => m.CommonSingleDialog.show(content, { title }));
+}
+
+export function copyLater(text: string): void {
+  void import('@/ui/widget/CopyView').then((m) => m.copyWithToast(text));
+}
+
+/** Pushes a page whose code is loaded first. */
+export function pushLater<M>(load: () => Promise<M>, page: (m: M) => ReactElement, name: string, opts: PushOptions = {}): void {
+  void load().then((m) => pushPage(page(m), name, opts));
+}
