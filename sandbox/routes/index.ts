@@ -5,3 +5,4 @@ export * as goods from './goods';
 export * as flags from './flags';
 export * as personal from './personal';
 export * as transfer from './transfer';
+export * as dtQuery from './dtQuery';

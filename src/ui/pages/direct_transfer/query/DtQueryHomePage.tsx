@@ -1,7 +1,26 @@
-// Not built yet: the route table and other pages already construct it as it will be.
+// The direct-transfer query page of the host route "/dtQuery".
+import { useT } from '@/config/translations';
+import { useAppContext } from '@/configuration/useAppContext';
+import { argb } from '@/core/style';
 import type { PageProps } from '@/ui/pageBase';
-import { PagePlaceholder } from '@/ui/pages/placeholders/PagePlaceholder';
+import { rpx, sizeFitInit } from '@/ui/sizeFit';
+import { STATUS_BAR } from '@/ui/widget/statusBar';
+import { DtBacAppBar } from './DtBacAppBar';
+import { DtQueryRefresh } from './DtQueryRefresh';
 
-export function DtQueryHomePage(props: PageProps) {
-  return <PagePlaceholder page={props} />;
+/** Where the body starts: it scrolls over the lower part of the header. */
+const BODY_TOP = 170;
+
+export function DtQueryHomePage(_props: PageProps) {
+  useAppContext();
+  sizeFitInit();
+  const t = useT();
+  return (
+    <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: argb(0xfff2f8fb) }}>
+      <DtBacAppBar title={t('dt_query_title')} rightText={t('dt_query_course')} />
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, top: `calc(${rpx(BODY_TOP)}px + ${STATUS_BAR})`, display: 'flex', flexDirection: 'column' }}>
+        <DtQueryRefresh />
+      </div>
+    </div>
+  );
 }

@@ -1,0 +1,51 @@
+// The pages the query road pushes. Each page's code loads when it is first opened, so none
+// of it weighs on the query page's first paint.
+import { appContext } from '@/configuration/appContext';
+import { Navigatiorr, pushPage } from '@/ui/navigation';
+import { Routerr } from '@/foundation/routerr';
+import type { DtCategoryBean } from '@/ui/pages/direct_transfer/query/modal/dtCategoryBean';
+import type { DtQueryResultRouterBean } from '@/ui/pages/direct_transfer/query/modal/dtQueryResultBean';
+import type { DtQueryValues } from '@/ui/pages/direct_transfer/query/modal/dtQueryValues';
+import type { DtWarehouseAddressBean } from '@/ui/pages/direct_transfer/query/modal/dtWarehouseAddressBean';
+import { RefreshController } from '@/ui/widget/refreshController';
+
+export function openDtCourse(): void {
+  void import('@/ui/pages/direct_transfer/query/course/DtCourse').then(({ DtCourse }) =>
+    pushPage(<DtCourse refreshController={new RefreshController()} pageName="DtCourse" pageFlag={false} />, 'dtCourse'),
+  );
+}
+
+/** The picker's list replaces the form's choice; its back arrow returns nothing. */
+export function openCargoProperties(categoryList: DtCategoryBean[], onPicked: (list: DtCategoryBean[]) => void): void {
+  void import('@/ui/pages/direct_transfer/query/properties/DtCargoPropertiesPage').then(({ DtCargoPropertiesPage }) =>
+    pushPage(<DtCargoPropertiesPage categoryList={categoryList} pageName="DtCargoPropertiesPage" pageFlag={false} />, 'properties', {
+      popValueBack: (list) => {
+        if (Array.isArray(list)) onPicked(list as DtCategoryBean[]);
+      },
+    }),
+  );
+}
+
+export function openWarehouseDetail(warehouseAddress: DtWarehouseAddressBean): void {
+  void import('./DtQueryWarehouseDetail').then(({ DtQueryWarehouseDetail }) =>
+    pushPage(<DtQueryWarehouseDetail warehouseAddress={warehouseAddress} pageName="DtQueryWarehouseDetail" pageFlag={false} />, 'warehousedetail'),
+  );
+}
+
+export function openQueryResult(values: DtQueryValues): void {
+  void import('@/ui/pages/direct_transfer/query/result/DtQueryResultPage').then(({ DtQueryResultPage }) =>
+    pushPage(<DtQueryResultPage values={values} pageName="DtQueryResultPage" pageFlag={false} />, 'dtqueryresult'),
+  );
+}
+
+/** Buying needs a login; the host's login page comes back to the card, which is tapped again. */
+export function openOrderSubmit(values: DtQueryValues, routerBean: DtQueryResultRouterBean): void {
+  if (!appContext().isUserLogin) {
+    Navigatiorr.toPage(Routerr.login);
+    return;
+  }
+  // A plain route: the submission page is not one of the named module pages.
+  void import('@/ui/pages/direct_transfer/submit/DtOrderSubmitPage').then(({ DtOrderSubmitPage }) =>
+    pushPage(<DtOrderSubmitPage values={values} routerBean={routerBean} />, ''),
+  );
+}

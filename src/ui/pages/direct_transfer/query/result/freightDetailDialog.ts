@@ -1,0 +1,38 @@
+// The fee detail behind a route's price; the route cards and the submission bar open it.
+import { translate } from '@/config/translations';
+import { addLoading, removeLoading } from '@/ui/loading';
+import { CommonKeyValueDialog } from '@/ui/widget/CommonKeyValueDialog';
+import { DtQueryApi } from '@/ui/pages/direct_transfer/query/api/dtQueryApi';
+import type { DtQueryResultRouterBean } from '@/ui/pages/direct_transfer/query/modal/dtQueryResultBean';
+import type { ResultDetailBean } from '@/ui/pages/direct_transfer/query/modal/resultDetailBean';
+import { feeDetailRows } from './routeTexts';
+
+export function showFreightDetailDialog(route: DtQueryResultRouterBean, detail: ResultDetailBean | undefined): void {
+  CommonKeyValueDialog.show(feeDetailRows(route, detail, translate), translate('dt_query_router_freight_detail'));
+}
+
+/**
+ * Loads the route's tariff under the loading overlay and shows the dialog. A failed load
+ * says nothing and shows the dialog with the detail loaded before (possibly none); either
+ * way the overlay goes before the dialog opens. Resolves with the detail to keep.
+ */
+export function loadFreightDetail(countryCode: string, route: DtQueryResultRouterBean, stored: ResultDetailBean | undefined): Promise<ResultDetailBean | undefined> {
+  addLoading();
+  return new Promise((resolve) =>
+    DtQueryApi.getDtRouterDetail(
+      countryCode,
+      route.serviceCode,
+      route.rateVersion,
+      (detail) => {
+        removeLoading();
+        showFreightDetailDialog(route, detail);
+        resolve(detail);
+      },
+      () => {
+        removeLoading();
+        showFreightDetailDialog(route, stored);
+        resolve(stored);
+      },
+    ),
+  );
+}
