@@ -20,7 +20,7 @@ export const DT_BAC_APP_BAR_HEIGHT = 330;
  * to close only on the bottom page, so a pushed page never closes the whole host screen.
  */
 export function DtBacAppBar({ title, rightText }: DtBacAppBarProps) {
-  const side = { width: rpx(120), flexShrink: 0, border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' } as const;
+  const side = { width: rpx(120), flexShrink: 0, border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', fontFamily: 'inherit' } as const;
   return (
     <header
       style={{

@@ -74,13 +74,14 @@ export function DtQueryContent() {
               borderRadius: rpx(99),
               padding: `${rpx(8)}px ${rpx(20)}px`,
               cursor: 'pointer',
+              fontFamily: 'inherit',
             }}
           >
             {t('dt_query_warehouse_show_button')}
           </button>
         </div>
         <div style={thinLine} />
-        <div role="button" aria-label={t('dt_query_country_destination')} onClick={() => openCountryPicker((c) => set({ country: c }))} style={{ ...row, cursor: 'pointer' }}>
+        <div role="button" aria-label={t('dt_query_country_destination')} onClick={() => openCountryPicker((c) => set({ country: c }))} style={{ ...row, cursor: 'pointer', fontFamily: 'inherit' }}>
           <Label>{t('dt_query_country_destination')}</Label>
           <span data-testid="dt-destination" style={{ flex: 1, textAlign: 'right', ...style(form.country ? 0xff333333 : 0xff999999, rpx(26), 500) }}>
             {form.country ? countryName(form.country) : t('transfer_domestic_express_select')}
@@ -102,6 +103,7 @@ export function DtQueryContent() {
                 padding: `0 ${rpx(22)}px`,
                 whiteSpace: 'pre',
                 cursor: 'pointer',
+              fontFamily: 'inherit',
               }}
             >
               {countryName(c)}
@@ -156,7 +158,7 @@ export function DtQueryContent() {
         role="button"
         aria-label={t('dt_query_send_post')}
         onClick={() => openCargoProperties(form.categoryList, (list) => set({ categoryList: list }))}
-        style={{ ...card, ...row, cursor: 'pointer' }}
+        style={{ ...card, ...row, cursor: 'pointer', fontFamily: 'inherit' }}
       >
         <Label>{t('dt_query_send_post')}</Label>
         <span
@@ -189,6 +191,7 @@ export function DtQueryContent() {
           borderRadius: rpx(80),
           background: argb(0xff0078fd),
           cursor: 'pointer',
+              fontFamily: 'inherit',
         }}
       >
         {t('dt_query_now_query')}

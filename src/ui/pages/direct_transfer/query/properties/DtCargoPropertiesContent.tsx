@@ -74,6 +74,7 @@ export function DtCargoPropertiesContent({ page, categoryList }: DtCargoProperti
               padding: `${rpx(14)}px ${rpx(30)}px`,
               whiteSpace: 'pre-wrap',
               cursor: 'pointer',
+              fontFamily: 'inherit',
             }}
           >
             {c.category}
@@ -84,7 +85,7 @@ export function DtCargoPropertiesContent({ page, categoryList }: DtCargoProperti
         <button
           type="button"
           onClick={sureSelected}
-          style={{ ...style(0xffffffff, rpx(28), 500), width: '100%', height: rpx(80), border: 'none', borderRadius: rpx(80), background: argb(0xff0078fd), cursor: 'pointer' }}
+          style={{ ...style(0xffffffff, rpx(28), 500), width: '100%', height: rpx(80), border: 'none', borderRadius: rpx(80), background: argb(0xff0078fd), cursor: 'pointer', fontFamily: 'inherit' }}
         >
           {t('dt_query_cargo_select_sure')}
         </button>

@@ -13,7 +13,7 @@ import { rateWindow, stagePercent, stageText } from './routeTexts';
 function ItemRate({ label, stage }: { label: string; stage: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: rpx(12), marginTop: rpx(30) }}>
-      <span style={{ ...style(0xff666666, rpx(24), 500), whiteSpace: 'pre', minWidth: rpx(120) }}>{label}</span>
+      <span style={{ ...style(0xff666666, rpx(24), 500), whiteSpace: 'pre', flex: 'none', width: rpx(170) }}>{label}</span>
       <RateBar percent={stagePercent(stage)} width={rpx(isLanguageCN() ? 330 : 290)} />
       <span style={{ ...style(0xff333333, rpx(24), 800), minWidth: rpx(70), textAlign: 'right' }}>{stageText(stage)}</span>
     </div>
@@ -40,7 +40,7 @@ function RateBody({ rate, close }: { rate: DtQueryResultRouterRateBean; close: (
       <p style={{ ...style(0xff666666, rpx(28), 500), margin: 0, lineHeight: 1.4 }}>{`${t('dt_query_router_rate_dec2_1')}${start} - ${end}${t('dt_query_router_rate_dec2')}`}</p>
       <ItemRate label={t('dt_query_router_rate6')} stage={rate.notDelivery} />
       <div style={{ height: rpx(2), background: argb(0xffeeeeee), margin: `${rpx(40)}px -${rpx(30)}px 0` }} />
-      <button type="button" onClick={close} style={{ display: 'block', width: '100%', height: rpx(88), border: 'none', background: 'transparent', cursor: 'pointer' }}>
+      <button type="button" onClick={close} style={{ display: 'block', width: '100%', height: rpx(88), border: 'none', background: 'transparent', cursor: 'pointer', fontFamily: 'inherit' }}>
         {c0382F0Bold28Text(translate('common_dialog_single_str'))}
       </button>
     </div>

@@ -24,7 +24,8 @@ const grey: CSSProperties = { ...style(0xff999999, rpx(24), 500), whiteSpace: 'p
 const Line = () => <div style={{ height: rpx(1.5), background: argb(0xffeeeeee), margin: `${rpx(30)}px 0` }} />;
 const Chevron = () => <RightOutline fontSize={rpx(24)} color={argb(0xff999999)} style={{ flexShrink: 0 }} />;
 
-function Row({ label, children, onClick, name }: { label: string; children: ReactNode; onClick?: () => void; name?: string }) {
+/** A row: the label, under it an optional note (kept under the label so long languages fit), then the rest. */
+function Row({ label, note, children, onClick, name }: { label: string; note?: ReactNode; children: ReactNode; onClick?: () => void; name?: string }) {
   return (
     <div
       role={onClick ? 'button' : undefined}
@@ -32,7 +33,10 @@ function Row({ label, children, onClick, name }: { label: string; children: Reac
       onClick={onClick}
       style={{ display: 'flex', alignItems: 'center', gap: rpx(12), cursor: onClick ? 'pointer' : undefined }}
     >
-      <span style={{ flexShrink: 0 }}>{c333333heavy28Text(label)}</span>
+      <div style={{ flex: note === undefined ? 'none' : 1, minWidth: 0 }}>
+        {c333333heavy28Text(label)}
+        {note}
+      </div>
       {children}
     </div>
   );
@@ -62,24 +66,30 @@ export function DtQueryResultItem({ route, values }: DtQueryResultItemProps) {
         <button
           type="button"
           onClick={() => openOrderSubmit(values, route)}
-          style={{ ...style(0xffffffff, rpx(20), 800), flexShrink: 0, height: rpx(50), padding: `0 ${rpx(24)}px`, border: 'none', borderRadius: rpx(50), background: argb(0xff007aff), cursor: 'pointer' }}
+          style={{ ...style(0xffffffff, rpx(20), 800), flexShrink: 0, height: rpx(50), padding: `0 ${rpx(24)}px`, border: 'none', borderRadius: rpx(50), background: argb(0xff007aff), cursor: 'pointer', fontFamily: 'inherit' }}
         >
           {t('dt_query_result_button')}
         </button>
       </div>
       <Line />
-      <Row label={t('dt_query_result_estimated_cost')} onClick={showFreightDetail} name="fee">
-        <span style={{ flex: 1, minWidth: 0, ...style(0xffffa755, rpx(20), 500), lineHeight: 1.3 }}>{showsSizeHint(values) ? t('dt_query_result_estimated_cost_tip') : ''}</span>
-        <span data-testid="dt-price" style={{ ...style(0xff333333, rpx(32), 800), flexShrink: 0 }}>
+      <Row
+        label={t('dt_query_result_estimated_cost')}
+        note={showsSizeHint(values) && <div style={{ ...style(0xffffa755, rpx(20), 500), lineHeight: 1.3, marginTop: rpx(8) }}>{t('dt_query_result_estimated_cost_tip')}</div>}
+        onClick={showFreightDetail}
+        name="fee"
+      >
+        <span data-testid="dt-price" style={{ ...style(0xff333333, rpx(32), 800), flexShrink: 0, marginLeft: 'auto' }}>
           {priceText(route.totalPrice, appContext().currency)}
         </span>
         <Chevron />
       </Row>
       <Line />
-      <Row label={t('dt_query_result_delivery_period')} onClick={showRateDetail} name="delivery">
-        <span style={{ ...style(0xff666666, rpx(24), 500), flex: 1, minWidth: 0 }}>
-          {`${route.minTimeInTransit}-${route.maxTimeInTransit} ${t('dt_query_result_time_dec')}`}
-        </span>
+      <Row
+        label={t('dt_query_result_delivery_period')}
+        note={<div style={{ ...style(0xff666666, rpx(24), 500), marginTop: rpx(8) }}>{`${route.minTimeInTransit}-${route.maxTimeInTransit} ${t('dt_query_result_time_dec')}`}</div>}
+        onClick={showRateDetail}
+        name="delivery"
+      >
         {route.hasDeliveryStatistics && (
           <>
             <span data-testid="dt-rate" style={style(0xff333333, rpx(20), 800)}>

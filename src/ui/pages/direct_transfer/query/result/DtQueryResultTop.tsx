@@ -26,7 +26,7 @@ export function DtQueryResultTop({ values }: { values: DtQueryValues }) {
         {c333333heavy28Text(t('dt_query_warehouse_shenzhen'))}
         <span style={{ margin: `0 ${rpx(20)}px` }}>{cdnImage('assets/images/direct/dt_from_to.png', rpx(40), rpx(20))}</span>
         {c333333heavy28Text(country)}
-        <button type="button" onClick={popBackStateless} style={{ marginLeft: 'auto', border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}>
+        <button type="button" onClick={popBackStateless} style={{ marginLeft: 'auto', border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', fontFamily: 'inherit' }}>
           {c3478F6heavy24Text(t('dt_query_result_change'))}
         </button>
       </div>
