@@ -1,28 +1,9 @@
 // The direct-transfer query road through the simulated host and the sandbox: the form's
 // checks, the restriction picker, the paged routes with their dialogs, the warehouse
 // address and the course.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { startModule, type ModuleHandle } from './support/host';
-
-const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`;
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: [string, string][];
-  body: string;
-}
-
-async function sandboxRequests(request: APIRequestContext, mod: ModuleHandle, path: string): Promise<LoggedRequest[]> {
-  const res = await request.get(`${SANDBOX}/__control/requests?scope=${encodeURIComponent(mod.appVersion)}`);
-  const { requests } = (await res.json()) as { requests: LoggedRequest[] };
-  return requests.filter((r) => r.path === path);
-}
-
-async function fail(page: Page, mod: ModuleHandle, path: string, mode: string, extra: Record<string, unknown> = {}) {
-  const res = await page.request.post(`${SANDBOX}/__control/rules`, { data: { scope: mod.appVersion, path, mode, ...extra } });
-  expect(res.ok()).toBe(true);
-}
+import { sandboxFail, sandboxRequests } from './support/sandbox';
 
 async function openQuery(page: Page, opts: { language?: 'zh' | 'en'; loggedIn?: boolean } = {}) {
   const mod = await startModule(page, { route: '/dtQuery', context: { language: opts.language ?? 'en' }, loggedIn: opts.loggedIn });
@@ -71,13 +52,13 @@ test.describe('query form', () => {
     await expect(weight).toHaveValue('125');
     await check.click();
     await expect(mod.frame.locator('.module-toast').getByText('Choose Mailing Restrictions')).toBeVisible();
-    expect(await sandboxRequests(page.request, mod, 'order-direct/page-logistics-channel')).toHaveLength(0);
+    expect(await sandboxRequests(page, mod, 'order-direct/page-logistics-channel')).toHaveLength(0);
   });
 
   test('the warehouse address request asks for warehouse 10 and names the departure', async ({ page }) => {
     const mod = await openQuery(page, { language: 'zh' });
     await expect(mod.frame.getByText('深圳直邮仓')).toBeVisible();
-    const [sent] = await sandboxRequests(page.request, mod, 'order-direct/mail-address');
+    const [sent] = await sandboxRequests(page, mod, 'order-direct/mail-address');
     expect(sent.query).toEqual([['warehouseId', '10']]);
     await mod.frame.getByRole('button', { name: '加拿大', exact: true }).click();
     await expect(mod.frame.getByTestId('dt-destination')).toHaveText('加拿大');
@@ -103,7 +84,7 @@ test.describe('query form', () => {
   test('a failed category load leaves the form\'s choice when confirmed', async ({ page }) => {
     const mod = await openQuery(page);
     await chooseCategories(mod, ['普货']);
-    await fail(page, mod, 'order-direct/list-postage-limit-category', 'stateError', { msg: '类别加载失败', times: 1 });
+    await sandboxFail(page, mod, 'order-direct/list-postage-limit-category', 'stateError', { msg: '类别加载失败', times: 1 });
     await mod.frame.getByRole('button', { name: 'Mail Restriction' }).click();
     await expect(mod.frame.getByText('类别加载失败')).toBeVisible();
     await settled(mod);
@@ -131,13 +112,13 @@ test.describe('route results', () => {
       await expect(results.getByTestId('dt-route')).toHaveCount(n === 0 ? 20 : 23);
     }
     await expect(results.getByText('End of Page')).toBeVisible();
-    const bodies = (await sandboxRequests(page.request, mod, 'order-direct/page-logistics-channel')).map((r) => JSON.parse(r.body));
+    const bodies = (await sandboxRequests(page, mod, 'order-direct/page-logistics-channel')).map((r) => JSON.parse(r.body));
     const goods = [{ name: '普货', code: 'PT' }, { name: '带电产品', code: 'DD' }];
     expect(bodies).toEqual(
       ['1', '2', '3'].map((currPage) => ({ countryCode: 'CA', weight: '1200', length: '0', width: '0', height: '0', goodsTypeList: goods, currPage, pageSize: '10' })),
     );
     expect(Object.keys(bodies[0])).toEqual(['countryCode', 'weight', 'length', 'width', 'height', 'goodsTypeList', 'currPage', 'pageSize']);
-    const rates = (await sandboxRequests(page.request, mod, 'order-direct/delivery-success-rate')).map((r) => JSON.parse(r.body));
+    const rates = (await sandboxRequests(page, mod, 'order-direct/delivery-success-rate')).map((r) => JSON.parse(r.body));
     expect(rates.map((r) => r.deliveryCodes.length)).toEqual([10, 10, 3]);
     expect(rates[0].areaId).toBe('24999');
     // Page 2's answer carried a record for a route of page 1; duplicates: the later one wins.
@@ -150,7 +131,7 @@ test.describe('route results', () => {
     await queryCanada(mod);
     const results = top(mod);
     await expect(results.getByTestId('dt-route')).toHaveCount(10);
-    await fail(page, mod, 'order-direct/page-logistics-channel', 'http500', { times: 1 });
+    await sandboxFail(page, mod, 'order-direct/page-logistics-channel', 'http500', { times: 1 });
     const scroller = results.getByTestId('orvelle-refresh');
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(mod.frame.locator('.module-toast')).toBeVisible();
@@ -159,7 +140,7 @@ test.describe('route results', () => {
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 400));
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(results.getByTestId('dt-route').nth(19)).toBeAttached();
-    const pages = (await sandboxRequests(page.request, mod, 'order-direct/page-logistics-channel')).map((r) => JSON.parse(r.body).currPage);
+    const pages = (await sandboxRequests(page, mod, 'order-direct/page-logistics-channel')).map((r) => JSON.parse(r.body).currPage);
     expect(pages.slice(0, 3)).toEqual(['1', '2', '2']);
     const codes = await results.getByTestId('dt-route').evaluateAll((els) => els.map((e) => e.getAttribute('data-code')));
     expect(new Set(codes).size).toBe(codes.length);
@@ -186,7 +167,7 @@ test.describe('route results', () => {
       '2nd Weight30.00CNY / 1000g ',
       'Total67.34 CNY ',
     ]);
-    const [detail] = await sandboxRequests(page.request, mod, 'order-direct/logistics-channel-detail');
+    const [detail] = await sandboxRequests(page, mod, 'order-direct/logistics-channel-detail');
     expect(detail.body).toBe(JSON.stringify({ countryCode: 'CA', serviceCode: 'DT001', rateVersion: 'v1.2' }));
     await fee.getByRole('button', { name: 'I know' }).click();
     await expect(fee).toHaveCount(0);

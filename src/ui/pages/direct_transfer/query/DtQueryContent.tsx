@@ -6,12 +6,11 @@ import { isLanguageCN } from '@/configuration/appContext';
 import { argb, style } from '@/core/style';
 import { c333333heavy28Text } from '@/core/textStyles';
 import type { CountryItemBean } from '@/ui/modal/common/countryItemBean';
-import { openCountryPicker } from '@/ui/pages/goods/detail/sections/goodsDetailNavigation';
 import { rpx } from '@/ui/sizeFit';
 import { toast } from '@/ui/toast';
 import type { DtCategoryBean } from '@/ui/pages/direct_transfer/query/modal/dtCategoryBean';
 import { DtHotCountryData } from './dtHotCountryData';
-import { openCargoProperties, openQueryResult, openWarehouseDetail } from './dtQueryNavigation';
+import { openCargoProperties, openCountrySelect, openQueryResult, openWarehouseDetail } from './dtQueryNavigation';
 import { checkQuery, digitsOnly, sizeChars, type DtQueryForm } from './dtQueryForm';
 import { useDtWarehouseAddress } from './useDtWarehouseAddress';
 
@@ -81,7 +80,7 @@ export function DtQueryContent() {
           </button>
         </div>
         <div style={thinLine} />
-        <div role="button" aria-label={t('dt_query_country_destination')} onClick={() => openCountryPicker((c) => set({ country: c }))} style={{ ...row, cursor: 'pointer', fontFamily: 'inherit' }}>
+        <div role="button" aria-label={t('dt_query_country_destination')} onClick={() => openCountrySelect((c) => set({ country: c }))} style={{ ...row, cursor: 'pointer', fontFamily: 'inherit' }}>
           <Label>{t('dt_query_country_destination')}</Label>
           <span data-testid="dt-destination" style={{ flex: 1, textAlign: 'right', ...style(form.country ? 0xff333333 : 0xff999999, rpx(26), 500) }}>
             {form.country ? countryName(form.country) : t('transfer_domestic_express_select')}

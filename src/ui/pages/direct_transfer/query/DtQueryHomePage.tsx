@@ -1,4 +1,5 @@
 // The direct-transfer query page of the host route "/dtQuery".
+import { lazy, Suspense } from 'react';
 import { useT } from '@/config/translations';
 import { useAppContext } from '@/configuration/useAppContext';
 import { argb } from '@/core/style';
@@ -6,12 +7,17 @@ import type { PageProps } from '@/ui/pageBase';
 import { rpx, sizeFitInit } from '@/ui/sizeFit';
 import { STATUS_BAR } from '@/ui/widget/statusBar';
 import { DtBacAppBar } from './DtBacAppBar';
-import { DtQueryRefresh } from './DtQueryRefresh';
+
+// The body (carousel, form, pull-to-refresh) is its own chunk, fetched as soon as this page's
+// code runs, so the header paints without waiting for the controls' library code.
+const loadBody = () => import('./DtQueryRefresh');
+const DtQueryRefresh = lazy(() => loadBody().then((m) => ({ default: m.DtQueryRefresh })));
 
 /** Where the body starts: it scrolls over the lower part of the header. */
 const BODY_TOP = 170;
 
 export function DtQueryHomePage(_props: PageProps) {
+  void loadBody();
   useAppContext();
   sizeFitInit();
   const t = useT();
@@ -19,7 +25,9 @@ export function DtQueryHomePage(_props: PageProps) {
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: argb(0xfff2f8fb) }}>
       <DtBacAppBar title={t('dt_query_title')} rightText={t('dt_query_course')} />
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, top: `calc(${rpx(BODY_TOP)}px + ${STATUS_BAR})`, display: 'flex', flexDirection: 'column' }}>
-        <DtQueryRefresh />
+        <Suspense fallback={null}>
+          <DtQueryRefresh />
+        </Suspense>
       </div>
     </div>
   );

@@ -3,11 +3,23 @@
 import { appContext } from '@/configuration/appContext';
 import { Navigatiorr, pushPage } from '@/ui/navigation';
 import { Routerr } from '@/foundation/routerr';
+import type { CountryItemBean } from '@/ui/modal/common/countryItemBean';
 import type { DtCategoryBean } from '@/ui/pages/direct_transfer/query/modal/dtCategoryBean';
 import type { DtQueryResultRouterBean } from '@/ui/pages/direct_transfer/query/modal/dtQueryResultBean';
 import type { DtQueryValues } from '@/ui/pages/direct_transfer/query/modal/dtQueryValues';
 import type { DtWarehouseAddressBean } from '@/ui/pages/direct_transfer/query/modal/dtWarehouseAddressBean';
 import { RefreshController } from '@/ui/widget/refreshController';
+
+/** The picked country comes back as the pop value; closing the picker changes nothing. */
+export function openCountrySelect(onPicked: (country: CountryItemBean) => void): void {
+  void import('@/ui/pages/common/CountrySelectPage').then(({ CountrySelectPage }) =>
+    pushPage(<CountrySelectPage pageName="CountrySelectPage" pageFlag={false} />, 'countries', {
+      popValueBack: (c) => {
+        if (c !== null && typeof c === 'object' && 'countryCode' in c) onPicked(c as CountryItemBean);
+      },
+    }),
+  );
+}
 
 export function openDtCourse(): void {
   void import('@/ui/pages/direct_transfer/query/course/DtCourse').then(({ DtCourse }) =>

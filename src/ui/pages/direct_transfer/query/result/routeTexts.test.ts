@@ -43,14 +43,9 @@ describe('delivery rate', () => {
 });
 
 describe('rate window', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    vi.stubEnv('TZ', 'Asia/Shanghai');
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllEnvs();
-  });
+  // The run's time zone is fixed (Asia/Shanghai), so local dates are stable.
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
 
   it.each([
     ['2026-05-16T10:00:00+08:00', '3/17', '4/16'],
