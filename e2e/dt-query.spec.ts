@@ -18,6 +18,14 @@ async function settled(mod: ModuleHandle) {
   await expect(mod.frame.getByTestId('loading-overlay')).toHaveCount(0);
 }
 
+async function queryTo(mod: ModuleHandle, country: string) {
+  await mod.frame.getByRole('button', { name: country, exact: true }).click();
+  await mod.frame.getByRole('textbox', { name: 'Parcel weight' }).fill('800');
+  await chooseCategories(mod, ['普货']);
+  await mod.frame.getByRole('button', { name: 'Check Now' }).click();
+  await expect(top(mod).getByRole('heading', { name: 'Direct query result' })).toBeVisible();
+}
+
 async function chooseCategories(mod: ModuleHandle, names: string[]) {
   await mod.frame.getByRole('button', { name: 'Mail Restriction' }).click();
   const picker = top(mod);
@@ -126,6 +134,37 @@ test.describe('route results', () => {
     await expect(results.locator('[data-code="DT006"]').getByTestId('dt-rate')).toHaveText('95%');
   });
 
+  test.describe('answers that end the list at once', () => {
+    for (const [country, routes, noData] of [
+      ['Germany', 0, true],
+      ['United Kingdom', 2, false],
+    ] as const) {
+      test(`${country}: ${routes} routes`, async ({ page }) => {
+        const mod = await openQuery(page);
+        await queryTo(mod, country);
+        const results = top(mod);
+        await expect(results.getByText('End of Page')).toBeVisible();
+        await expect(results.getByTestId('dt-route')).toHaveCount(routes);
+        await expect(results.getByText('No relevent results found')).toHaveCount(noData ? 1 : 0);
+        expect(await sandboxRequests(page, mod, 'order-direct/page-logistics-channel')).toHaveLength(1);
+        expect(await sandboxRequests(page, mod, 'order-direct/delivery-success-rate')).toHaveLength(noData ? 0 : 1);
+      });
+    }
+  });
+
+  test('a failed first load toasts and shows no results, without a second request behind the user\'s back', async ({ page }) => {
+    const mod = await startModule(page, { route: '/dtQuery', context: { language: 'en' } });
+    await expect(mod.frame.getByRole('heading', { name: 'Direct query' })).toBeVisible();
+    await sandboxFail(page, mod, 'order-direct/page-logistics-channel', 'stateError', { msg: '线路维护中', times: 1 });
+    await queryTo(mod, 'Canada');
+    await expect(mod.frame.getByText('线路维护中')).toBeVisible();
+    await expect(top(mod).getByText('No relevent results found')).toBeVisible();
+    await expect(mod.frame.getByTestId('loading-overlay')).toHaveCount(0);
+    await expect(top(mod).getByText('Scroll up for more')).toBeVisible();
+    expect(await sandboxRequests(page, mod, 'order-direct/page-logistics-channel')).toHaveLength(1);
+    await expect(top(mod).getByTestId('dt-route')).toHaveCount(0);
+  });
+
   test('a failed page 2 is asked again, never skipped or listed twice', async ({ page }) => {
     const mod = await openQuery(page);
     await queryCanada(mod);
@@ -209,6 +248,12 @@ test.describe('route results', () => {
     await expect(top(mod).getByRole('heading', { name: 'Direct query result' })).toBeVisible();
     expect(await mod.state()).toBe('running');
   });
+});
+
+test('the header\'s back arrow closes the host screen only from the bottom page', async ({ page }) => {
+  const mod = await openQuery(page);
+  await mod.frame.getByRole('button', { name: 'back' }).click();
+  await mod.waitForHostCall('router', (c) => (c.message as unknown[])[0] === 'popback');
 });
 
 test.describe('warehouse address and course', () => {

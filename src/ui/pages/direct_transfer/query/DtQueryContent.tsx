@@ -28,6 +28,11 @@ const input: CSSProperties = {
   padding: 0,
 };
 
+/** The keyboard's "done" closes it. */
+const doneCloses = (e: React.KeyboardEvent<HTMLInputElement>) => {
+  if (e.key === 'Enter') e.currentTarget.blur();
+};
+
 function Chevron() {
   return <RightOutline fontSize={rpx(26)} color={argb(0xff999999)} style={{ flexShrink: 0 }} />;
 }
@@ -119,6 +124,7 @@ export function DtQueryContent() {
             className="dt-query-input"
             inputMode="numeric"
             enterKeyHint="done"
+            onKeyDown={doneCloses}
             placeholder={t('dt_query_good_weight_hint')}
             value={form.weight}
             onChange={(e) => set({ weight: digitsOnly(e.target.value) })}
@@ -138,6 +144,7 @@ export function DtQueryContent() {
                 aria-label={key}
                 inputMode="decimal"
                 enterKeyHint="done"
+                onKeyDown={doneCloses}
                 value={sizeShown[key]}
                 onChange={(e) => {
                   const text = sizeChars(e.target.value);

@@ -102,6 +102,20 @@ describe('paging', () => {
     expect(codes()).toEqual(['A']);
   });
 
+  it('before any page has arrived a pull-up asks nothing; a pull-down asks page 1', () => {
+    const { controller, loader } = setup();
+    controller.callRefresh();
+    answer({ error: new RequestError(1, 'busy') });
+    controller.beginLoad();
+    expect(pending).toEqual([]);
+    vi.useFakeTimers();
+    vi.advanceTimersByTime(1000);
+    vi.useRealTimers();
+    controller.callRefresh();
+    expect(pending.map((p) => p.page)).toEqual([1]);
+    expect(loader.getSnapshot().loaded).toBe(true);
+  });
+
   it('a failed refresh keeps the list, the counter and the end-of-list state', () => {
     const { controller, loader, codes } = setup();
     controller.callRefresh();

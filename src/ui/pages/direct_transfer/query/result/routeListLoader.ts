@@ -44,6 +44,11 @@ export class RouteListLoader {
   }
 
   getRouterList(refresh: boolean): void {
+    if (!refresh && this.currPage === 0) {
+      // Nothing has arrived yet: more would skip the first page. A pull down asks it again.
+      this.controller.finishLoad();
+      return;
+    }
     if (refresh) addLoading();
     const page = this.nextPage(refresh);
     const ticket = ++this.ticket;
