@@ -1,6 +1,6 @@
 // One route of the results: price, transit time, delivery statistics, limits and notices.
 import { RightOutline } from 'antd-mobile-icons';
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useT } from '@/config/translations';
 import { appContext } from '@/configuration/appContext';
 import { networkImage } from '@/core/images';
@@ -46,8 +46,15 @@ export function DtQueryResultItem({ route, values }: DtQueryResultItemProps) {
   const t = useT();
   // The fee detail last loaded by this card: a failed reload falls back on it.
   const detail = useRef<ResultDetailBean | undefined>(undefined);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const showFreightDetail = () => {
-    void loadFreightDetail(values.country.countryCode, route, detail.current).then((d) => {
+    void loadFreightDetail(values.country.countryCode, route, detail.current, () => mounted.current).then((d) => {
       detail.current = d;
     });
   };

@@ -14,25 +14,23 @@ export function showFreightDetailDialog(route: DtQueryResultRouterBean, detail: 
 /**
  * Loads the route's tariff under the loading overlay and shows the dialog. A failed load
  * says nothing and shows the dialog with the detail loaded before (possibly none); either
- * way the overlay goes before the dialog opens. Resolves with the detail to keep.
+ * way the overlay goes before the dialog opens. An answer that comes after the caller's page
+ * closed (`live` false) opens nothing. Resolves with the detail to keep.
  */
-export function loadFreightDetail(countryCode: string, route: DtQueryResultRouterBean, stored: ResultDetailBean | undefined): Promise<ResultDetailBean | undefined> {
+export function loadFreightDetail(
+  countryCode: string,
+  route: DtQueryResultRouterBean,
+  stored: ResultDetailBean | undefined,
+  live: () => boolean = () => true,
+): Promise<ResultDetailBean | undefined> {
   addLoading();
-  return new Promise((resolve) =>
-    DtQueryApi.getDtRouterDetail(
-      countryCode,
-      route.serviceCode,
-      route.rateVersion,
-      (detail) => {
-        removeLoading();
-        showFreightDetailDialog(route, detail);
-        resolve(detail);
-      },
-      () => {
-        removeLoading();
-        showFreightDetailDialog(route, stored);
-        resolve(stored);
-      },
-    ),
-  );
+  return new Promise((resolve) => {
+    const show = (detail: ResultDetailBean | undefined) => {
+      if (!live()) return;
+      removeLoading();
+      showFreightDetailDialog(route, detail);
+      resolve(detail);
+    };
+    DtQueryApi.getDtRouterDetail(countryCode, route.serviceCode, route.rateVersion, show, () => show(stored));
+  });
 }
