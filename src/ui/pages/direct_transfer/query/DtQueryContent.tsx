@@ -26,6 +26,8 @@ const input: CSSProperties = {
   background: 'transparent',
   minWidth: 0,
   padding: 0,
+  fontFamily: 'inherit',
+  textOverflow: 'ellipsis',
 };
 
 /** The keyboard's "done" closes it. */
@@ -135,7 +137,7 @@ export function DtQueryContent() {
         <div style={thinLine} />
         <div style={{ paddingTop: rpx(24) }}>
           {c333333heavy28Text(t('dt_query_good_volume'))}
-          <span style={style(0xff999999, rpx(24), 500)}>{t('dt_query_good_volume_tip')}</span>
+          <span style={{ ...style(0xff999999, rpx(24), 500), marginLeft: rpx(8) }}>{t('dt_query_good_volume_tip')}</span>
         </div>
         <div style={{ display: 'flex', gap: rpx(20), padding: `${rpx(24)}px 0` }}>
           {SIZE_KEYS.map((key) => (
@@ -202,7 +204,7 @@ export function DtQueryContent() {
       >
         {t('dt_query_now_query')}
       </button>
-      <style>{'.dt-query-input::placeholder{color:#BBBBBB}'}</style>
+      <style>{`.dt-query-input::placeholder{color:#BBBBBB;font-size:${rpx(24)}px}`}</style>
     </div>
   );
 }
