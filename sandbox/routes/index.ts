@@ -6,3 +6,4 @@ export * as flags from './flags';
 export * as personal from './personal';
 export * as transfer from './transfer';
 export * as dtQuery from './dtQuery';
+export * as dtOrder from './dtOrder';

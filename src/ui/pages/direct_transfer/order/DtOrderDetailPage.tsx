@@ -1,11 +1,103 @@
-// Not built yet: the route table and other pages already construct it as it will be.
+// One direct-transfer order: countdown, address, traces, goods, declarations, prices and the
+// operations the service allows. Its sections keep their own state across reloads.
+import { useEffect, useState } from 'react';
+import { useT } from '@/config/translations';
+import { useAppContext } from '@/configuration/useAppContext';
+import { argb } from '@/core/style';
+import { AppEvents, eventBusCenter } from '@/tools/eventBus';
+import { getDtOrderDetail } from '@/ui/api/dtOrderApi';
+import { addLoading, removeLoading } from '@/ui/loading';
+import type { DtOrderDetailModal } from '@/ui/modal/direct_transfer/dtOrderDetailModal';
+import { livePages, popBackInside } from '@/ui/navigation';
 import type { PageProps } from '@/ui/pageBase';
-import { PagePlaceholder } from '@/ui/pages/placeholders/PagePlaceholder';
+import { rpx, sizeFitInit } from '@/ui/sizeFit';
+import { CommonWhiteAppBar } from '@/ui/widget/CommonWhiteAppBar';
+import { DtOrderAddressView } from '@/ui/widget/DtOrderAddressView';
+import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
+import { radiusCard } from '@/ui/widget/radiusCard';
+import { useRefreshController } from '@/ui/widget/refreshController';
+import { DtOrderGoodsListView } from './detail/DtOrderGoodsListView';
+import { DtOrderLogisticsTraceView } from './detail/DtOrderLogisticsTraceView';
+import { DtOrderPriceView } from './detail/DtOrderPriceView';
+import { GoodsDeclareView } from './detail/GoodsDeclareView';
+import { WaitingPayView } from './detail/WaitingPayView';
+import { DtOperationButton } from './widgets/DtOperationButton';
 
 export interface DtOrderDetailPageProps extends PageProps {
   orderNo: string;
 }
 
+const gap = (key: string) => <div key={key} style={{ height: rpx(20) }} />;
+
 export function DtOrderDetailPage(props: DtOrderDetailPageProps) {
-  return <PagePlaceholder page={props} fields={{ orderNo: props.orderNo }} />;
+  useAppContext();
+  sizeFitInit();
+  const t = useT();
+  const rc = useRefreshController();
+  const [order, setOrder] = useState<DtOrderDetailModal | undefined>(undefined);
+  const [loader] = useState(() => ({ ticket: 0, open: true }));
+
+  const load = (showLoading: boolean) => {
+    const ticket = ++loader.ticket;
+    if (showLoading) addLoading();
+    getDtOrderDetail({
+      orderNo: props.orderNo,
+      onSuccess: (model) => {
+        if (showLoading) removeLoading();
+        rc.finishRefresh();
+        if (loader.open && ticket === loader.ticket) setOrder(model);
+      },
+      onFailure: () => {
+        if (showLoading) removeLoading();
+        rc.finishRefresh('fail');
+      },
+    });
+  };
+
+  useEffect(() => {
+    loader.open = true;
+    const listener = () => rc.callRefresh();
+    eventBusCenter.subscribe(listener, AppEvents.dtOrderDetailPageRefreshEvent);
+    if (loader.ticket === 0) load(true);
+    return () => {
+      // Only this page's listener: a detail page beneath keeps its own.
+      eventBusCenter.remove(AppEvents.dtOrderDetailPageRefreshEvent, { callback: listener });
+      loader.open = false;
+    };
+  }, []);
+
+  const appBar = <CommonWhiteAppBar title={t('dt_order_detail_title')} backAction={() => popBackInside(livePages().length < 2)} />;
+  const ops = order?.optionList ?? [];
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(0xfff5f5f5) }}>
+      {appBar}
+      {order && (
+        <>
+          <OrvelleRefresh refreshController={rc} onRefresh={() => load(false)} style={{ flex: 1 }}>
+            {gap('top')}
+            {order.status.code === 4 ? <WaitingPayView key="pay" expiresTime={order.status.expiresTime} orderNo={order.orderNo} /> : null}
+            <div key="address">{radiusCard(<DtOrderAddressView address={order.address} />)}</div>
+            {gap('address-gap')}
+            <DtOrderLogisticsTraceView key="trace" order={order} />
+            <DtOrderGoodsListView key="goods" items={order.items} />
+            {gap('goods-gap')}
+            <GoodsDeclareView key="declare" order={order} />
+            {gap('declare-gap')}
+            <DtOrderPriceView key="price" order={order} />
+            {gap('bottom')}
+          </OrvelleRefresh>
+          {ops.length > 0 && (
+            <footer
+              data-testid="detail-bottom-bar"
+              style={{ flex: 'none', display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: rpx(20), minHeight: rpx(100), padding: `0 ${rpx(20)}px env(safe-area-inset-bottom)`, background: '#FFFFFF', flexWrap: 'wrap' }}
+            >
+              {ops.map((op, i) => (
+                <DtOperationButton key={i} order={order} operation={op} />
+              ))}
+            </footer>
+          )}
+        </>
+      )}
+    </div>
+  );
 }

@@ -1,7 +1,148 @@
-// Not built yet: the route table and other pages already construct it as it will be.
+// The user's direct-transfer orders: one tab per status (the service's list, or the fixed one
+// when it fails), each with its own paged list; the app bar can search by order number.
+import { useEffect, useRef, useState } from 'react';
+import { Tabs } from 'antd-mobile';
+import { LeftOutline } from 'antd-mobile-icons';
+import { translate, useT } from '@/config/translations';
+import { useAppContext } from '@/configuration/useAppContext';
+import { cdnImage } from '@/core/images';
+import { argb, style } from '@/core/style';
+import { AppEvents, eventBusCenter } from '@/tools/eventBus';
+import { getDtOrderStateList } from '@/ui/api/dtOrderApi';
+import { addLoading, removeLoading } from '@/ui/loading';
+import { DtOrderStatusModal } from '@/ui/modal/direct_transfer/dtOrderListModal';
+import { livePages, popBackInside } from '@/ui/navigation';
 import type { PageProps } from '@/ui/pageBase';
-import { PagePlaceholder } from '@/ui/pages/placeholders/PagePlaceholder';
+import { rpx, sizeFitInit } from '@/ui/sizeFit';
+import { belowStatusBar, STATUS_BAR } from '@/ui/widget/statusBar';
+import { DtOrderListContentView } from './list/DtOrderListContentView';
+import './list/dtTabBar.css';
 
-export function DtOrderListPage(props: PageProps) {
-  return <PagePlaceholder page={props} />;
+/** The tab bar's height in CSS pixels, whatever the screen width. */
+export const DT_TAB_BAR_HEIGHT = 46;
+
+/** The back arrow: pops a page beneath, or asks the host to close the bottom page. */
+export function leavePage(): void {
+  popBackInside(livePages().length < 2);
 }
+
+function DtTabBar({ statuses, active, onChange }: { statuses: DtOrderStatusModal[]; active: string; onChange: (key: string) => void }) {
+  return (
+    <div style={{ height: DT_TAB_BAR_HEIGHT, boxSizing: 'border-box', borderTop: `${rpx(1)}px solid ${argb(0xffe5e5e5)}`, background: '#FFFFFF', flex: 'none' }}>
+      <Tabs className="dt-tab-bar" activeKey={active} onChange={onChange}>
+        {statuses.map((s, i) => (
+          <Tabs.Tab key={String(i)} title={s.name} />
+        ))}
+      </Tabs>
+    </div>
+  );
+}
+
+export function DtOrderListPage(_props: PageProps) {
+  useAppContext();
+  sizeFitInit();
+  const t = useT();
+  const [statuses, setStatuses] = useState<DtOrderStatusModal[]>([]);
+  const [searching, setSearching] = useState(false);
+  const [keyword, setKeyword] = useState('');
+  const [active, setActive] = useState('0');
+  // Tabs are built when first shown and kept, so each keeps its list and scroll position.
+  const [shown, setShown] = useState<ReadonlySet<string>>(() => new Set(['0']));
+  const field = useRef<HTMLInputElement>(null);
+
+  useEffect(() => {
+    let live = true;
+    addLoading();
+    getDtOrderStateList({
+      onSuccess: (list) => {
+        if (!live) return;
+        removeLoading();
+        setStatuses([new DtOrderStatusModal(translate('text_all_lowcase'), 0), ...list]);
+      },
+      onFailure: () => {
+        if (!live) return;
+        removeLoading();
+        setStatuses(DtOrderStatusModal.fallbackTabs());
+      },
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (searching) field.current?.focus();
+  }, [searching]);
+
+  const submit = (text: string) => {
+    field.current?.blur();
+    if (text === keyword) {
+      if (text === '') setSearching(false);
+      return;
+    }
+    setSearching(text !== '');
+    setKeyword(text);
+    eventBusCenter.emit(AppEvents.dtOrderListPageRefreshEvent, { args: text });
+  };
+
+  if (statuses.length === 0) return <div style={{ height: '100%' }} />;
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(0xfff5f5f5) }}>
+      <header style={{ flex: 'none', background: '#FFFFFF', paddingTop: STATUS_BAR, height: belowStatusBar(rpx(100)), boxSizing: 'border-box' }}>
+        <div style={{ height: '100%', display: 'flex', alignItems: 'center', gap: rpx(16), padding: `0 ${rpx(24)}px` }}>
+          <button type="button" aria-label="back" onClick={leavePage} style={iconButton}>
+            <LeftOutline fontSize={rpx(40)} color={argb(0xff000000)} />
+          </button>
+          {searching ? (
+            <form
+              role="search"
+              onSubmit={(e) => {
+                e.preventDefault();
+                submit(field.current?.value ?? '');
+              }}
+              style={{ flex: 1, display: 'flex', alignItems: 'center', gap: rpx(10), height: rpx(66), borderRadius: rpx(33), background: argb(0xfff5f5f5), paddingLeft: rpx(20) }}
+            >
+              {cdnImage('assets/images/common/search_icon_gray.png', rpx(35), rpx(35))}
+              <input
+                ref={field}
+                type="search"
+                enterKeyHint="search"
+                defaultValue={keyword}
+                placeholder={t('dt_order_search_tip')}
+                aria-label={t('dt_order_search_tip')}
+                style={{ ...style(0xff333333, rpx(24), 500), flex: 1, minWidth: 0, height: rpx(60), border: 'none', outline: 'none', padding: 0, background: 'transparent', caretColor: argb(0xffbbbbbb) }}
+              />
+            </form>
+          ) : (
+            <>
+              <h1 style={{ ...style(0xff000000, rpx(32), 700), margin: 0, flex: 1, textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{t('dt_order_all_orders')}</h1>
+              <button type="button" aria-label="search" onClick={() => setSearching(true)} style={iconButton}>
+                {cdnImage('assets/images/common/search_icon_black.png', rpx(40), rpx(40))}
+              </button>
+            </>
+          )}
+        </div>
+      </header>
+      <DtTabBar
+        statuses={statuses}
+        active={active}
+        onChange={(key) => {
+          setActive(key);
+          setShown((s) => (s.has(key) ? s : new Set([...s, key])));
+        }}
+      />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {statuses.map((s, i) =>
+          shown.has(String(i)) ? (
+            <div key={i} role="tabpanel" data-code={s.code} hidden={String(i) !== active} style={{ position: 'absolute', inset: 0 }}>
+              <DtOrderListContentView status={s} keyword={keyword} />
+            </div>
+          ) : null,
+        )}
+      </div>
+    </div>
+  );
+}
+
+const iconButton = { flex: 'none', display: 'flex', alignItems: 'center', border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', fontFamily: 'inherit' } as const;
