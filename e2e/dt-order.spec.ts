@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { startModule, type ModuleHandle } from './support/host';
+import { SANDBOX, sandboxFail, sandboxRequests } from './support/sandbox';
 
-const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`;
 // Orders of the sandbox store, by their place in it.
 const UNPAID = 'DT2405180001';
 const PENDING = 'DT2405180002';
@@ -9,15 +9,10 @@ const SHIPPED = 'DT2405180003';
 const UNPROCESSED = 'DT2405180004';
 const NO_TRADE_NUMBER = 'DT2405180009';
 
-async function fail(page: Page, mod: ModuleHandle, path: string, mode: string, extra: Record<string, unknown> = {}) {
-  const res = await page.request.post(`${SANDBOX}/__control/rules`, { data: { scope: mod.appVersion, path, mode, ...extra } });
-  expect(res.ok()).toBe(true);
-}
+const fail = sandboxFail;
 
 async function bodies(page: Page, mod: ModuleHandle, path: string): Promise<Record<string, unknown>[]> {
-  const res = await page.request.get(`${SANDBOX}/__control/requests?scope=${encodeURIComponent(mod.appVersion)}`);
-  const { requests } = (await res.json()) as { requests: { path: string; body: string }[] };
-  return requests.filter((r) => r.path === path).map((r) => (r.body ? (JSON.parse(r.body) as Record<string, unknown>) : {}));
+  return (await sandboxRequests(page, mod, path)).map((r) => (r.body ? (JSON.parse(r.body) as Record<string, unknown>) : {}));
 }
 
 async function expectNoOverlay(mod: ModuleHandle) {
