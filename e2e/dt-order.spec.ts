@@ -76,6 +76,9 @@ test.describe('order list', () => {
     await tab(mod, '待确认').click();
     await expect(panel(mod).getByTestId('dt-order-empty')).toContainText('您还没有相关订单');
     expect((await bodies(page, mod, 'order-direct/page')).at(-1)).toEqual({ pageSize: 20, currPage: 1, orderState: 8 });
+    // The list is the host's page: its back arrow asks the host to close it.
+    await mod.frame.getByRole('button', { name: 'back' }).click();
+    await expect.poll(() => mod.state()).toBe('closed');
   });
 
   test('a failed second page is asked for again', async ({ page }) => {

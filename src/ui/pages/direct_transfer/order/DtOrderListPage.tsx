@@ -1,7 +1,6 @@
 // The user's direct-transfer orders: one tab per status (the service's list, or the fixed one
 // when it fails), each with its own paged list; the app bar can search by order number.
-import { useEffect, useRef, useState } from 'react';
-import { Tabs } from 'antd-mobile';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
 import { translate, useT } from '@/config/translations';
 import { useAppContext } from '@/configuration/useAppContext';
@@ -16,26 +15,15 @@ import type { PageProps } from '@/ui/pageBase';
 import { rpx, sizeFitInit } from '@/ui/sizeFit';
 import { belowStatusBar, STATUS_BAR } from '@/ui/widget/statusBar';
 import { DtOrderListContentView } from './list/DtOrderListContentView';
-import './list/dtTabBar.css';
+import { DT_TAB_BAR_HEIGHT } from './list/dtTabBarHeight';
 
-/** The tab bar's height in CSS pixels, whatever the screen width. */
-export const DT_TAB_BAR_HEIGHT = 46;
+// The tabs show only once the tab list has arrived: their code loads meanwhile.
+const loadTabBar = () => import('./list/DtTabBar');
+const DtTabBar = lazy(() => loadTabBar().then((m) => ({ default: m.DtTabBar })));
 
 /** The back arrow: pops a page beneath, or asks the host to close the bottom page. */
 export function leavePage(): void {
   popBackInside(livePages().length < 2);
-}
-
-function DtTabBar({ statuses, active, onChange }: { statuses: DtOrderStatusModal[]; active: string; onChange: (key: string) => void }) {
-  return (
-    <div style={{ height: DT_TAB_BAR_HEIGHT, boxSizing: 'border-box', borderTop: `${rpx(1)}px solid ${argb(0xffe5e5e5)}`, background: '#FFFFFF', flex: 'none' }}>
-      <Tabs className="dt-tab-bar" activeKey={active} onChange={onChange}>
-        {statuses.map((s, i) => (
-          <Tabs.Tab key={String(i)} title={s.name} />
-        ))}
-      </Tabs>
-    </div>
-  );
 }
 
 export function DtOrderListPage(_props: PageProps) {
@@ -52,6 +40,7 @@ export function DtOrderListPage(_props: PageProps) {
 
   useEffect(() => {
     let live = true;
+    void loadTabBar();
     addLoading();
     getDtOrderStateList({
       onSuccess: (list) => {
@@ -124,14 +113,16 @@ export function DtOrderListPage(_props: PageProps) {
           )}
         </div>
       </header>
-      <DtTabBar
-        statuses={statuses}
-        active={active}
-        onChange={(key) => {
-          setActive(key);
-          setShown((s) => (s.has(key) ? s : new Set([...s, key])));
-        }}
-      />
+      <Suspense fallback={<div style={{ height: DT_TAB_BAR_HEIGHT, flex: 'none', background: '#FFFFFF' }} />}>
+        <DtTabBar
+          statuses={statuses}
+          active={active}
+          onChange={(key) => {
+            setActive(key);
+            setShown((s) => (s.has(key) ? s : new Set([...s, key])));
+          }}
+        />
+      </Suspense>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {statuses.map((s, i) =>
           shown.has(String(i)) ? (

@@ -10,9 +10,7 @@ import type { PkgTraceInfoModal } from '@/ui/modal/common/pkgTraceInfoModal';
 import type { DtOrderDetailModal } from '@/ui/modal/direct_transfer/dtOrderDetailModal';
 import { rpx } from '@/ui/sizeFit';
 import { divider2rpx } from '@/ui/widget/divider2rpx';
-import { ItemTraceInfoView } from '@/ui/widget/ItemTraceInfoView';
 import { logisticsNumberRow } from '@/ui/widget/LogisticsNumberRow';
-import { PkgTraceInfoView } from '@/ui/widget/PkgTraceInfoView';
 import { radiusCard } from '@/ui/widget/radiusCard';
 import { itemTraceNodeView, pkgTraceItemView } from '@/ui/widget/TraceNodeRow';
 
@@ -88,9 +86,10 @@ export function DtOrderLogisticsTraceView({ order }: { order: DtOrderDetailModal
 
   const item = state.itemTrace;
   const pkg = state.pkgTrace;
+  // The sheets are their own chunk, fetched on the tap.
   const openSheet = () => {
-    if (shown === 'cn' && item) ItemTraceInfoView.show(item);
-    else if (pkg) PkgTraceInfoView.show(pkg, order.address);
+    if (shown === 'cn' && item) void import('@/ui/widget/ItemTraceInfoView').then((m) => m.ItemTraceInfoView.show(item));
+    else if (pkg) void import('@/ui/widget/PkgTraceInfoView').then((m) => m.PkgTraceInfoView.show(pkg, order.address));
   };
   return (
     <div data-testid="trace-card" style={{ marginBottom: 0 }}>

@@ -6,7 +6,6 @@ import { c333333heavy24Text, c333333medium24Text, c999999medium24Text } from '@/
 import { copyToClipboard } from '@/platform/clipboard';
 import type { DtOrderDetailModal } from '@/ui/modal/direct_transfer/dtOrderDetailModal';
 import { rpx } from '@/ui/sizeFit';
-import { toast } from '@/ui/toast';
 import { radiusCard } from '@/ui/widget/radiusCard';
 
 function rowContainer(label: string, estimated: string, measured: string, color?: number) {
@@ -25,6 +24,8 @@ export function DtOrderPriceView({ order }: { order: DtOrderDetailModal }) {
   const copy = async () => {
     // Said only once the number really is on the clipboard.
     const copied = await copyToClipboard(order.orderNo);
+    // The toast's code (and its animation library) is not needed before the first copy.
+    const { toast } = await import('@/ui/toast');
     toast(t(copied ? 'dt_order_copy_success' : 'dt_order_copy_fail'));
   };
   const line = (label: string, value: string) => (

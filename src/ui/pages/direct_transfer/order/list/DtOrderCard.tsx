@@ -7,13 +7,15 @@ import { c999999medium20Text, cFF5555heavy24Text } from '@/core/textStyles';
 import type { DtOrderListModal } from '@/ui/modal/direct_transfer/dtOrderListModal';
 import { pushPage } from '@/ui/navigation';
 import { rpx } from '@/ui/sizeFit';
-import { DtOrderDetailPage } from '@/ui/pages/direct_transfer/order/DtOrderDetailPage';
 import { DtOperationButton } from '@/ui/pages/direct_transfer/order/widgets/DtOperationButton';
 import { DtOrderStatusView } from '@/ui/pages/direct_transfer/order/widgets/DtOrderStatusView';
 import { DtTag, GoodsItemBox } from '@/ui/pages/direct_transfer/order/widgets/goodsItem';
 
+/** The detail page is its own chunk, fetched on the tap. */
 export function openOrderDetail(orderNo: string): void {
-  pushPage(<DtOrderDetailPage pageName="DtOrderDetailPage" pageFlag={false} orderNo={orderNo} />, 'dtorderdetail');
+  void import('@/ui/pages/direct_transfer/order/DtOrderDetailPage').then(({ DtOrderDetailPage }) =>
+    pushPage(<DtOrderDetailPage pageName="DtOrderDetailPage" pageFlag={false} orderNo={orderNo} />, 'dtorderdetail'),
+  );
 }
 
 export function DtOrderCard({ order }: { order: DtOrderListModal }) {
