@@ -3,14 +3,13 @@ import { doubleValue, intValue, mapListValue, stringValue, type JsonMap } from '
 import { toDTString } from '@/tools/dateTimeUtil';
 import { OrderAddressModal } from '@/ui/modal/common/orderAddressModal';
 import {
-  type DtOrderBase,
+  type DtOrderCommon,
   DtOrderFeeModal,
   type DtOrderItemModal,
   type DtOrderOperationModal,
   DtOrderStatusModal,
   DtOrderVolumeWeightModal,
-  parseItems,
-  parseOpList,
+  readOrderCommon,
 } from './dtOrderListModal';
 
 const BEIJING_OFFSET_MS = 8 * 3600 * 1000;
@@ -51,7 +50,7 @@ export function declaredTotalText(total: number): string {
   return (Math.round(total * 100) / 100).toFixed(2);
 }
 
-export class DtOrderDetailModal implements DtOrderBase {
+export class DtOrderDetailModal implements DtOrderCommon {
   orderNo = '';
   /** Unix seconds. */
   createTime = 0;
@@ -68,19 +67,10 @@ export class DtOrderDetailModal implements DtOrderBase {
   deliveryName = '';
 
   static fromJson(map: JsonMap): DtOrderDetailModal {
-    const d = new DtOrderDetailModal();
-    d.orderNo = stringValue(map, 'orderNo') ?? '';
+    const d = Object.assign(new DtOrderDetailModal(), readOrderCommon(map));
     d.createTime = intValue(map, 'createTime') ?? 0;
-    d.status = DtOrderStatusModal.ofOrder(map);
     d.customs = parseCustom(map);
-    d.items = parseItems(map);
-    d.optionList = parseOpList(map);
-    d.fee = DtOrderFeeModal.fromJson(map);
-    d.volumeWeight = DtOrderVolumeWeightModal.fromJson(map);
     d.address = OrderAddressModal.fromJson(map);
-    d.waybillNum = stringValue(map, 'waybillNum') ?? '';
-    d.deliveryCompany = intValue(map, 'deliveryCompany') ?? 0;
-    d.warehouseName = stringValue(map, 'warehouseName') ?? '';
     d.deliveryName = stringValue(map, 'deliveryName') ?? '';
     return d;
   }

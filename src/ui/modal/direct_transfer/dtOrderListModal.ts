@@ -209,31 +209,52 @@ export interface DtOrderBase {
   readonly warehouseName: string;
 }
 
-export class DtOrderListModal implements DtOrderBase {
-  constructor(
-    readonly status: DtOrderStatusModal,
-    readonly orderNo: string,
-    readonly deliveryCompany: number,
-    readonly waybillNum: string,
-    readonly warehouseName: string,
-    readonly optionList: DtOrderOperationModal[],
-    readonly items: DtOrderItemModal[],
-    readonly fee: DtOrderFeeModal,
-    readonly volumeWeight: DtOrderVolumeWeightModal,
-  ) {}
+/** The fields the list and the detail answers share, read the same way from the order's own object. */
+export interface DtOrderCommon extends DtOrderBase {
+  readonly items: DtOrderItemModal[];
+  readonly fee: DtOrderFeeModal;
+  readonly volumeWeight: DtOrderVolumeWeightModal;
+}
+
+export function readOrderCommon(map: JsonMap): DtOrderCommon {
+  return {
+    status: DtOrderStatusModal.ofOrder(map),
+    orderNo: stringValue(map, 'orderNo') ?? '',
+    deliveryCompany: intValue(map, 'deliveryCompany') ?? 0,
+    waybillNum: stringValue(map, 'waybillNum') ?? '',
+    warehouseName: stringValue(map, 'warehouseName') ?? '',
+    optionList: parseOpList(map),
+    items: parseItems(map),
+    fee: DtOrderFeeModal.fromJson(map),
+    volumeWeight: DtOrderVolumeWeightModal.fromJson(map),
+  };
+}
+
+export class DtOrderListModal implements DtOrderCommon {
+  readonly status: DtOrderStatusModal;
+  readonly orderNo: string;
+  readonly deliveryCompany: number;
+  readonly waybillNum: string;
+  readonly warehouseName: string;
+  readonly optionList: DtOrderOperationModal[];
+  readonly items: DtOrderItemModal[];
+  readonly fee: DtOrderFeeModal;
+  readonly volumeWeight: DtOrderVolumeWeightModal;
+
+  private constructor(c: DtOrderCommon) {
+    this.status = c.status;
+    this.orderNo = c.orderNo;
+    this.deliveryCompany = c.deliveryCompany;
+    this.waybillNum = c.waybillNum;
+    this.warehouseName = c.warehouseName;
+    this.optionList = c.optionList;
+    this.items = c.items;
+    this.fee = c.fee;
+    this.volumeWeight = c.volumeWeight;
+  }
 
   static fromJson(map: JsonMap): DtOrderListModal {
-    return new DtOrderListModal(
-      DtOrderStatusModal.ofOrder(map),
-      stringValue(map, 'orderNo') ?? '',
-      intValue(map, 'deliveryCompany') ?? 0,
-      stringValue(map, 'waybillNum') ?? '',
-      stringValue(map, 'warehouseName') ?? '',
-      parseOpList(map),
-      parseItems(map),
-      DtOrderFeeModal.fromJson(map),
-      DtOrderVolumeWeightModal.fromJson(map),
-    );
+    return new DtOrderListModal(readOrderCommon(map));
   }
 
   get isEstimate(): boolean {
