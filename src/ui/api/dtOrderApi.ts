@@ -27,17 +27,15 @@ export function dtOrderListBody(page: number, keyword: string | undefined, code:
   return body;
 }
 
+/** One page of orders; an element that is no object is no order: it is left out, the rest stays. */
+export function readOrderPage(data: JsonMap): PaginationModal<DtOrderListModal> {
+  const page = PaginationModal.fromJson<DtOrderListModal>(data);
+  page.data = page.result.map(asMap).filter((m): m is JsonMap => m !== undefined).map(DtOrderListModal.fromJson);
+  return page;
+}
+
 export function getDtOrderList(args: { page: number; keyword?: string; code: number } & Callbacks<PaginationModal<DtOrderListModal>>): void {
-  settle(
-    requestMap('order-direct/page', { method: 'post', body: dtOrderListBody(args.page, args.keyword, args.code) }),
-    (data) => {
-      const page = PaginationModal.fromJson<DtOrderListModal>(data);
-      // An element that is no object is no order: it is left out, the rest of the page stays.
-      page.data = page.result.map(asMap).filter((m): m is JsonMap => m !== undefined).map(DtOrderListModal.fromJson);
-      return page;
-    },
-    args,
-  );
+  settle(requestMap('order-direct/page', { method: 'post', body: dtOrderListBody(args.page, args.keyword, args.code) }), readOrderPage, args);
 }
 
 export function getDtOrderStateList(args: Callbacks<DtOrderStatusModal[]>): void {

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { updateLocale } from '@/config/translations';
-import { dtOrderListBody } from '@/ui/api/dtOrderApi';
+import { dtOrderListBody, readOrderPage } from '@/ui/api/dtOrderApi';
 import { DtOrderDetailModal } from './dtOrderDetailModal';
 import { DtOrderListModal, DtOrderStatusModal } from './dtOrderListModal';
 
@@ -17,6 +17,18 @@ describe('list request body', () => {
     expect(body).toEqual(expected);
     // The service reads the keys in this order.
     expect(Object.keys(body)).toEqual(Object.keys(expected));
+  });
+});
+
+describe('list answer', () => {
+  it.each([
+    ['orders in answer order, elements that are no object left out', { currPage: 2, totalPage: 3, result: [{ orderNo: 'A' }, 'x', null, [1], { orderNo: 'B' }] }, ['A', 'B'], [2, 3]],
+    ['no result', { currPage: 1, totalPage: 1 }, [], [1, 1]],
+    ['a result that is no list', { currPage: '1', totalPage: '0', result: { orderNo: 'A' } }, [], [1, 0]],
+  ])('%s', (_name, data, orderNos, pages) => {
+    const page = readOrderPage(data);
+    expect(page.data.map((o) => o.orderNo)).toEqual(orderNos);
+    expect([page.currPage, page.totalPage]).toEqual(pages);
   });
 });
 
