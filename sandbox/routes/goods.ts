@@ -33,6 +33,8 @@ export const GOODS_LINKS = {
   loginNeeded: 'https://item.taobao.com/item.htm?id=680408',
   crawlFails: 'https://item.taobao.com/item.htm?id=680500',
   hostileDescription: 'https://item.taobao.com/item.htm?id=680666',
+  /** Colour × size with only red-S and blue-M, and tier prices from 3 pieces. */
+  preSale: 'https://item.taobao.com/item.htm?id=680777',
 } as const;
 export const SELF_OPERATED_SPU = 'SPU20240001';
 
@@ -80,6 +82,8 @@ function crawledGoods(link: string, req: SandboxRequest): Json | undefined {
       return goodsFixture('agentGoods', req);
     case GOODS_LINKS.tiered:
       return goodsFixture('i688Goods', req);
+    case GOODS_LINKS.preSale:
+      return goodsFixture('preSaleGoods', req);
     case GOODS_LINKS.riskWarn:
     case GOODS_LINKS.riskBlock: {
       const goods = goodsFixture('agentGoods', req);

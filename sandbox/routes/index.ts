@@ -7,3 +7,4 @@ export * as personal from './personal';
 export * as transfer from './transfer';
 export * as dtQuery from './dtQuery';
 export * as dtOrder from './dtOrder';
+export * as preSale from './preSale';

@@ -4,10 +4,10 @@ import { rpx } from '@/ui/sizeFit';
 import { showOverlay } from '@/ui/widget/overlayRoot';
 
 /**
- * Opens a goods bottom sheet, as tall as the screen height divided by 1.2; it closes by a tap
- * beside it, a downward swipe or the back key, and by the close handed to its content.
+ * Opens a goods bottom sheet, as tall as the screen height divided by 1.2 (or `heightDivisor`);
+ * it closes by a tap beside it, a downward swipe or the back key, and by the close handed to its content.
  */
-export function showGoodsBottomSheet(content: (close: () => void) => ReactElement): () => void {
+export function showGoodsBottomSheet(content: (close: () => void) => ReactElement, { heightDivisor = 1.2 }: { heightDivisor?: number } = {}): () => void {
   return showOverlay(({ visible, close, afterClose }) => (
     <Popup
       visible={visible}
@@ -15,7 +15,7 @@ export function showGoodsBottomSheet(content: (close: () => void) => ReactElemen
       onClose={close}
       closeOnSwipe
       afterClose={afterClose}
-      bodyStyle={{ height: `${100 / 1.2}vh`, borderTopLeftRadius: rpx(28), borderTopRightRadius: rpx(28), overflow: 'hidden' }}
+      bodyStyle={{ height: `${100 / heightDivisor}vh`, borderTopLeftRadius: rpx(28), borderTopRightRadius: rpx(28), overflow: 'hidden' }}
     >
       {content(close)}
     </Popup>
