@@ -1,8 +1,7 @@
 // The inquiry form: it owns the values its sections report, submits them and waits for the payment.
 import { useEffect, useRef, useState } from 'react';
 import { useT } from '@/config/translations';
-import { appContext } from '@/configuration/appContext';
-import { settings } from '@/configuration/settings';
+import { helpUrl } from '@/core/helpUrl';
 import { argb, style } from '@/core/style';
 import { Routerr } from '@/foundation/routerr';
 import { AppEvents, eventBusCenter } from '@/tools/eventBus';
@@ -20,7 +19,6 @@ import { CreatePreSaleBean } from './api/createPreSaleBean';
 import { PreSaleFreightApi } from './api/preSaleFreightApi';
 import { acceptsPayResult, PAY_FROM } from './payResult';
 import {
-  helpCenterUrl,
   PreSaleFreightAddress,
   PreSaleFreightBanner,
   PreSaleFreightBottomTip,
@@ -107,7 +105,7 @@ export function PreSaleFreightRefresh({ goods: startGoods }: { goods?: GoodsDeta
     );
   };
 
-  const toHelpCenter = () => Navigatiorr.toPage(Routerr.webview, { params: { url: helpCenterUrl(settings.helpSiteBase, appContext().language) } });
+  const toHelpCenter = () => Navigatiorr.toPage(Routerr.webview, { params: { url: helpUrl('/helpsearch/?#1467') } });
 
   const gap = (h: number) => <div style={{ height: rpx(h) }} />;
   return (

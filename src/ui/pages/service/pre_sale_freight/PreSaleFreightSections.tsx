@@ -166,11 +166,6 @@ export function PreSaleFreightRemark({ onChange }: { onChange: (text: string) =>
   );
 }
 
-/** The help page of the inquiry's rules, in the app's language. */
-export function helpCenterUrl(siteBase: string, language: string): string {
-  return `${siteBase.replace(/\/+$/, '')}/${language === 'zh' ? 'cn' : language}/helpsearch/?#1467`;
-}
-
 export function PreSaleFreightSubmit({ onSubmit, onHelp }: { onSubmit: () => void; onHelp: () => void }) {
   const t = useT();
   useAppContext();
