@@ -5,7 +5,7 @@ import { useT } from '@/config/translations';
 import { argb } from '@/core/style';
 import { rpx } from '@/ui/sizeFit';
 import { committedCount, countInput, stepCount } from './goodsLineText';
-import { toastLater } from './lazyOverlays';
+import { toastLater } from '@/ui/lazyOverlays';
 
 export interface CountStepperProps {
   value: string;

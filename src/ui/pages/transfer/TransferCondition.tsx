@@ -5,7 +5,7 @@ import { cdnImage } from '@/core/images';
 import { style } from '@/core/style';
 import { rpx } from '@/ui/sizeFit';
 import { CommonSwitch } from '@/ui/widget/CommonSwitch';
-import { showTipLater } from './lazyOverlays';
+import { showTipLater } from '@/ui/lazyOverlays';
 import { TickCircle } from './TickCircle';
 import { bare } from './transferParts';
 

@@ -5,7 +5,7 @@ import { argb, style } from '@/core/style';
 import { LogisticsCompanyModal } from '@/ui/modal/common/logisticsCompanyModal';
 import { rpx } from '@/ui/sizeFit';
 import { DottedLine } from '@/ui/widget/DottedLine';
-import { pushLater } from './lazyOverlays';
+import { pushLater } from '@/ui/lazyOverlays';
 import { bare, Chevron, SectionTitle, sectionBlock } from './transferParts';
 
 export interface TransferDomesticProps {

@@ -8,7 +8,7 @@ import type { TransferInputGoodBean } from '@/ui/modal/transfer/transferInputGoo
 import { rpx } from '@/ui/sizeFit';
 import { CountStepper } from './CountStepper';
 import { cutName, lineAmountText } from './goodsLineText';
-import { showTipLater } from './lazyOverlays';
+import { showTipLater } from '@/ui/lazyOverlays';
 import { bare } from './transferParts';
 
 export interface TransferGoodItemProps {

@@ -5,7 +5,7 @@ import { argb, style } from '@/core/style';
 import { WarehouseListBean } from '@/ui/modal/common/warehouseListBean';
 import { rpx } from '@/ui/sizeFit';
 import { DottedLine } from '@/ui/widget/DottedLine';
-import { copyLater, pushLater } from './lazyOverlays';
+import { copyLater, pushLater } from '@/ui/lazyOverlays';
 import { bare, Chevron, SectionTitle, sectionBlock } from './transferParts';
 
 /** Area, street, two blanks, consignee, two blanks, telephone; an absent part is empty. */

@@ -19,7 +19,7 @@ import { DEFAULT_CONDITIONS, TransferCondition, type TransferConditions } from '
 import { TransferDomestic } from './TransferDomestic';
 import { TransferGoodsInfo } from './TransferGoodsInfo';
 import { TransferHomeLoader } from './transferHomeLoader';
-import { toastLater } from './lazyOverlays';
+import { toastLater } from '@/ui/lazyOverlays';
 import { TransferPageTop } from './TransferPageTop';
 import { TransferPageWarehouse } from './TransferPageWarehouse';
 import { TransferSubmit } from './TransferSubmit';

@@ -4,7 +4,7 @@ import { useT } from '@/config/translations';
 import { argb, style } from '@/core/style';
 import { useAppContext } from '@/configuration/useAppContext';
 import { rpx } from '@/ui/sizeFit';
-import { toastLater } from './lazyOverlays';
+import { toastLater } from '@/ui/lazyOverlays';
 import { TickCircle } from './TickCircle';
 import { bare, openHelp } from './transferParts';
 

@@ -6,7 +6,7 @@ import { cdnImage } from '@/core/images';
 import { argb, style } from '@/core/style';
 import type { GoodsDetailBean, SkuListModal } from '@/ui/modal/goods/goodsDetailBean';
 import { rpx } from '@/ui/sizeFit';
-import { toast } from '@/ui/toast';
+import { toastLater as toast } from '@/ui/lazyOverlays';
 import { SkuSelection } from '@/ui/pages/goods/detail/logic/skuSelection';
 import { getPropsView, type PropsChange } from '@/ui/pages/goods/detail/widgets/GoodsPropsView';
 import { keepScrollGesture, showGoodsBottomSheet } from '@/ui/pages/goods/detail/widgets/goodsBottomSheet';

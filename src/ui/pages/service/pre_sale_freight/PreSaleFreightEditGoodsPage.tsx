@@ -6,7 +6,7 @@ import { argb, style } from '@/core/style';
 import { GoodsDetailBean } from '@/ui/modal/goods/goodsDetailBean';
 import { popBack, type PageProps } from '@/ui/pageBase';
 import { rpx, sizeFitInit } from '@/ui/sizeFit';
-import { toast } from '@/ui/toast';
+import { toastLater as toast } from '@/ui/lazyOverlays';
 import { showGoodsSaleSkuPropsView } from './GoodsAttributeSaleSelectDialog';
 import { confirmDraft, digitsOnly, isManual, skuDecOf, startDraft, type EditDraft } from './editGoodsRules';
 import { PreSaleTopBar } from './PreSaleTopBar';

@@ -1,5 +1,5 @@
 // The inquiry form: it owns the values its sections report, submits them and waits for the payment.
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useT } from '@/config/translations';
 import { helpUrl } from '@/core/helpUrl';
 import { argb, style } from '@/core/style';
@@ -12,7 +12,7 @@ import type { PositionData } from '@/ui/modal/common/positionData';
 import type { GoodsDetailBean } from '@/ui/modal/goods/goodsDetailBean';
 import { Navigatiorr, pushPage } from '@/ui/navigation';
 import { rpx } from '@/ui/sizeFit';
-import { toast } from '@/ui/toast';
+import { toastLater as toast } from '@/ui/lazyOverlays';
 import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
 import { useRefreshController } from '@/ui/widget/refreshController';
 import { CreatePreSaleBean } from './api/createPreSaleBean';
@@ -20,13 +20,14 @@ import { PreSaleFreightApi } from './api/preSaleFreightApi';
 import { acceptsPayResult, PAY_FROM } from './payResult';
 import {
   PreSaleFreightAddress,
-  PreSaleFreightBanner,
   PreSaleFreightBottomTip,
   PreSaleFreightGoods,
   PreSaleFreightProgramme,
   PreSaleFreightRemark,
   PreSaleFreightSubmit,
 } from './PreSaleFreightSections';
+
+const PreSaleFreightBanner = lazy(() => import('./PreSaleFreightBanner').then((m) => ({ default: m.PreSaleFreightBanner })));
 
 export function PreSaleFreightRefresh({ goods: startGoods }: { goods?: GoodsDetailBean }) {
   const t = useT();
@@ -115,8 +116,12 @@ export function PreSaleFreightRefresh({ goods: startGoods }: { goods?: GoodsDeta
           {t('pre_sale_freight_top_tip')}
         </p>
         {gap(20)}
-        <PreSaleFreightBanner bannerList={bannerList} />
-        {bannerList.length > 0 && gap(20)}
+        {bannerList.length > 0 && (
+          <Suspense fallback={null}>
+            <PreSaleFreightBanner bannerList={bannerList} />
+            {gap(20)}
+          </Suspense>
+        )}
         <PreSaleFreightGoods goods={goods} onEdit={toEditGoods} />
         {gap(20)}
         <PreSaleFreightAddress onChosen={(a) => (form.current.address = a)} />

@@ -2,17 +2,15 @@
 import { useState, type ReactNode } from 'react';
 import { useT } from '@/config/translations';
 import { useAppContext } from '@/configuration/useAppContext';
-import { cdnImage, networkImage } from '@/core/images';
+import { cdnImage } from '@/core/images';
 import { argb, style } from '@/core/style';
 import { c0382F0medium24Text, c333333medium24Text } from '@/core/textStyles';
 import type { AddressData } from '@/ui/modal/common/addressData';
-import type { PositionData } from '@/ui/modal/common/positionData';
 import type { GoodsDetailBean } from '@/ui/modal/goods/goodsDetailBean';
 import { pushPage } from '@/ui/navigation';
 import { rpx } from '@/ui/sizeFit';
-import { toast } from '@/ui/toast';
+import { toastLater as toast } from '@/ui/lazyOverlays';
 import { BoxDottedLine } from '@/ui/widget/BoxDottedLine';
-import { OrvelleSwiper } from '@/ui/widget/OrvelleSwiper';
 
 const card = { background: '#FFFFFF', borderRadius: rpx(16), padding: rpx(24), margin: `0 ${rpx(20)}px` } as const;
 const bare = { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', font: 'inherit', textAlign: 'left' } as const;
@@ -24,21 +22,6 @@ function SectionTitle({ text }: { text: string }) {
     <div style={{ display: 'flex', alignItems: 'center', gap: rpx(12), marginBottom: rpx(20) }}>
       <span style={{ width: rpx(6), height: rpx(28), borderRadius: rpx(3), background: argb(0xff0382f0) }} />
       <h2 style={{ ...style(0xff333333, rpx(28), 700), margin: 0 }}>{text}</h2>
-    </div>
-  );
-}
-
-export function PreSaleFreightBanner({ bannerList }: { bannerList: PositionData[] }) {
-  if (bannerList.length === 0) return <div style={{ height: 0 }} />;
-  const open = (i: number) => bannerList[i].toBannerPage({ params: bannerList[i].getTopicNtag(i, 'preSaleFreight', 'pre_sales_consult_banner') });
-  return (
-    <div data-testid="pre-sale-banner" style={{ height: rpx(200), margin: `0 ${rpx(20)}px`, borderRadius: rpx(16), overflow: 'hidden' }}>
-      <OrvelleSwiper
-        itemCount={bannerList.length}
-        onTap={open}
-        viewportFraction={1}
-        itemBuilder={(i) => <div style={{ borderRadius: rpx(16), overflow: 'hidden' }}>{networkImage(bannerList[i].img ?? '', rpx(710), rpx(200))}</div>}
-      />
     </div>
   );
 }

@@ -2,6 +2,7 @@
 // part of the page's first paint.
 import { translate } from '@/config/translations';
 import type { RiskInfoBean } from '@/ui/modal/goods/goodsDetailBean';
+import { toastLater } from '@/ui/lazyOverlays';
 
 export function openCrawlFailSheet(link: string): Promise<() => void> {
   return import('@/ui/pages/goods/detail/widgets/GoodCrawlerFailWidget').then((m) => m.showGoodCrawlerFailDialog(link));
@@ -26,6 +27,4 @@ export function openRiskDialog(risks: readonly RiskInfoBean[], leave: () => void
 }
 
 /** A toast; the toast's code (and its animation library) loads on the first one. */
-export function showToast(text: string): void {
-  void import('@/ui/toast').then((m) => m.toast(text));
-}
+export const showToast = toastLater;
