@@ -8,3 +8,4 @@ export * as transfer from './transfer';
 export * as dtQuery from './dtQuery';
 export * as dtOrder from './dtOrder';
 export * as preSale from './preSale';
+export * as calculation from './calculation';
