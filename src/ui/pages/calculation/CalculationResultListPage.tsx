@@ -1,12 +1,67 @@
-// Not built yet: the route table and other pages already construct it as it will be.
-import type { PageProps } from '@/ui/pageBase';
-import { PagePlaceholder } from '@/ui/pages/placeholders/PagePlaceholder';
+// The freight estimate's result list: the inputs, the sort and filter bar, the routes that can
+// carry the parcel, the "more services" banner and the routes that cannot.
+import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { argb, style } from '@/core/style';
+import { useT } from '@/config/translations';
+import { useAppContext } from '@/configuration/useAppContext';
+import { Routerr } from '@/foundation/routerr';
+import { Navigatiorr } from '@/ui/navigation';
+import { popBack, type PageProps } from '@/ui/pageBase';
+import { rpx, sizeFitInit } from '@/ui/sizeFit';
+import { CalculationResultAvailableItem } from './result/list/CalculationResultAvailableItem';
+import { CalculationResultDisabledItem } from './result/list/CalculationResultDisabledItem';
+import { CalculationResultListModel } from './result/list/calculationResultListModel';
+import { CalculationResultTop } from './result/list/CalculationResultTop';
+import { showConditionDraw, showToast } from './result/list/calculationOverlays';
+import { PageTitleBar } from './result/list/PageTitleBar';
+import { InnerTap, keepBlanks, MEDIUM } from './result/list/routeViews';
 
 export interface CalculationResultListPageProps extends PageProps {
-  /** The JSON text of the estimate's query. */
+  /** The JSON text of the estimate's inputs. */
   selectedInfo: string;
 }
 
-export function CalculationResultListPage(props: CalculationResultListPageProps) {
-  return <PagePlaceholder page={props} fields={{ selectedInfo: props.selectedInfo }} />;
+function MoreServiceBanner(): ReactElement {
+  const t = useT();
+  return (
+    <div data-testid="more-service" style={{ margin: rpx(30), padding: rpx(20), background: argb(0xfffff4e8), borderRadius: rpx(10), fontSize: rpx(24), ...keepBlanks }}>
+      <span style={style(0xffff701f, rpx(24), MEDIUM)}>{t('calculation_item_more_service')}</span>
+      <InnerTap onTap={() => Navigatiorr.toPage(Routerr.moreServiceEntry)} style={{ display: 'inline' }}>
+        <span style={style(0xff0382f0, rpx(24), MEDIUM)}>{t('calculation_item_more_service2')}</span>
+      </InnerTap>
+    </div>
+  );
+}
+
+export function CalculationResultListPage(props: CalculationResultListPageProps): ReactElement {
+  useAppContext();
+  sizeFitInit();
+  const t = useT();
+  const [model] = useState(() => new CalculationResultListModel(props.selectedInfo, showToast));
+  const snap = useSyncExternalStore(model.subscribe, model.getSnapshot);
+
+  useEffect(() => {
+    model.queryData();
+    return () => model.dispose();
+  }, [model]);
+
+  const openDraw = () =>
+    showConditionDraw({ freightStart: snap.freightStart, freightEnd: snap.freightEnd, productName: snap.productName }, model.confirmFilter);
+
+  return (
+    <div data-testid="calculation-result-list" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(0xfff5f5f5), overflow: 'hidden' }}>
+      <PageTitleBar title={t('home_freight_title')} onBack={() => popBack(props)} bottomBorder={false} />
+      <CalculationResultTop preParams={model.mPreParamsBean} onPriceChange={model.priceChange} onUseChange={model.useChange} onFilter={openDraw} />
+      <div data-testid="calculation-routes" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+        {snap.availableList.map((item, index) => (
+          <CalculationResultAvailableItem key={index} item={item} index={index} volumeString={model.mPreParamsBean.volumeString} contentWidth={rpx(580)} />
+        ))}
+        <MoreServiceBanner />
+        <div style={{ height: rpx(20) }} />
+        {snap.disabledList.map((item, index) => (
+          <CalculationResultDisabledItem key={index} item={item} />
+        ))}
+      </div>
+    </div>
+  );
 }

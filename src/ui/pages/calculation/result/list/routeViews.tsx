@@ -1,0 +1,107 @@
+// Pieces the route cards and the route detail's top card share.
+import type { CSSProperties, MouseEvent, ReactElement, ReactNode } from 'react';
+import { cdnImage, networkImage } from '@/core/images';
+import { argb, style } from '@/core/style';
+import { useT } from '@/config/translations';
+import { rpx } from '@/ui/sizeFit';
+import type { CalculationQueryItemBean } from '@/ui/pages/calculation/bean/calculationQueryItemBean';
+import { chargingTypeKey } from './calculationCardTexts';
+
+export const MEDIUM = 500;
+export const BOLD = 700;
+export const HEAVY = 800;
+
+/** Server and translation texts keep their edge blanks and line breaks. */
+export const keepBlanks: CSSProperties = { whiteSpace: 'pre-wrap', wordBreak: 'break-word' };
+
+/** A tap target inside a tappable card: its tap is its own, never the card's. */
+export function InnerTap({ onTap, children, label, style: box }: { onTap: () => void; children: ReactNode; label?: string; style?: CSSProperties }): ReactElement {
+  const tap = (e: MouseEvent) => {
+    e.stopPropagation();
+    onTap();
+  };
+  return (
+    <span role="button" tabIndex={0} aria-label={label} onClick={tap} style={{ cursor: 'pointer', display: 'inline-flex', alignItems: 'center', ...box }}>
+      {children}
+    </span>
+  );
+}
+
+/** The round logo, with a tag's name over it when one is given. */
+export function RouteLogo({ logo, tag }: { logo: string; tag?: string }): ReactElement {
+  const size = rpx(90);
+  return (
+    <div style={{ position: 'relative', width: size, height: size, flexShrink: 0 }}>
+      <div style={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden' }}>{networkImage(logo, size, size)}</div>
+      {tag !== undefined && (
+        <span
+          data-testid="route-tag"
+          style={{
+            ...style(0xffffffff, rpx(20), HEAVY),
+            position: 'absolute',
+            top: rpx(70),
+            left: '50%',
+            transform: 'translateX(-50%)',
+            maxWidth: size,
+            boxSizing: 'border-box',
+            padding: `${rpx(3)}px ${rpx(10)}px`,
+            borderRadius: rpx(99),
+            background: argb(0xff0382f0),
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            lineHeight: 1.2,
+          }}
+        >
+          {tag}
+        </span>
+      )}
+    </div>
+  );
+}
+
+/** "It is charged based on the" + basis + end text + question icon: each part opens the tip. */
+export function ChargingBasis({ item, onTip }: { item: CalculationQueryItemBean; onTip: () => void }): ReactElement {
+  const t = useT();
+  const dark = { ...style(0xff333333, rpx(24), MEDIUM), ...keepBlanks };
+  return (
+    <span data-testid="charging-basis" style={{ display: 'inline-flex', alignItems: 'center', flexWrap: 'wrap' }}>
+      <InnerTap onTap={onTip}>
+        <span style={dark}>{t('calculation_item_type_front')}</span>
+      </InnerTap>
+      <InnerTap onTap={onTip}>
+        <span style={{ ...style(0xffffa755, rpx(24), MEDIUM), ...keepBlanks }}>{t(chargingTypeKey(item))}</span>
+      </InnerTap>
+      <InnerTap onTap={onTip}>
+        <span style={dark}>{t('calculation_item_type_end')}</span>
+      </InnerTap>
+      <InnerTap onTap={onTip} label="volume weight" style={{ marginLeft: rpx(10) }}>
+        {cdnImage('assets/images/common/question_icon_normal.png', rpx(27), rpx(27))}
+      </InnerTap>
+    </span>
+  );
+}
+
+/** A rounded track filled from its left end to value % (value within 0 to 100). */
+export function RateBar({ value, width, height }: { value: number; width: number; height: number }): ReactElement {
+  return (
+    <div style={{ width, height, borderRadius: height, background: argb(0xfff5f5f5), overflow: 'hidden', flexShrink: 0 }}>
+      <div
+        data-testid="rate-fill"
+        style={{ width: `${value}%`, height, borderRadius: height, background: 'linear-gradient(to right, #DFF0FF, #9FD3FF)' }}
+      />
+    </div>
+  );
+}
+
+export function InsureIcon({ onTap }: { onTap: () => void }): ReactElement {
+  return (
+    <InnerTap onTap={onTap} label="insurance" style={{ marginRight: rpx(15) }}>
+      {cdnImage('assets/images/calculation/icon_calculation_insure.png', rpx(36), rpx(40))}
+    </InnerTap>
+  );
+}
+
+export function ArrowRight(): ReactElement {
+  return cdnImage('assets/images/common/icon_arrow_right_gray_5.png', rpx(10), rpx(18));
+}
