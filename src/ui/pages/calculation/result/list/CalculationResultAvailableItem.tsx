@@ -7,9 +7,9 @@ import { useT } from '@/config/translations';
 import { useAppContext } from '@/configuration/useAppContext';
 import { rpx } from '@/ui/sizeFit';
 import type { CalculationQueryItemBean } from '@/ui/pages/calculation/bean/calculationQueryItemBean';
-import { byLanguage, cardLimitsText, chargingBasisPlace, deliveryRateOf, noticesText, priceText, routeName } from './calculationCardTexts';
-import { showAgeingTip, showInsuranceDialog, toDetail, volumeWeightCommonTip } from './calculationOverlays';
-import { ArrowRight, ChargingBasis, HEAVY, InnerTap, InsureIcon, keepBlanks, MEDIUM, RateBar, RouteLogo } from './routeViews';
+import { byLanguage, cardLimitsText, deliveryRateOf, noticesText, routeName } from './calculationCardTexts';
+import { showAgeingTip, toDetail, volumeWeightCommonTip } from './calculationOverlays';
+import { InnerTap, keepBlanks, MEDIUM, RateBar, RouteHead, RouteLogo } from './routeViews';
 
 export interface CalculationResultAvailableItemProps {
   item: CalculationQueryItemBean;
@@ -31,7 +31,6 @@ export function CalculationResultAvailableItem({ item, index, volumeString, cont
   const t = useT();
   const r10 = rpx(10);
   const rate = deliveryRateOf(item);
-  const basis = chargingBasisPlace();
   const grey = style(0xff999999, rpx(24), MEDIUM);
   const dark = style(0xff333333, rpx(24), MEDIUM);
   const row = { width: contentWidth, display: 'flex', alignItems: 'center' } as const;
@@ -55,28 +54,7 @@ export function CalculationResultAvailableItem({ item, index, volumeString, cont
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
         <RouteLogo logo={item.deliveryLogo} tag={item.tagList[0]?.tagName} />
         <div style={{ marginLeft: rpx(20), minWidth: 0 }}>
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            {item.buyableInsuranceList.length > 0 && <InsureIcon onTap={() => showInsuranceDialog(item.buyableInsuranceList)} />}
-            <span style={{ ...style(0xff333333, rpx(32), HEAVY), ...keepBlanks }}>{routeName(item)}</span>
-          </div>
-          <div style={{ ...row, marginTop: rpx(27), flexWrap: 'wrap' }}>
-            <span style={grey}>{t('home_freight_title_tip')}</span>
-            <span data-testid="route-price" style={{ ...style(0xfff15a6b, rpx(30), HEAVY), marginLeft: rpx(15), ...keepBlanks }}>
-              {priceText(item)}
-            </span>
-            {basis === 'price' && (
-              <span style={{ marginLeft: rpx(25) }}>
-                <ChargingBasis item={item} onTip={volumeTip} />
-              </span>
-            )}
-            <span style={{ flex: 1 }} />
-            <ArrowRight />
-          </div>
-          {basis === 'line' && (
-            <div style={{ ...row, marginTop: rpx(20) }}>
-              <ChargingBasis item={item} onTip={volumeTip} />
-            </div>
-          )}
+          <RouteHead item={item} width={contentWidth} onTip={volumeTip} basisLineTaps={false} />
           {line(contentWidth)}
           <div style={row}>
             <InnerTap onTap={showAgeingTip}>

@@ -5,7 +5,8 @@ import { argb, style } from '@/core/style';
 import { useT } from '@/config/translations';
 import { rpx } from '@/ui/sizeFit';
 import type { CalculationQueryItemBean } from '@/ui/pages/calculation/bean/calculationQueryItemBean';
-import { chargingTypeKey } from './calculationCardTexts';
+import { chargingBasisPlace, chargingTypeKey, priceText, routeName } from './calculationCardTexts';
+import { showInsuranceDialog } from './calculationOverlays';
 
 export const MEDIUM = 500;
 export const BOLD = 700;
@@ -104,4 +105,51 @@ export function InsureIcon({ onTap }: { onTap: () => void }): ReactElement {
 
 export function ArrowRight(): ReactElement {
   return cdnImage('assets/images/common/icon_arrow_right_gray_5.png', rpx(10), rpx(18));
+}
+
+export interface RouteHeadProps {
+  item: CalculationQueryItemBean;
+  /** Width of the price and basis lines. */
+  width: number;
+  onTip: () => void;
+  /** A tap anywhere on the basis line of its own opens the tip (else only its parts do). */
+  basisLineTaps: boolean;
+}
+
+/** Name with the insurance icon, the price with the charging basis (zh), the basis line (en). */
+export function RouteHead({ item, width, onTip, basisLineTaps }: RouteHeadProps): ReactElement {
+  const t = useT();
+  const basis = chargingBasisPlace();
+  const row = { width, maxWidth: '100%', display: 'flex', alignItems: 'center' } as const;
+  const lineTap = (e: MouseEvent) => {
+    if (!basisLineTaps) return;
+    e.stopPropagation();
+    onTip();
+  };
+  return (
+    <>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        {item.buyableInsuranceList.length > 0 && <InsureIcon onTap={() => showInsuranceDialog(item.buyableInsuranceList)} />}
+        <span style={{ ...style(0xff333333, rpx(32), HEAVY), ...keepBlanks }}>{routeName(item)}</span>
+      </div>
+      <div style={{ ...row, marginTop: rpx(27), flexWrap: 'wrap' }}>
+        <span style={style(0xff999999, rpx(24), MEDIUM)}>{t('home_freight_title_tip')}</span>
+        <span data-testid="route-price" style={{ ...style(0xfff15a6b, rpx(30), HEAVY), ...keepBlanks, marginLeft: rpx(15) }}>
+          {priceText(item)}
+        </span>
+        {basis === 'price' && (
+          <span style={{ marginLeft: rpx(25) }}>
+            <ChargingBasis item={item} onTip={onTip} />
+          </span>
+        )}
+        <span style={{ flex: 1 }} />
+        <ArrowRight />
+      </div>
+      {basis === 'line' && (
+        <div style={{ ...row, marginTop: rpx(20) }} onClick={lineTap}>
+          <ChargingBasis item={item} onTip={onTip} />
+        </div>
+      )}
+    </>
+  );
 }
