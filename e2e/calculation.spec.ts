@@ -2,8 +2,8 @@
 // sorts and filter, the route cards' host links and tips, and the route detail.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { startModule, type ModuleHandle } from './support/host';
+import { sandboxFail, sandboxRequests } from './support/sandbox';
 
-const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`;
 const PATH = 'tool/express/delivery-cost';
 const INPUTS = {
   areaName: '美国',
@@ -21,9 +21,7 @@ const BY_USE = ['空运经济小包 SAL', '国际快递 DHL', '邮政特快 EMS'
 const BY_PRICE = ['轻小件平邮', '空运经济小包 SAL', '中欧铁路', '海运专线', '邮政特快 EMS', '航空专线', '国际快递 DHL'];
 
 async function bodies(request: APIRequestContext, mod: ModuleHandle): Promise<Record<string, string>[]> {
-  const res = await request.get(`${SANDBOX}/__control/requests?scope=${encodeURIComponent(mod.appVersion)}`);
-  const { requests } = (await res.json()) as { requests: { path: string; body: string }[] };
-  return requests.filter((r) => r.path === PATH).map((r) => JSON.parse(r.body) as Record<string, string>);
+  return (await sandboxRequests(request, mod, PATH)).map((r) => JSON.parse(r.body) as Record<string, string>);
 }
 
 async function open(page: Page, language = 'zh', selectedInfo: unknown = JSON.stringify(INPUTS)) {
@@ -83,6 +81,7 @@ test('each sort tap sends the estimate again with the sorts as they now stand', 
 
 test('the drawer drops letters, confirm sends the filter, reset then close sends nothing', async ({ page, request }) => {
   const mod = await open(page, 'en');
+  await expect(mod.frame.getByTestId('more-service')).toHaveText('No line to satisfy your shipping needs? Need better packing & shipping solutions? Try More Services >');
   const drawer = mod.frame.getByTestId('calculation-condition-draw');
   await mod.frame.getByRole('button', { name: 'Filter' }).click();
   const lowest = drawer.getByRole('textbox', { name: 'Lowest' });
@@ -196,12 +195,12 @@ test.describe('route detail', () => {
 test('a failed estimate removes the overlay, toasts and keeps the cards', async ({ page, request }) => {
   const mod = await open(page);
   await expect.poll(() => cardNames(mod)).toEqual(BY_USE);
-  await request.post(`${SANDBOX}/__control/rules`, { data: { scope: mod.appVersion, path: PATH, mode: 'stateError', state: 3, msg: '估算服务繁忙', times: 1 } });
+  await sandboxFail(request, mod, PATH, 'stateError', { state: 3, msg: '估算服务繁忙', times: 1 });
   await mod.frame.getByRole('button', { name: '价格', exact: true }).click();
   await expect(mod.frame.getByText('估算服务繁忙')).toBeVisible();
   await expect(mod.frame.locator('.module-loading')).toHaveCount(0);
   expect(await cardNames(mod)).toEqual(BY_USE);
-  await request.post(`${SANDBOX}/__control/rules`, { data: { scope: mod.appVersion, path: PATH, mode: 'http500', times: 1 } });
+  await sandboxFail(request, mod, PATH, 'http500', { times: 1 });
   await mod.frame.getByRole('button', { name: '使用次数', exact: true }).click();
   await expect(mod.frame.locator('.module-loading')).toHaveCount(0);
   await expect.poll(async () => (await bodies(request, mod)).length).toBe(3);
