@@ -49,11 +49,16 @@ function Field({ value, onChange, hint, width, numeric }: { value: string; onCha
   );
 }
 
-function DrawContent({ initial, confirm }: { initial: ConditionDrawValues; confirm: (v: ConditionDrawValues) => void }): ReactElement {
+export interface CalculationConditionDrawProps extends ConditionDrawValues {
+  onConfirm: (freightStart: string, freightEnd: string, productName: string) => void;
+}
+
+/** The drawer's content; its fields start from the values it is built with. */
+export function CalculationConditionDraw({ freightStart, freightEnd, productName, onConfirm }: CalculationConditionDrawProps): ReactElement {
   const t = useT();
-  const [start, setStart] = useState(initial.freightStart);
-  const [end, setEnd] = useState(initial.freightEnd);
-  const [name, setName] = useState(initial.productName);
+  const [start, setStart] = useState(freightStart);
+  const [end, setEnd] = useState(freightEnd);
+  const [name, setName] = useState(productName);
   const heading = style(0xff000000, rpx(28), HEAVY);
   const button: CSSProperties = { width: rpx(230), height: rpx(80), borderRadius: rpx(80), ...style(BLUE, rpx(28), HEAVY), cursor: 'pointer', boxSizing: 'border-box' };
   const reset = () => {
@@ -77,7 +82,7 @@ function DrawContent({ initial, confirm }: { initial: ConditionDrawValues; confi
         <button type="button" onClick={reset} style={{ ...button, background: '#FFFFFF', border: `${rpx(3)}px solid ${argb(BLUE)}` }}>
           {t('reset')}
         </button>
-        <button type="button" onClick={() => confirm({ freightStart: start, freightEnd: end, productName: name })} style={{ ...button, background: argb(BLUE), border: 'none', color: '#FFFFFF' }}>
+        <button type="button" onClick={() => onConfirm(start, end, name)} style={{ ...button, background: argb(BLUE), border: 'none', color: '#FFFFFF' }}>
           {t('confirm')}
         </button>
       </div>
@@ -95,11 +100,11 @@ export function showCalculationConditionDraw(values: ConditionDrawValues, onConf
       afterClose={afterClose}
       bodyStyle={{ width: `calc(100vw - ${rpx(180)}px)`, borderTopLeftRadius: rpx(20), borderBottomLeftRadius: rpx(20), overflowY: 'auto' }}
     >
-      <DrawContent
-        initial={values}
-        confirm={(v) => {
+      <CalculationConditionDraw
+        {...values}
+        onConfirm={(start, end, name) => {
           close();
-          onConfirm(v.freightStart, v.freightEnd, v.productName);
+          onConfirm(start, end, name);
         }}
       />
     </Popup>
