@@ -28,7 +28,7 @@ export function summarySecondLine(p: CalculationPreParamsBean): string {
 export function CalculationResultTop({ preParams, onPriceChange, onUseChange, onFilter }: CalculationResultTopProps): ReactElement {
   const t = useT();
   const sortText = style(0xff666666, rpx(28), MEDIUM);
-  const bare = { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', display: 'flex', alignItems: 'center' } as const;
+  const bare = { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', fontFamily: 'inherit', display: 'flex', alignItems: 'center' } as const;
   return (
     <div style={{ flexShrink: 0, paddingTop: rpx(20) }}>
       <div style={{ background: '#FFFFFF', padding: rpx(30), display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>

@@ -28,6 +28,7 @@ function CloseButton({ onClick }: { onClick: () => void }): ReactElement {
         background: '#FFFFFF',
         ...style(BLUE, rpx(32), MEDIUM),
         cursor: 'pointer',
+        fontFamily: 'inherit',
       }}
     >
       {t('common_dialog_single_str')}
