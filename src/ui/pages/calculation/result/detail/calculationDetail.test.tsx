@@ -1,6 +1,6 @@
 import { Globals } from '@react-spring/web';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { closeAll, pressBack } from '@/testing/fakeBackHandler';
 import { NativeAppContext, type Language } from '@/configuration/appContext';
 import { Routerr } from '@/foundation/routerr';
@@ -12,6 +12,18 @@ import { CalculationResultDetailPage } from './CalculationResultDetailPage';
 vi.mock('@/ui/backHandler', () => import('@/testing/fakeBackHandler'));
 Globals.assign({ skipAnimation: true });
 const raw = { normalizer: (s: string) => s };
+
+// The overlays load on first use; load them once up front so a busy machine cannot outrun the waits.
+beforeAll(async () => {
+  await Promise.all([
+    import('@/ui/widget/CommonSingleDialog'),
+    import('@/ui/widget/CalculationVolumeWeightDialog'),
+    import('@/ui/toast'),
+    import('@/ui/pages/calculation/result/list/CalculationInsuranceDialog'),
+    import('@/ui/pages/calculation/result/list/CalculationConditionDraw'),
+    import('@/ui/pages/calculation/result/detail/CalculationCostDetailDialog'),
+  ]);
+});
 
 const speak = (language: Language) => NativeAppContext.instance.initializeAppContext4Native({ language });
 const ROUTE = {
