@@ -32,7 +32,6 @@ async function open(page: Page, language = 'zh', selectedInfo: unknown = JSON.st
 }
 
 const cardNames = (mod: ModuleHandle) => mod.frame.getByTestId('calculation-available-item').evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label')));
-const routerCalls = async (mod: ModuleHandle, name: string) => (await mod.hostCalls('router')).filter((c) => c.message[0] === name);
 
 test('opens on the host inputs: summary, available cards by use, the banner, then the disabled routes', async ({ page, request }) => {
   const mod = await open(page);
@@ -182,7 +181,7 @@ test.describe('route detail', () => {
       await expect(detail).toBeVisible();
 
       await detail.getByText(language === 'zh' ? 'Orvelle免责声明' : 'Orvelle Disclaimer').click();
-      const [call] = await routerCalls(mod, 'webview');
+      const call = await mod.waitForHostCall('router', (c) => c.message[0] === 'webview');
       expect(String((call.params as { url: string }).url)).toMatch(new RegExp(`/${segment}/helpsearch/\\?#188$`));
 
       await detail.getByRole('button', { name: 'back' }).click();
