@@ -1,8 +1,11 @@
 import { appContext, lang4request } from '@/configuration/appContext';
 import { settings } from '@/configuration/settings';
 
-/** A page of the service's help site in the app's language: the site root, the language word, the path. */
-export function helpUrl(path: string): string {
+/**
+ * A page of the service's help site: the site root, the language word (the app language's
+ * unless a page names its own), the path.
+ */
+export function helpUrl(path: string, languageWord: string = lang4request(appContext().language)): string {
   const base = settings.helpSiteBase.endsWith('/') ? settings.helpSiteBase : `${settings.helpSiteBase}/`;
-  return `${base}${lang4request(appContext().language)}${path}`;
+  return `${base}${languageWord}${path}`;
 }

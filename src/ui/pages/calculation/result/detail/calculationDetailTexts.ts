@@ -1,8 +1,8 @@
 // The route detail's own readings: price changes, the rate window, the size limits and the
 // disclaimer address.
 import { isLanguageCN } from '@/configuration/appContext';
-import { settings } from '@/configuration/settings';
 import { translate } from '@/config/translations';
+import { helpUrl } from '@/core/helpUrl';
 import type { CalculationQueryItemBean, Table } from '@/ui/pages/calculation/bean/calculationQueryItemBean';
 
 /** The note of one kind of price: its colour flag and the changes, each after a blank. */
@@ -95,8 +95,7 @@ export function sizeLimitText(table: Table | undefined): string {
 
 /** The disclaimer page on the service's mobile site, "cn" for Chinese and "en" for every other language. */
 export function disclaimerUrl(): string {
-  const base = settings.helpSiteBase.endsWith('/') ? settings.helpSiteBase : `${settings.helpSiteBase}/`;
-  return `${base}${isLanguageCN() ? 'cn' : 'en'}/helpsearch/?#188`;
+  return helpUrl('/helpsearch/?#188', isLanguageCN() ? 'cn' : 'en');
 }
 
 /** A breakdown amount: truncated toward zero to a whole number. */
