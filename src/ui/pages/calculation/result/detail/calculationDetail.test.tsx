@@ -1,31 +1,15 @@
-import { Globals } from '@react-spring/web';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { closeAll, pressBack } from '@/testing/fakeBackHandler';
-import { NativeAppContext, type Language } from '@/configuration/appContext';
+import { describe, expect, it, vi } from 'vitest';
+import { pressBack } from '@/testing/fakeBackHandler';
 import { Routerr } from '@/foundation/routerr';
 import { Navigatiorr } from '@/ui/navigation';
-import { SizeFit } from '@/ui/sizeFit';
 import { CalculationQueryItemBean } from '@/ui/pages/calculation/bean/calculationQueryItemBean';
+import { raw, speak, useCalculationTestKit } from '@/ui/pages/calculation/result/list/calculationTestKit';
 import { CalculationResultDetailPage } from './CalculationResultDetailPage';
 
 vi.mock('@/ui/backHandler', () => import('@/testing/fakeBackHandler'));
-Globals.assign({ skipAnimation: true });
-const raw = { normalizer: (s: string) => s };
+useCalculationTestKit();
 
-// The overlays load on first use; load them once up front so a busy machine cannot outrun the waits.
-beforeAll(async () => {
-  await Promise.all([
-    import('@/ui/widget/CommonSingleDialog'),
-    import('@/ui/widget/CalculationVolumeWeightDialog'),
-    import('@/ui/toast'),
-    import('@/ui/pages/calculation/result/list/CalculationInsuranceDialog'),
-    import('@/ui/pages/calculation/result/list/CalculationConditionDraw'),
-    import('@/ui/pages/calculation/result/detail/CalculationCostDetailDialog'),
-  ]);
-});
-
-const speak = (language: Language) => NativeAppContext.instance.initializeAppContext4Native({ language });
 const ROUTE = {
   deliveryName: '空运小包',
   deliveryEnName: 'Air Packet',
@@ -47,17 +31,6 @@ const ROUTE = {
 };
 const page = (map: Record<string, unknown> = ROUTE) =>
   render(<CalculationResultDetailPage item={CalculationQueryItemBean.fromJson(map)} volumeString="" pageName="运费估算结果详情" pageFlag={false} />);
-
-beforeEach(() => {
-  SizeFit.rpx = 0.5;
-  speak('en');
-  vi.spyOn(Navigatiorr, 'toPage').mockImplementation(() => {});
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await closeAll();
-  await waitFor(() => expect(document.querySelector('[data-overlay]')).toBeNull());
-});
 
 describe('route detail sections', () => {
   it('rate bars: clamped to 0-100, labelled with one decimal', () => {

@@ -1,35 +1,19 @@
-import { Globals } from '@react-spring/web';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { closeAll, pressBack } from '@/testing/fakeBackHandler';
-import { NativeAppContext, type Language } from '@/configuration/appContext';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { pressBack } from '@/testing/fakeBackHandler';
 import { Routerr } from '@/foundation/routerr';
 import { Navigatiorr } from '@/ui/navigation';
-import { SizeFit } from '@/ui/sizeFit';
 import { CalculationQueryItemBean } from '@/ui/pages/calculation/bean/calculationQueryItemBean';
 import { CalculationResultAvailableItem } from './CalculationResultAvailableItem';
 import { CalculationResultDisabledItem } from './CalculationResultDisabledItem';
 import { freightInput, showCalculationConditionDraw } from './CalculationConditionDraw';
 import * as overlays from './calculationOverlays';
 import { showInsuranceDialog } from './CalculationInsuranceDialog';
+import { raw, speak, useCalculationTestKit } from './calculationTestKit';
 
 vi.mock('@/ui/backHandler', () => import('@/testing/fakeBackHandler'));
-Globals.assign({ skipAnimation: true });
-const raw = { normalizer: (s: string) => s };
+useCalculationTestKit();
 
-// The overlays load on first use; load them once up front so a busy machine cannot outrun the waits.
-beforeAll(async () => {
-  await Promise.all([
-    import('@/ui/widget/CommonSingleDialog'),
-    import('@/ui/widget/CalculationVolumeWeightDialog'),
-    import('@/ui/toast'),
-    import('@/ui/pages/calculation/result/list/CalculationInsuranceDialog'),
-    import('@/ui/pages/calculation/result/list/CalculationConditionDraw'),
-    import('@/ui/pages/calculation/result/detail/CalculationCostDetailDialog'),
-  ]);
-});
-
-const speak = (language: Language) => NativeAppContext.instance.initializeAppContext4Native({ language });
 const route = (map: Record<string, unknown> = {}) =>
   CalculationQueryItemBean.fromJson({
     deliveryName: '空运小包',
@@ -43,17 +27,7 @@ const route = (map: Record<string, unknown> = {}) =>
   });
 const card = (item = route(), index = 1) => render(<CalculationResultAvailableItem item={item} index={index} volumeString="6000" contentWidth={290} />);
 
-beforeEach(() => {
-  SizeFit.rpx = 0.5;
-  speak('en');
-  vi.spyOn(overlays, 'toDetail').mockImplementation(() => {});
-  vi.spyOn(Navigatiorr, 'toPage').mockImplementation(() => {});
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await closeAll();
-  await waitFor(() => expect(document.querySelector('[data-overlay]')).toBeNull());
-});
+beforeEach(() => void vi.spyOn(overlays, 'toDetail').mockImplementation(() => {}));
 
 describe('available card', () => {
   it('shows the price unrounded as text and opens the detail on a tap', () => {
