@@ -54,11 +54,11 @@ test('every host control reaches the module and is answered', async ({ page }) =
   expect((await lastReply(mod, 'moduleUpdateAppContext')).reply).toEqual([true]);
 
   await messages.getByLabel('Image-search picture').setInputFiles({ name: 'pic.png', mimeType: 'image/png', buffer: Buffer.from(PICTURE_BASE64, 'base64') });
-  await expectLine(mod, `moduleMessagerTransfer: {"imageSearch":"${PICTURE_BASE64}"}`);
+  await expectLine(mod, `INFO moduleMessagerTransfer: {imageSearch: ${PICTURE_BASE64}}`);
   expect((await lastReply(mod, 'moduleMessagerTransfer')).reply).toEqual([true]);
 
   await messages.getByRole('button', { name: 'Send payment result' }).click();
-  await expectLine(mod, 'moduleMessagerTransfer2: {"from":"preSaleFreight"}');
+  await expectLine(mod, 'INFO moduleMessagerTransfer2: {"from":"preSaleFreight"}');
   expect((await lastReply(mod, 'moduleMessagerTransfer')).reply).toEqual([true]);
 
   // the log shows each exchange decoded, both ways
@@ -163,7 +163,7 @@ test('a stray window message changes nothing', async ({ page }) => {
   await expect(mod.sendToModule('moduleMessagerTransfer', { other: 1 })).resolves.toEqual([true]);
   await expect(mod.sendToModule('moduleMessagerTransfer', { other: 2 })).resolves.toEqual([true]);
   const lines = mod.consoleLines();
-  expect(lines.filter((l) => l.startsWith('moduleMessagerTransfer: '))).toEqual(['moduleMessagerTransfer: {"other":1}', 'moduleMessagerTransfer: {"other":2}']);
+  expect(lines.filter((l) => l.startsWith('INFO moduleMessagerTransfer: '))).toEqual(['INFO moduleMessagerTransfer: {other: 1}', 'INFO moduleMessagerTransfer: {other: 2}']);
   expect(lines.some((l) => l.startsWith('updateAppContext: ') || l.includes('evil'))).toBe(false);
   expect(lines.filter((l) => l.startsWith('initializeAppContext: '))).toHaveLength(1);
   expect(await page.evaluate(() => (window as unknown as { strayReplies: unknown[] }).strayReplies)).toEqual([]);

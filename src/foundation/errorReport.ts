@@ -1,6 +1,5 @@
 // The module's one error report: print the error and its stack, then carry on.
-import { textForm } from '@/tools/parse4Map';
-import { printLine } from '@/tools/log';
+import { logText, printLine } from '@/tools/log';
 
 /** An error together with the stack trace it was raised with. */
 export interface ErrorDetails {
@@ -23,7 +22,7 @@ function errorText(error: unknown): string {
 
 export function reportErrorAndLog(details: ErrorDetails): void {
   const report = { exception: errorText(details.exception), stackTrace: details.stack ?? 'null' };
-  printLine(`reportErrorAndLog : ${textForm(report)}`);
+  printLine(`reportErrorAndLog : ${logText(report)}`);
 }
 
 /** Shorthand for a caught error. */

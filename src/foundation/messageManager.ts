@@ -3,8 +3,8 @@
 import { NativeAppContext } from '@/configuration/appContext';
 import { AppEvents, eventBusCenter } from '@/tools/eventBus';
 import { jsonMap } from '@/tools/jsonParse';
-import { printLine } from '@/tools/log';
-import { type JsonMap, stringValue, textForm } from '@/tools/parse4Map';
+import { clip, Log, logText } from '@/tools/log';
+import { type JsonMap, stringValue } from '@/tools/parse4Map';
 import { reportError } from './errorReport';
 import { ModuleMessagerApi, NativeMessagerApi } from './messagerApi';
 
@@ -39,16 +39,16 @@ export class MessageManager extends MessagerWithAppContext implements ModuleMess
   }
 
   moduleMessagerTransfer(json: string): boolean {
-    printLine(`moduleMessagerTransfer: ${json}`);
     const map = jsonMap(json);
-    printLine(`moduleMessagerTransfer1: ${textForm(map)}`);
+    // Host messages carry payment results and pictures: development builds only, once, cut short.
+    Log.info(clip(`moduleMessagerTransfer: ${logText(map)}`));
     if (Object.keys(map).length > 0) {
       if (Object.hasOwn(map, 'imageSearch')) {
         eventBusCenter.emit(AppEvents.receiveStringFromImageSearchEvent, { args: stringValue(map, 'imageSearch') ?? null });
       }
       if (Object.hasOwn(map, 'paySuccess')) {
         const paySuccess = stringValue(map, 'paySuccess') ?? null;
-        printLine(`moduleMessagerTransfer2: ${textForm(paySuccess)}`);
+        Log.info(clip(`moduleMessagerTransfer2: ${logText(paySuccess)}`));
         eventBusCenter.emit(AppEvents.paySuccessEvent, { args: paySuccess });
       }
     }

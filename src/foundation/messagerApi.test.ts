@@ -1,6 +1,7 @@
 import { connectMemoryHost, type MemoryHost, settle } from '@host/memoryHost';
 import { NativeAppContext } from '@/configuration/appContext';
 import { AppEvents, eventBusCenter } from '@/tools/eventBus';
+import { setDebugLogging } from '@/tools/log';
 import { decodeMessage, encodeMessage } from './codec';
 import { ChannelError, channelName, NativeMessagerApi } from './messagerApi';
 import { MessageManager } from './messageManager';
@@ -213,19 +214,34 @@ describe('host-to-module messages', () => {
   });
 
   describe('moduleMessagerTransfer', () => {
-    it('emits the picture first, then the payment result, and prints its lines', async () => {
+    it('emits the picture first, then the payment result, and prints each message once in debug builds', async () => {
       const events = listen(AppEvents.receiveStringFromImageSearchEvent, AppEvents.paySuccessEvent);
+      const info: string[] = [];
+      vi.spyOn(console, 'info').mockImplementation((text: unknown) => void info.push(String(text)));
       const text = '{"paySuccess":"{\\"from\\":\\"preSaleFreight\\"}","imageSearch":"iVBOR"}';
       await expect(host.send('moduleMessagerTransfer', [text])).resolves.toEqual([true]);
       expect(events).toEqual([
         [AppEvents.receiveStringFromImageSearchEvent, 'iVBOR'],
         [AppEvents.paySuccessEvent, '{"from":"preSaleFreight"}'],
       ]);
-      expect(lines).toEqual([
-        `moduleMessagerTransfer: ${text}`,
-        'moduleMessagerTransfer1: {paySuccess: {"from":"preSaleFreight"}, imageSearch: iVBOR}',
-        'moduleMessagerTransfer2: {"from":"preSaleFreight"}',
+      expect(lines).toEqual([]);
+      expect(info).toEqual([
+        'INFO moduleMessagerTransfer: {paySuccess: {"from":"preSaleFreight"}, imageSearch: iVBOR}',
+        'INFO moduleMessagerTransfer2: {"from":"preSaleFreight"}',
       ]);
+    });
+
+    it('prints nothing of a host message in a production build, and a huge one cut short otherwise', async () => {
+      const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+      const picture = 'A'.repeat(3_000_000);
+      setDebugLogging(false);
+      await host.send('moduleMessagerTransfer', [JSON.stringify({ paySuccess: '{"from":"x"}', imageSearch: picture })]);
+      expect(info).not.toHaveBeenCalled();
+      setDebugLogging(true);
+      await host.send('moduleMessagerTransfer', [JSON.stringify({ imageSearch: picture })]);
+      expect(info).toHaveBeenCalledTimes(1);
+      expect(String(info.mock.calls[0]![0]).length).toBeLessThan(2100);
+      setDebugLogging(undefined);
     });
 
     it('emits paySuccessEvent with null for a null payment result', async () => {

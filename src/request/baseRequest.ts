@@ -1,6 +1,6 @@
 import axios, { type AxiosAdapter, type AxiosResponse } from 'axios';
 import { baseUrl, encryptHeaders, HostType } from '@/configuration/hosts';
-import { Log } from '@/tools/log';
+import { Log, logText } from '@/tools/log';
 import { asMap, type JsonMap, textForm } from '@/tools/parse4Map';
 
 export const RequestMethod = { get: 'get', post: 'post' } as const;
@@ -98,7 +98,7 @@ export class BaseResponse<T> {
   }
 
   static fromResponse<T>(answer: Answer, kind: DataKind): BaseResponse<T> {
-    Log.info(`path:${answer.uri} statusCode:${answer.status} 返回数据data:${textForm(answer.body)}`);
+    Log.info(`path:${answer.uri} statusCode:${answer.status} 返回数据data:${logText(answer.body)}`);
     const { state, data, msg } = answer.body;
     if (answer.status === 200) {
       if (state === 0) {
@@ -158,7 +158,7 @@ export class BaseRequest {
       // Every option is taken at this request's start, so a later request cannot change it.
       const headers = encryptHeaders();
       Log.info(
-        `url: ${base}${path}\n 参数queryParameters:${textForm(opts.queryParameters)}\n body:${textForm(opts.body)} header: ${textForm(headers)}`,
+        `url: ${base}${path}\n 参数queryParameters:${logText(opts.queryParameters)}\n body:${logText(opts.body)} header: ${logText(headers)}`,
       );
       const res = await this._dio.request({
         url: path,

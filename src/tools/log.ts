@@ -1,29 +1,88 @@
 // Console logger: prints only in development builds, and never prints a secret.
+import { textForm } from '@/tools/parse4Map';
 
-const SECRET_KEYS = ['accessToken', 'token', 'signature', 'sign'];
-const KEY_ALT = SECRET_KEYS.join('|');
-// key: value / "key":"value" / key=value, the value up to the next separator (blanks
-// included: a token such as "Bearer x" is one value); also
-// \"key\":\"value\" inside a JSON text that was itself written as a JSON string.
+// Compared without regard to case or "_": Token, access_token, WebhookVerify.
+const SECRET_KEYS = new Set(['accesstoken', 'token', 'signature', 'sign', 'webhookverify']);
+const MASK = '***';
+
+export function isSecretKey(key: string): boolean {
+  return SECRET_KEYS.has(key.toLowerCase().replaceAll('_', ''));
+}
+
+function isEmpty(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+// A string that is itself JSON text (a host message, a payment result) is read and masked
+// inside; anything that does not read as JSON stays as it is.
+function redactJsonText(text: string, depth: number): string {
+  const t = text.trim();
+  if (!(t.startsWith('{') || t.startsWith('['))) return text;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(t);
+  } catch {
+    return text;
+  }
+  return JSON.stringify(redactValue(parsed, depth + 1));
+}
+
+/**
+ * The value with every secret key's value replaced by "***", whatever characters it holds.
+ * Masking the values before they become text keeps a token with "," or "}" whole.
+ */
+export function redactValue(value: unknown, depth = 0): unknown {
+  if (depth > 20) return MASK;
+  if (typeof value === 'string') return redactJsonText(value, depth);
+  if (Array.isArray(value)) return value.map((v) => redactValue(v, depth + 1));
+  if (value !== null && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+      out[k] = isSecretKey(k) && !isEmpty(v) ? MASK : redactValue(v, depth + 1);
+    }
+    return out;
+  }
+  return value;
+}
+
+// Last line of defence for texts that never were values (an error message, a URL):
+// key: value / "key":"value" / key=value up to the next separator.
+const KEY_PATTERN = ['access_?token', 'token', 'signature', 'sign', 'web_?hook_?verify'].join('|');
 const QUOTE = `(?:\\\\?["'])?`;
 const SECRET_PATTERN = new RegExp(
-  `(${QUOTE}\\b(?:${KEY_ALT})\\b${QUOTE}\\s*[:=]\\s*)(\\\\"(?:[^\\\\]|\\\\(?!"))*?\\\\"|"[^"]*"|'[^']*'|[^,&}\\n]*)`,
-  'g',
+  `(${QUOTE}\\b(?:${KEY_PATTERN})\\b${QUOTE}\\s*[:=]\\s*)(\\\\"(?:[^\\\\]|\\\\(?!"))*?\\\\"|"[^"]*"|'[^']*'|[^,&}\\n]*)`,
+  'gi',
 );
 
-/** Replaces the values of secret keys in a log text. */
+/** Replaces the values of secret keys in a finished text. Prefer logText on the values. */
 export function redact(text: string): string {
   return text.replace(SECRET_PATTERN, (_m, head: string, value: string) => {
-    if (value === '' || value === '""' || value === "''" || value === '\\"\\"') return head + value;
+    if (value === '' || value === '""' || value === "''" || value === '\\"\\"' || value === MASK) return head + value;
     const quote = value.startsWith('\\"') ? '\\"' : value.startsWith('"') ? '"' : value.startsWith("'") ? "'" : '';
-    return `${head}${quote}***${quote}`;
+    if (quote !== '' && value.slice(quote.length, -quote.length) === MASK) return head + value;
+    return `${head}${quote}${MASK}${quote}`;
   });
+}
+
+/** A value as log text, its secrets masked. */
+export function logText(value: unknown): string {
+  return redact(textForm(redactValue(value)));
+}
+
+/** Host messages can be megabytes (a picture in Base64): a log line shows the start. */
+export const LOG_TEXT_LIMIT = 2000;
+
+export function clip(text: string, limit = LOG_TEXT_LIMIT): string {
+  return text.length <= limit ? text : `${text.slice(0, limit)}… (${text.length - limit} more characters)`;
 }
 
 let debugOverride: boolean | undefined;
 
+/** Debug output shows in every build but the production one (dev server, tests, sandbox builds). */
 export function isDebugBuild(): boolean {
-  return debugOverride ?? Boolean(import.meta.env?.DEV);
+  if (debugOverride !== undefined) return debugOverride;
+  const env = import.meta.env;
+  return Boolean(env?.DEV) || (env?.MODE !== undefined && env.MODE !== 'production');
 }
 
 /** Test hook: force the development filter on or off. */
@@ -44,7 +103,7 @@ export const Log = {
   },
 };
 
-/** Console lines the module always prints (start-up maps, host messages), redacted. */
+/** Console lines the module always prints (start-up maps, page changes), redacted. */
 export function printLine(message: string): void {
   console.log(redact(message));
 }

@@ -1,7 +1,6 @@
 // Stands in for a page whose feature is not built yet, showing how the page was constructed.
 import { argb, style } from '@/core/style';
-import { textForm } from '@/tools/parse4Map';
-import { redact } from '@/tools/log';
+import { logText } from '@/tools/log';
 import type { PageProps } from '@/ui/pageBase';
 import { rpx, sizeFitInit } from '@/ui/sizeFit';
 
@@ -11,7 +10,7 @@ export function PagePlaceholder({ page, fields = {} }: { page: PageProps; fields
     ['pageFlag', String(page.pageFlag)],
     ...Object.entries(fields).map(([k, v]): [string, string] => [k, v === undefined ? 'none' : JSON.stringify(v)]),
     // The start-up map carries the user's token: it is never drawn in the clear.
-    ['params', page.params ? redact(textForm(page.params)) : 'none'],
+    ['params', page.params ? logText(page.params) : 'none'],
   ];
   return (
     <div data-page-name={page.pageName} style={{ minHeight: '100%', background: argb(0xfff5f5f5), padding: rpx(32), boxSizing: 'border-box' }}>
