@@ -188,6 +188,21 @@ test('collects the goods and cancels the collection', async ({ page, request }) 
   await expect(favourite).toHaveAttribute('aria-pressed', 'false');
 });
 
+test('three fast taps on collect, then on uncollect, send one request each', async ({ page, request }) => {
+  const mod = await open(page, { url: LINKS.agent });
+  const favourite = mod.frame.getByTestId('goods-detail-bottom').getByRole('button', { name: '收藏' });
+  await expect.poll(async () => (await sandboxRequests(request, mod, 'user/goodscollection/is-collection')).length).toBe(1);
+  // All three within one task, before the loading overlay can draw over the button.
+  const tripleTap = () => favourite.evaluate((el: HTMLElement) => [0, 1, 2].forEach(() => el.click()));
+  await tripleTap();
+  await expect(favourite).toHaveAttribute('aria-pressed', 'true');
+  await tripleTap();
+  await expect(mod.frame.getByText('已取消收藏')).toBeVisible();
+  await expect(favourite).toHaveAttribute('aria-pressed', 'false');
+  expect(await sandboxRequests(request, mod, 'user/goodscollection/add-collection')).toHaveLength(1);
+  expect(await sandboxRequests(request, mod, 'user/goodscollection/cancel-collection')).toHaveLength(1);
+});
+
 test('the cart icon records view_cart and pushes the cart page', async ({ page }) => {
   const mod = await open(page, { url: LINKS.agent });
   await mod.frame.getByTestId('goods-detail-bottom').getByRole('button', { name: '购物车', exact: true }).click();

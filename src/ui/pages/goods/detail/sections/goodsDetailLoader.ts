@@ -274,6 +274,9 @@ export class GoodsDetailLoader {
     );
   }
 
+  /** A collect or uncollect request is running: taps wait for it, as the other submits do. */
+  private collecting = false;
+
   /** The bottom bar's collection toggle. */
   collect = (collected: boolean): void => {
     if (collected) this.cancelGoodCollection();
@@ -282,11 +285,13 @@ export class GoodsDetailLoader {
 
   addToCollection(): void {
     const goods = this.detailBean;
-    if (!goods) return;
+    if (!goods || this.collecting) return;
+    this.collecting = true;
     addLoading();
     GoodsDetailApi.addToCollection(
       AddCollectionReqBean.fromGoods(goods),
       (res) => {
+        this.collecting = false;
         if (!this.live()) return;
         removeLoading();
         this.isCollected = true;
@@ -294,6 +299,7 @@ export class GoodsDetailLoader {
         this.rebuild();
       },
       (error) => {
+        this.collecting = false;
         if (!this.live()) return;
         removeLoading();
         toast(error.message);
@@ -302,11 +308,13 @@ export class GoodsDetailLoader {
   }
 
   cancelGoodCollection(): void {
-    if (this.collectionId === '') return;
+    if (this.collectionId === '' || this.collecting) return;
+    this.collecting = true;
     addLoading();
     GoodsDetailApi.cancelGoodCollection(
       this.collectionId,
       () => {
+        this.collecting = false;
         if (!this.live()) return;
         removeLoading();
         toast(translate('goods_detail_cancle_collection'));
@@ -314,6 +322,7 @@ export class GoodsDetailLoader {
         this.rebuild();
       },
       (error) => {
+        this.collecting = false;
         if (!this.live()) return;
         removeLoading();
         toast(error.message);
