@@ -1,37 +1,48 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { existsSync } from 'node:fs';
 import { aliases } from './scripts/aliases.mjs';
+import { RELEASE_MODE, sandboxValuesLeft, sandboxValuesMessage } from './src/configuration/deploymentValues.ts';
 
-// The module page and the simulated host page are two entries of one build;
-// the host is only for development and tests, the module is what ships.
-const input: Record<string, string> = { index: resolve(import.meta.dirname, 'index.html') };
-const hostPage = resolve(import.meta.dirname, 'host/index.html');
-if (existsSync(hostPage)) input.host = hostPage;
+// The module page and the simulated host page are two entries of one build; the host is
+// only for development and tests (sandbox, e2e modes) and never part of a production build.
+function entries(mode: string): Record<string, string> {
+  const input: Record<string, string> = { index: resolve(import.meta.dirname, 'index.html') };
+  const hostPage = resolve(import.meta.dirname, 'host/index.html');
+  if (mode !== RELEASE_MODE && existsSync(hostPage)) input.host = hostPage;
+  return input;
+}
 
-export default defineConfig({
-  plugins: [react()],
-  resolve: { alias: aliases },
-  server: {
-    port: Number(process.env.MODULE_PORT ?? 5173),
-    strictPort: true,
-    host: '127.0.0.1',
-    // The sandbox hosts are *.localhost names; let them reach the dev server too.
-    allowedHosts: ['.localhost'],
-  },
-  preview: {
-    port: Number(process.env.MODULE_PORT ?? 4173),
-    strictPort: true,
-    host: '127.0.0.1',
-    allowedHosts: ['.localhost'],
-  },
-  build: {
-    target: 'es2020',
-    // scripts/size.mjs reads which chunks each route loads from it.
-    manifest: true,
-    rollupOptions: {
-      input,
+export default defineConfig(({ command, mode }) => {
+  if (command === 'build') {
+    // A production bundle with the sandbox's secret or host names would ship them.
+    const left = sandboxValuesLeft(mode, loadEnv(mode, import.meta.dirname, 'VITE_'));
+    if (left.length > 0) throw new Error(sandboxValuesMessage(left));
+  }
+  return {
+    plugins: [react()],
+    resolve: { alias: aliases },
+    server: {
+      port: Number(process.env.MODULE_PORT ?? 5173),
+      strictPort: true,
+      host: '127.0.0.1',
+      // The sandbox hosts are *.localhost names; let them reach the dev server too.
+      allowedHosts: ['.localhost'],
     },
-  },
+    preview: {
+      port: Number(process.env.MODULE_PORT ?? 4173),
+      strictPort: true,
+      host: '127.0.0.1',
+      allowedHosts: ['.localhost'],
+    },
+    build: {
+      target: 'es2020',
+      // scripts/size.mjs reads which chunks each route loads from it.
+      manifest: true,
+      rollupOptions: {
+        input: entries(mode),
+      },
+    },
+  };
 });

@@ -42,8 +42,9 @@ function freshProductionBuild(dir) {
 }
 
 function build(outDir) {
-  console.log(`Building for production into ${relative(root, outDir)}/ ...`);
-  const r = spawnSync('npx', ['vite', 'build', '--mode', 'production', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
+  console.log(`Building in sandbox mode into ${relative(root, outDir)}/ ...`);
+  // The sandbox mode bundles like production but may keep the sandbox's deployment values.
+  const r = spawnSync('npx', ['vite', 'build', '--mode', 'sandbox', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
     cwd: root,
     stdio: 'inherit',
   });

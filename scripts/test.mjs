@@ -1,4 +1,5 @@
-// One command for every test: typecheck, unit tests, the browser roads, then the size budget.
+// One command for every test: typecheck, unit tests, the browser roads, the size budget, then
+// the production bundle's check (no simulated host, no sandbox secret).
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
@@ -25,3 +26,4 @@ run('npx', ['vitest', 'run']);
 run('npx', ['playwright', 'test', '--pass-with-no-tests']);
 if (existsSync('scripts/size.mjs')) run('node', ['scripts/size.mjs']);
 else console.log('\nscripts/size.mjs is not there yet: no size check.');
+run(process.execPath, ['--import', 'tsx', 'scripts/check-release.mjs']);

@@ -10,8 +10,9 @@ import { waitForHostStart } from './platform/startup';
 import type { JsonMap } from './tools/parse4Map';
 
 async function devRoutes(): Promise<((args?: JsonMap) => Record<string, PageBuilder>) | undefined> {
-  // A constant in every build: production drops the branch and the dev pages with it.
-  if (import.meta.env.MODE === 'production') return undefined;
+  // A constant in every build: production (and the sandbox build measured like it) drops
+  // the branch and the dev pages with it.
+  if (import.meta.env.MODE === 'production' || import.meta.env.MODE === 'sandbox') return undefined;
   return (await import('./entry/devRoutes')).devRoutes;
 }
 

@@ -1,5 +1,12 @@
 // Values the service and the host fix for a deployment. Each can be set at build
 // time through a VITE_ variable; the defaults fit the sandbox service.
+import {
+  SANDBOX_CRAWLER_USER_KEY,
+  SANDBOX_DOMAIN_SUFFIX,
+  SANDBOX_SIGNING_SECRET,
+  SANDBOX_WAREHOUSE,
+  sandboxHostDefaults,
+} from '@/configuration/deploymentValues';
 
 // Outside Vite (the sandbox under tsx) import.meta.env is absent and the defaults hold.
 const buildEnv: Record<string, string | undefined> = (import.meta.env as Record<string, string | undefined> | undefined) ?? {};
@@ -9,8 +16,7 @@ function env(name: string, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
-/** The sandbox's signing secret: the default here and the one the sandbox checks against. */
-export const SANDBOX_SIGNING_SECRET = 'SandboxSecret0123456789abcdefXYZ';
+export { SANDBOX_SIGNING_SECRET } from '@/configuration/deploymentValues';
 
 export interface Settings {
   /** Production domain word of each storefront app (pro environment). */
@@ -44,24 +50,25 @@ export interface Settings {
   defaultWarehouseTelephone: string;
 }
 
-const domainSuffix = env('VITE_DOMAIN_SUFFIX', '.localhost:8787');
+const domainSuffix = env('VITE_DOMAIN_SUFFIX', SANDBOX_DOMAIN_SUFFIX);
+const hostDefaults = sandboxHostDefaults(domainSuffix);
 
 export const settings: Settings = {
   proDomainWordOrvelle: env('VITE_PRO_DOMAIN_ORVELLE', 'orvelle'),
   proDomainWordZandoro: env('VITE_PRO_DOMAIN_ZANDORO', 'zandoro'),
-  zandoroProWebHost: env('VITE_ZANDORO_PRO_WEB_HOST', 'm.zandoro.localhost:8787'),
+  zandoroProWebHost: env('VITE_ZANDORO_PRO_WEB_HOST', hostDefaults.zandoroProWebHost),
   domainSuffix,
   signingSecret: env('VITE_SIGNING_SECRET', SANDBOX_SIGNING_SECRET),
-  crawlerFallbackUserKey: env('VITE_CRAWLER_FALLBACK_USER_KEY', '5A6D0F3C9B1E4A7D8C2F6E0B1A3D5C7E'),
+  crawlerFallbackUserKey: env('VITE_CRAWLER_FALLBACK_USER_KEY', SANDBOX_CRAWLER_USER_KEY),
   taobaoRewriteDomain: env('VITE_TAOBAO_REWRITE_DOMAIN', 'taobao.com'),
   i688RewriteDomain: env('VITE_1688_REWRITE_DOMAIN', '1688.com'),
-  helpSiteBase: env('VITE_HELP_SITE_BASE', 'http://m.dev.localhost:8787'),
+  helpSiteBase: env('VITE_HELP_SITE_BASE', hostDefaults.helpSiteBase),
   channelPrefix: env('VITE_CHANNEL_PREFIX', 'dev.orvelle.module.'),
   storageKeyPrefix: env('VITE_STORAGE_KEY_PREFIX', 'orvelle_module_'),
   hostOrigin: env('VITE_HOST_ORIGIN', ''),
-  flagImageBase: env('VITE_FLAG_IMAGE_BASE', `http://static.dev${domainSuffix}/static/app/orvelle/national_flag/`),
-  defaultWarehouseConsignee: env('VITE_DEFAULT_WAREHOUSE_CONSIGNEE', 'Orvelle 仓库'),
-  defaultWarehouseArea: env('VITE_DEFAULT_WAREHOUSE_AREA', '广东省 深圳市 宝安区'),
-  defaultWarehouseAddress: env('VITE_DEFAULT_WAREHOUSE_ADDRESS', '福永街道 凤凰第四工业区 8 栋 1 楼'),
-  defaultWarehouseTelephone: env('VITE_DEFAULT_WAREHOUSE_TELEPHONE', '0755-00000000'),
+  flagImageBase: env('VITE_FLAG_IMAGE_BASE', hostDefaults.flagImageBase),
+  defaultWarehouseConsignee: env('VITE_DEFAULT_WAREHOUSE_CONSIGNEE', SANDBOX_WAREHOUSE.consignee),
+  defaultWarehouseArea: env('VITE_DEFAULT_WAREHOUSE_AREA', SANDBOX_WAREHOUSE.area),
+  defaultWarehouseAddress: env('VITE_DEFAULT_WAREHOUSE_ADDRESS', SANDBOX_WAREHOUSE.address),
+  defaultWarehouseTelephone: env('VITE_DEFAULT_WAREHOUSE_TELEPHONE', SANDBOX_WAREHOUSE.telephone),
 };
