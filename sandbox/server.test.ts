@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { NativeAppContext } from '@/configuration/appContext';
 import { encryptHeaders } from '@/configuration/hosts';
 import { fixture } from './fixture';
-import { type Sandbox, SIGNATURE_STATE, startSandbox } from './server';
+import { portArg, type Sandbox, SIGNATURE_STATE, startSandbox } from './server';
 
 let sandbox: Sandbox;
 let base: string;
@@ -101,5 +101,20 @@ describe('national flags', () => {
     expect(png.headers.get('content-type')).toBe('image/png');
     expect([...new Uint8Array(await png.arrayBuffer()).slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
     expect((await fetch(`${base}static/app/orvelle/national_flag/..%2Fx.png`)).status).toBe(404);
+  });
+});
+
+describe('the sandbox port', () => {
+  it.each([
+    [[], undefined, 8787],
+    [[], '8799', 8799],
+    [['--port', '8800'], '8799', 8800],
+    [['--port', '0'], undefined, 0],
+  ] as const)('%j with SANDBOX_PORT=%s listens on %i', (argv, env, port) => {
+    expect(portArg([...argv], env)).toBe(port);
+  });
+
+  it.each([[['--port', 'x'], undefined, '--port'], [[], 'abc', 'SANDBOX_PORT']] as const)('%j / %s is refused naming %s', (argv, env, name) => {
+    expect(() => portArg([...argv], env)).toThrow(name);
   });
 });

@@ -1,6 +1,6 @@
 // The sandbox service: answers the module's service paths from fixtures, checks the signed
 // header set as the service does, and fails on request for tests.
-// Run: npx tsx sandbox/server.ts [--port 8787]
+// Run: npm run sandbox [-- --port 8787] (or SANDBOX_PORT=8787)
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { pathToFileURL } from 'node:url';
 import { HEADER_KEYS, SIGNED_KEYS, signatureOf } from '@/configuration/hosts';
@@ -181,14 +181,29 @@ export function startSandbox(port: number = DEFAULT_PORT): Promise<Sandbox> {
   });
 }
 
-function portArg(argv: string[]): number {
+/** --port N, else SANDBOX_PORT, else the default. */
+export function portArg(argv: string[], envPort: string | undefined = process.env.SANDBOX_PORT): number {
   const i = argv.indexOf('--port');
-  const n = i >= 0 ? Number(argv[i + 1]) : DEFAULT_PORT;
-  if (!Number.isInteger(n) || n < 0 || n > 65535) throw new Error(`--port needs a port number, got ${argv[i + 1]}`);
+  const text = i >= 0 ? argv[i + 1] : envPort;
+  const n = text === undefined || text === '' ? DEFAULT_PORT : Number(text);
+  const from = i >= 0 ? '--port' : 'SANDBOX_PORT';
+  if (!Number.isInteger(n) || n < 0 || n > 65535) throw new Error(`${from} needs a port number, got ${text}`);
   return n;
 }
 
+async function listenOrExplain(port: number): Promise<Sandbox> {
+  try {
+    return await startSandbox(port);
+  } catch (e) {
+    if ((e as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+      console.error(`sandbox: port ${port} is taken. Use another one: npm run sandbox -- --port ${port + 1} (or SANDBOX_PORT=${port + 1})`);
+      process.exit(1);
+    }
+    throw e;
+  }
+}
+
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const s = await startSandbox(portArg(process.argv.slice(2)));
+  const s = await listenOrExplain(portArg(process.argv.slice(2)));
   console.log(`sandbox listening on http://127.0.0.1:${s.port} (module hosts: http://front.dev.localhost:${s.port}/ …)`);
 }

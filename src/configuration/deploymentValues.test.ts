@@ -57,3 +57,22 @@ describe('the build configuration', () => {
     expect(Object.keys(config.build.rollupOptions.input as Record<string, string>)).toEqual(['index', 'host']);
   });
 });
+
+describe('settings on a sandbox of another port', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.resetModules();
+  });
+
+  it('every sandbox host default follows the domain suffix', async () => {
+    vi.stubEnv('VITE_DOMAIN_SUFFIX', '.localhost:9001');
+    vi.resetModules();
+    const { settings } = await import('./settings');
+    expect(settings).toMatchObject({
+      domainSuffix: '.localhost:9001',
+      zandoroProWebHost: 'm.zandoro.localhost:9001',
+      helpSiteBase: 'http://m.dev.localhost:9001',
+      flagImageBase: 'http://static.dev.localhost:9001/static/app/orvelle/national_flag/',
+    });
+  });
+});
