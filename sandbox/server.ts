@@ -10,6 +10,9 @@ import * as routeFiles from './routes/index';
 import type { Route, SandboxAnswer, SandboxRequest } from './types';
 
 export const DEFAULT_PORT = 8787;
+
+const PICTURE_PREFIXES = ['static/', 'cn/source/img/', 'zandoro/cn/source/img/'];
+const isPicturePath = (path: string) => PICTURE_PREFIXES.some((p) => path.startsWith(p));
 /** "state" of an answer to a request whose signature does not check out. */
 export const SIGNATURE_STATE = 40100;
 
@@ -123,8 +126,8 @@ async function answer(req: IncomingMessage): Promise<SandboxAnswer> {
     body: rawBody,
   });
 
-  // Pictures under static/ are fetched by <img>, which sends no signed headers.
-  const problem = path.startsWith('static/') ? undefined : signatureProblem(headers);
+  // Pictures are fetched by <img>, which sends no signed headers.
+  const problem = isPicturePath(path) ? undefined : signatureProblem(headers);
   if (problem) return { body: { state: SIGNATURE_STATE, msg: problem, data: null } };
 
   const own = async (): Promise<SandboxAnswer> => {
@@ -205,5 +208,7 @@ async function listenOrExplain(port: number): Promise<Sandbox> {
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const s = await listenOrExplain(portArg(process.argv.slice(2)));
+  // Stop when told to, whatever loader runs this file.
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => void s.close().then(() => process.exit(0)));
   console.log(`sandbox listening on http://127.0.0.1:${s.port} (module hosts: http://front.dev.localhost:${s.port}/ …)`);
 }

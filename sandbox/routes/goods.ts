@@ -25,6 +25,7 @@ const RATES: Record<string, { rate: number; symbol: string }> = {
 /** The links the sandbox crawler knows, after the module's rewrite, and what each answers. */
 export const GOODS_LINKS = {
   agent: 'https://item.taobao.com/item.htm?id=680001',
+  secondHand: 'https://item.taobao.com/item.htm?id=680002',
   tiered: 'http://product.1688.com/620001.html',
   riskWarn: 'https://item.taobao.com/item.htm?id=680009',
   riskBlock: 'https://item.taobao.com/item.htm?id=680010',
@@ -90,6 +91,13 @@ function crawledGoods(link: string, req: SandboxRequest): Json | undefined {
       const risks = fixture<{ warn: Json[]; block: Json[] }>('goods/risks');
       goods.riskInfo = link === GOODS_LINKS.riskWarn ? risks.warn : risks.block;
       goods.goodsName = `${String(goods.goodsName)}（含液体香氛赠品）`;
+      return goods;
+    }
+    case GOODS_LINKS.secondHand: {
+      const goods = goodsFixture('agentGoods', req);
+      goods.goodsId = '680002';
+      goods.sourceType = '1';
+      goods.goodsName = `【二手】${String(goods.goodsName)}`;
       return goods;
     }
     case GOODS_LINKS.hostileDescription: {
@@ -260,4 +268,12 @@ export const routes: Route[] = [
       return svg ? { body: svg, contentType: 'image/svg+xml' } : { status: 404, body: 'no such picture', contentType: 'text/plain' };
     },
   },
+  // The web site's platform badge, shown before a goods name whose shop gives no icon.
+  { method: 'GET', path: 'cn/source/img/buy/*', handle: platformBadge },
+  { method: 'GET', path: 'zandoro/cn/source/img/buy/*', handle: platformBadge },
 ];
+
+function platformBadge(req: SandboxRequest): SandboxAnswer {
+  const m = /icon_(taobao|1688)\.(png|svg)$/.exec(req.path);
+  return m ? { body: picture(`icon_${m[1]}`)!, contentType: 'image/svg+xml' } : { status: 404, body: 'no such picture', contentType: 'text/plain' };
+}

@@ -22,33 +22,38 @@ export function assetUrl(path: string): string | undefined {
 
 export const DEFAULT_ERROR_PICTURE = 'assets/images/common/default_square_back.png';
 
-function box(width: number, height: number): CSSProperties {
-  return { width, height, objectFit: 'scale-down', display: 'block', flexShrink: 0 };
+/** A size in CSS pixels, or a CSS length such as "100%" for a picture that fills its box. */
+export type PictureSize = number | string;
+
+function box(width: PictureSize, height: PictureSize, fit: CSSProperties['objectFit'] = 'scale-down'): CSSProperties {
+  return { width, height, objectFit: fit, display: 'block', flexShrink: 0 };
 }
 
 /** A picture of the module's own assets at that width and height (CSS pixels). */
-export function cdnImage(path: string, width: number, height: number): ReactElement {
+export function cdnImage(path: string, width: PictureSize, height: PictureSize): ReactElement {
   const url = assetUrl(path);
   return url ? <img src={url} alt="" style={box(width, height)} draggable={false} /> : <span style={{ ...box(width, height), display: 'inline-block' }} />;
 }
 
 export interface NetworkImageProps {
   url: string;
-  width: number;
-  height: number;
+  width: PictureSize;
+  height: PictureSize;
   errorPath?: string;
+  /** "cover" fills the box and crops; the default shows the whole picture. */
+  fit?: CSSProperties['objectFit'];
 }
 
-function NetworkPicture({ url, width, height, errorPath = DEFAULT_ERROR_PICTURE }: NetworkImageProps): ReactElement {
+function NetworkPicture({ url, width, height, errorPath = DEFAULT_ERROR_PICTURE, fit }: NetworkImageProps): ReactElement {
   // The URL that failed: a new URL gets its own chance to load.
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   if (failedUrl === url || url === '') return cdnImage(errorPath, width, height);
-  return <img src={url} alt="" loading="lazy" decoding="async" style={box(width, height)} draggable={false} onError={() => setFailedUrl(url)} />;
+  return <img src={url} alt="" loading="lazy" decoding="async" style={box(width, height, fit)} draggable={false} onError={() => setFailedUrl(url)} />;
 }
 
 /** A picture from a URL; nothing shows while it loads, the error picture when it fails. */
-export function networkImage(url: string, width: number, height: number, opts: { errorPath?: string } = {}): ReactElement {
-  return <NetworkPicture url={url} width={width} height={height} errorPath={opts.errorPath} />;
+export function networkImage(url: string, width: PictureSize, height: PictureSize, opts: { errorPath?: string; fit?: CSSProperties['objectFit'] } = {}): ReactElement {
+  return <NetworkPicture url={url} width={width} height={height} errorPath={opts.errorPath} fit={opts.fit} />;
 }
 
 /** The national-flag picture of a country code: the configured base, the code (encoded) and ".png". */

@@ -38,6 +38,8 @@ describe('OrvelleSwiper', () => {
     expect(dots).toHaveLength(3);
     expect(dots[0]).toHaveStyle({ width: '7px', background: '#FFFFFF' });
     expect(dots[1]).toHaveStyle({ width: '6px', margin: '3px' });
+    // white on a white picture would vanish without the ring
+    for (const dot of dots) expect(dot.style.boxShadow).toMatch(/rgba\(0, 0, 0, 0\.\d+\)/);
   });
 
   it('hands the tapped index to the callback', async () => {

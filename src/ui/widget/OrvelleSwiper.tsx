@@ -17,6 +17,8 @@ export interface OrvelleSwiperProps {
 
 export const AUTOPLAY_INTERVAL_MS = 4000;
 
+export const DOT_RING = '0 0 0 0.5px rgba(0, 0, 0, 0.3), 0 0 2px rgba(0, 0, 0, 0.35)';
+
 /** The dots: the current one white and larger, one per item, none for a single item. */
 export function SwiperDots({ total, current }: { total: number; current: number }) {
   if (total < 2) return null;
@@ -31,7 +33,15 @@ export function SwiperDots({ total, current }: { total: number; current: number 
           <span
             key={i}
             aria-current={i === current || undefined}
-            style={{ width: size, height: size, margin: 3, borderRadius: '50%', background: i === current ? '#FFFFFF' : 'rgba(255, 255, 255, 0.533)' }}
+            style={{
+              width: size,
+              height: size,
+              margin: 3,
+              borderRadius: '50%',
+              background: i === current ? '#FFFFFF' : 'rgba(255, 255, 255, 0.533)',
+              // A thin dark ring keeps white dots readable on white pictures.
+              boxShadow: DOT_RING,
+            }}
           />
         );
       })}

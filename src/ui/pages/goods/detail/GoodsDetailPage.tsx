@@ -36,7 +36,7 @@ export function GoodsDetailPage(props: GoodsDetailPageProps): ReactElement {
   const goods = loader?.detailBean;
   const empty = (
     <div style={{ minHeight: '100%', background: '#F5F6F8' }}>
-      <GoodsDetailReloadButton onBack={leave} show={loader?.isLoaded ?? false} onReload={() => loader?.getGoodDetailData()} />
+      <GoodsDetailReloadButton onBack={leave} show={(loader?.isLoaded ?? false) && !loader?.goodsLoading} onReload={() => loader?.getGoodDetailData()} />
     </div>
   );
   if (!loader || !goods) return empty;

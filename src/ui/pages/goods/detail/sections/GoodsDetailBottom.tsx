@@ -109,7 +109,8 @@ export function GoodsDetailBottom({ collected, onCollect, goods, freightText }: 
       onTap={sheet(SkuSheetAction.addTransport)}
     />
   ) : second ? (
-    <span style={{ width: rpx(230), flexShrink: 0 }} />
+    // The gap gives way before the wide button does: 230 + 300 units do not fit beside two icons.
+    <span data-testid="goods-bottom-gap" style={{ width: rpx(230), flexShrink: 1, minWidth: 0 }} />
   ) : (
     <ActionItem testId="goods-bottom-first" label={t('goods_detail_bottom_add_cart')} background={argb(0xffffeeee)} color={0xffff5555} onTap={sheet(SkuSheetAction.addCart)} />
   );

@@ -7,7 +7,8 @@ import type { GoodsDetailBean } from '@/ui/modal/goods/goodsDetailBean';
 import { Navigatiorr } from '@/ui/navigation';
 import { rpx } from '@/ui/sizeFit';
 import { card } from './cardStyle';
-import { NetImage, pictureUrl } from './goodsImage';
+import { networkImage } from '@/core/images';
+import { pictureUrl } from './goodsImage';
 
 /**
  * The large-image viewer's parameters; links that are not http(s) are left out of the list, so
@@ -64,9 +65,11 @@ export function GoodsDetailBuyRecord({ goods, anchorRef }: { goods: GoodsDetailB
               type="button"
               aria-label={t('goods_page_qc_photo', { index: String(i + 1) })}
               onClick={() => openLargeImage(photos, i)}
-              style={{ flex: 1, minWidth: 0, border: 'none', padding: 0, borderRadius: rpx(12), overflow: 'hidden', background: '#f5f6f8', cursor: 'pointer', display: 'flex', justifyContent: 'center' }}
+              data-testid="goods-qc-photo"
+              style={{ flex: 1, minWidth: 0, height: rpx(110), border: 'none', padding: 0, borderRadius: rpx(12), overflow: 'hidden', background: '#f5f6f8', cursor: 'pointer' }}
             >
-              <NetImage src={p} width={210} height={110} />
+              {/* The photo fills its card, however wide the row makes it. */}
+              {networkImage(pictureUrl(p), '100%', '100%', { fit: 'cover' })}
             </button>
           ))}
         </div>

@@ -29,13 +29,16 @@ export function GoodsDetailReloadButton({ onBack, show, onReload, showBack = tru
         <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'center', marginTop: rpx(500) }}>
           <button
             type="button"
+            data-testid="goods-reload-box"
             onClick={onReload}
             style={{
-              ...style(0xff666666, rpx(28), 500),
-              padding: `${rpx(18)}px ${rpx(44)}px`,
+              ...style(0xff666666, rpx(26), 800),
+              width: rpx(180),
+              height: rpx(70),
+              padding: 0,
+              boxSizing: 'border-box',
               background: '#fff',
-              border: `1px solid ${argb(0xffdddddd)}`,
-              borderRadius: rpx(12),
+              border: `1px solid ${argb(0xffcccccc)}`,
               cursor: 'pointer',
               whiteSpace: 'pre',
             }}

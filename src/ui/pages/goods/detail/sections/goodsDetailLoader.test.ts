@@ -387,3 +387,21 @@ it('keeps 0.00 as the freight text when the field is emptied', () => {
   l.freightChange('');
   expect(l.freightText).toBe('0.00');
 });
+
+describe('the reload box', () => {
+  it('hides while a reload runs and comes back when it fails again', async () => {
+    const { l, rebuild } = loader();
+    l.start();
+    last('getGoodDetailData').fail(new RequestError(50001, 'x'));
+    await flush();
+    expect([l.isLoaded, l.goodsLoading]).toEqual([true, false]);
+    rebuild.mockClear();
+    l.getGoodDetailData();
+    expect(l.goodsLoading).toBe(true);
+    expect(rebuild).toHaveBeenCalled();
+    last('getGoodDetailData').fail(new RequestError(50001, 'x'));
+    await flush();
+    expect(l.goodsLoading).toBe(false);
+    removeLoading();
+  });
+});

@@ -44,6 +44,8 @@ export class GoodsDetailLoader {
   isCollected = false;
   collectionId = '';
   isLoaded = false;
+  /** A goods request is running: the reload box hides under the spinner. */
+  goodsLoading = false;
   detailBean: GoodsDetailBean | undefined = undefined;
   recommendBean: GoodsDetailRecommendBean | undefined = undefined;
   shopRecommendBean: ShopRecommendBean | undefined = undefined;
@@ -105,20 +107,32 @@ export class GoodsDetailLoader {
     else if (this.spuCode !== '') this.getSpuGoodsDetailData();
   };
 
-  getUrlGoodDetailData(): void {
-    const ticket = ++this.goodsTicket;
+  private goodsRequestStarted(): number {
     addLoading();
+    this.goodsLoading = true;
+    // Only a reload has a reload box on show to hide.
+    if (this.isLoaded) this.rebuild();
+    return ++this.goodsTicket;
+  }
+
+  private goodsRequestEnded(): void {
+    removeLoading();
+    this.goodsLoading = false;
+  }
+
+  getUrlGoodDetailData(): void {
+    const ticket = this.goodsRequestStarted();
     GoodsDetailApi.getGoodDetailData(
       this.goodUrl,
       this.webhookverify,
       (goods) => {
         if (!this.live(ticket)) return;
-        removeLoading();
+        this.goodsRequestEnded();
         this.handleDetailData(goods, ticket);
       },
       (error) => {
         if (!this.live(ticket)) return;
-        removeLoading();
+        this.goodsRequestEnded();
         this.crawlerFailure(error, ticket);
       },
     );
@@ -150,18 +164,17 @@ export class GoodsDetailLoader {
   }
 
   getSpuGoodsDetailData(): void {
-    const ticket = ++this.goodsTicket;
-    addLoading();
+    const ticket = this.goodsRequestStarted();
     GoodsDetailApi.getGoodsDetailSpu(
       this.spuCode,
       (goods) => {
         if (!this.live(ticket)) return;
-        removeLoading();
+        this.goodsRequestEnded();
         this.handleDetailData(goods, ticket);
       },
       () => {
         if (!this.live(ticket)) return;
-        removeLoading();
+        this.goodsRequestEnded();
         this.isLoaded = true;
         this.rebuild();
         this.crawlFail('');
