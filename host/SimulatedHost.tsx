@@ -1,7 +1,7 @@
 import { type ChangeEvent, type ReactNode, useState, useSyncExternalStore } from 'react';
 import { toBase64 } from '@/platform/hostFrames';
 import { hostController, hostStore } from './hostController';
-import { type AppContextFields, LOGGED_IN, LOGGED_OUT, ROUTES, type StartOptions } from './presets';
+import { type AppContextFields, defaultParams, hostParams, LOGGED_IN, LOGGED_OUT, presetsFor, ROUTES, type StartOptions } from './presets';
 import { HostLog } from './HostLog';
 
 const LANGUAGES = ['zh', 'en', 'ru', 'kk'];
@@ -16,7 +16,7 @@ function useHost() {
 
 function Section({ title, children, testId }: { title: string; children: ReactNode; testId?: string }) {
   return (
-    <section className="card" data-testid={testId}>
+    <section className="card" data-testid={testId} id={testId}>
       <h2>{title}</h2>
       {children}
     </section>
@@ -48,9 +48,10 @@ function TextField({ label, value, onChange, placeholder }: { label: string; val
 function Phone() {
   const host = useHost();
   const run = host.run;
+  const empty = !run || run.state === 'closed';
   return (
     <div className="phone">
-      <div className="screen">
+      <div className={empty ? 'screen is-empty' : 'screen'}>
         {run && run.state !== 'closed' ? (
           <iframe
             key={run.id}
@@ -65,16 +66,35 @@ function Phone() {
           </div>
         )}
       </div>
+      <div className="device-keys">
+        <button type="button" aria-label="Back key" title="The device back key" disabled={run?.state !== 'running'} onClick={() => host.backKey()}>
+          ◁ Back
+        </button>
+        <a className="to-controls" href="#start-panel">
+          Controls ↓
+        </a>
+      </div>
     </div>
   );
 }
 
+const paramsText = (params: Record<string, unknown>) => JSON.stringify(params, null, 2);
+
 function StartPanel({ initial }: { initial?: StartOptions }) {
   const [route, setRoute] = useState(initial?.route ?? '/home');
   const [ctx, setCtx] = useState<AppContextFields>({ ...LOGGED_IN, ...initial?.context });
-  const [params, setParams] = useState(initial?.params ? JSON.stringify(initial.params, null, 2) : '{}');
+  // The panel shows the page's own parameters; openByNative is the check box.
+  const [{ openByNative: startedByNative, ...initialParams }] = useState<Record<string, unknown>>(() => initial?.params ?? defaultParams(initial?.route ?? '/home'));
+  const [params, setParams] = useState(paramsText(initialParams));
+  const [openByNative, setOpenByNative] = useState(initial?.params ? startedByNative === true : true);
   const [error, setError] = useState('');
   const set = (k: keyof AppContextFields) => (v: string) => setCtx((c) => ({ ...c, [k]: v }));
+  const presets = presetsFor(route);
+  const chosenPreset = presets.find((p) => paramsText(p.params) === params)?.name ?? '';
+  const chooseRoute = (r: string) => {
+    setRoute(r);
+    setParams(paramsText(defaultParams(r)));
+  };
 
   const start = () => {
     let parsed: unknown;
@@ -89,13 +109,22 @@ function StartPanel({ initial }: { initial?: StartOptions }) {
       return;
     }
     setError('');
-    void hostController.start({ route, context: ctx, params: parsed as Record<string, unknown> });
+    void hostController.start({ route, context: ctx, params: hostParams(parsed as Record<string, unknown>, openByNative) });
   };
 
   return (
     <Section title="Start the module" testId="start-panel">
       <div className="row">
-        <Select label="Route" value={route} options={ROUTES} onChange={setRoute} />
+        <Select label="Route" value={route} options={ROUTES} onChange={chooseRoute} />
+        <label className="field">
+          <span>Parameters preset</span>
+          <select aria-label="Parameters preset" value={chosenPreset} onChange={(e) => setParams(paramsText(presets.find((p) => p.name === e.target.value)?.params ?? {}))}>
+            {chosenPreset === '' && <option value="">(edited)</option>}
+            {presets.map((p) => (
+              <option key={p.name}>{p.name}</option>
+            ))}
+          </select>
+        </label>
         <div className="presets">
           <button type="button" onClick={() => setCtx({ ...LOGGED_IN })}>
             Logged in
@@ -117,6 +146,10 @@ function StartPanel({ initial }: { initial?: StartOptions }) {
       <label className="field wide">
         <span>Page parameters (JSON object)</span>
         <textarea aria-label="Page parameters" rows={3} value={params} onChange={(e) => setParams(e.target.value)} spellCheck={false} />
+      </label>
+      <label className="check">
+        <input type="checkbox" checked={openByNative} onChange={(e) => setOpenByNative(e.target.checked)} />
+        <span>openByNative: true (as the host opens its pages)</span>
       </label>
       {error && <p className="error">{error}</p>}
       <button type="button" className="primary" onClick={start}>

@@ -46,6 +46,7 @@ export class HostController {
   /** The payment result the host sends back; filled in when the module opens the payment page. */
   paymentResult = '{"from":"preSaleFreight"}';
   private nextId = 1;
+  private frame: HTMLIFrameElement | undefined;
   private readonly unanswered = new Set<ModuleToHostMethod>();
   private readonly listeners = new Set<() => void>();
   private version = 0;
@@ -82,10 +83,17 @@ export class HostController {
     return started;
   }
 
+  /** The device back key: the WebView walks the module page's history back one step. */
+  backKey(): void {
+    if (this.run?.state !== 'running') return;
+    this.frame?.contentWindow?.history.back();
+  }
+
   /** The module frame has loaded: hand it its port, once. */
   frameLoaded(frame: HTMLIFrameElement, runId: number): void {
     const run = this.run;
     if (!run || run.id !== runId || run.side.transport.connected || !frame.contentWindow) return;
+    this.frame = frame;
     const channel = new MessageChannel();
     run.side.connect(messagePortAdapter(channel.port1), { route: run.route, startupText: run.startupText });
     const origin = new URL(this.moduleUrl, window.location.href).origin;
@@ -151,6 +159,7 @@ export const automationApi = {
   send: (method: HostToModuleMethod, message: unknown[]) => hostController.send(method, message),
   log: () => JSON.parse(JSON.stringify(hostController.log())) as HostLogEntry[],
   state: (): RunState | 'idle' => hostController.run?.state ?? 'idle',
+  backKey: () => hostController.backKey(),
   setAuthText: (text: string) => hostController.setAuthText(text),
   setUnanswered: (method: ModuleToHostMethod, unanswered: boolean) => hostController.setUnanswered(method, unanswered),
   storeEntries: () => hostStore.entries(),

@@ -2,7 +2,7 @@
 // (?route=/home&context={...}&params={...}) and offers window.simulatedHost to tests.
 import { createRoot } from 'react-dom/client';
 import { automationApi, hostController } from './hostController';
-import type { StartOptions } from './presets';
+import { defaultParams, hostParams, type StartOptions } from './presets';
 import { SimulatedHost } from './SimulatedHost';
 import './host.css';
 
@@ -22,7 +22,8 @@ function startFromQuery(): StartOptions | undefined {
     const text = q.get(name);
     return text ? (JSON.parse(text) as Record<string, unknown>) : undefined;
   };
-  return { route, context: json('context') as StartOptions['context'], params: json('params') };
+  // Like the start panel: the route's default parameters, opened as the host opens pages.
+  return { route, context: json('context') as StartOptions['context'], params: hostParams(json('params') ?? defaultParams(route), true) };
 }
 
 const fromQuery = startFromQuery();

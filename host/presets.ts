@@ -49,3 +49,40 @@ export interface StartOptions {
   /** The start-up text exactly as sent; overrides context and params (null: none at all). */
   startupText?: string | null;
 }
+
+/**
+ * Page parameters the start panel offers for a route: the first one of a route is what the
+ * panel fills in when the route is chosen; "none" ({}) follows every route's own ones.
+ * Add a route's presets as new lines.
+ */
+export interface PagePreset {
+  route: string;
+  name: string;
+  params: Record<string, unknown>;
+}
+
+export const PAGE_PRESETS: PagePreset[] = [
+  { route: '/goodsDetail', name: 'Taobao T-shirt (agent buying)', params: { url: 'https://item.taobao.com/item.htm?id=680001' } },
+  { route: '/goodsDetail', name: '1688 goods with price tiers', params: { url: 'http://product.1688.com/620001.html' } },
+  { route: '/goodsDetail', name: 'Second-hand goods', params: { url: 'https://item.taobao.com/item.htm?id=680002' } },
+  { route: '/goodsDetail', name: 'Self-operated goods (SPU code)', params: { spuCode: 'SPU20240001' } },
+  { route: '/goodsDetail', name: 'Risk warning', params: { url: 'https://item.taobao.com/item.htm?id=680009' } },
+  { route: '/goodsDetail', name: 'Authentication step first', params: { url: 'https://item.taobao.com/item.htm?id=680401' } },
+  { route: '/goodsDetail', name: 'Crawl fails (manual form)', params: { url: 'https://item.taobao.com/item.htm?id=680500' } },
+];
+
+export const NO_PARAMS: PagePreset = { route: '*', name: 'none {}', params: {} };
+
+/** The route's presets, its default first, "none" last. */
+export function presetsFor(route: string): PagePreset[] {
+  return [...PAGE_PRESETS.filter((p) => p.route === route), NO_PARAMS];
+}
+
+export function defaultParams(route: string): Record<string, unknown> {
+  return presetsFor(route)[0].params;
+}
+
+/** The host opens its module pages with openByNative true; the page's own parameters follow. */
+export function hostParams(params: Record<string, unknown>, openByNative: boolean): Record<string, unknown> {
+  return openByNative ? { openByNative: true, ...params } : params;
+}
