@@ -81,3 +81,13 @@ describe('GoodsDetailPage', () => {
     expect(screen.queryByTestId('goods-detail-bottom')).toBeNull();
   });
 });
+
+describe('GoodsDetailPage.fianlUrl', () => {
+  it.each([
+    [{ url: LINK }, LINK],
+    [{ url: '' }, ''],
+    [{}, ''],
+  ])('%j → %j', (page, url) => {
+    expect(GoodsDetailPage.fianlUrl(page)).toBe(url);
+  });
+});

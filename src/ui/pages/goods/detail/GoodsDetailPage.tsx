@@ -24,7 +24,7 @@ export function GoodsDetailPage(props: GoodsDetailPageProps): ReactElement {
   const leave = useCallback(() => popBack(props), [props]);
 
   useEffect(() => {
-    const l = new GoodsDetailLoader({ url: props.url, spuCode: props.spuCode }, rebuild, () => popBack(props));
+    const l = new GoodsDetailLoader({ url: GoodsDetailPage.fianlUrl(props), spuCode: props.spuCode }, rebuild, () => popBack(props));
     setLoader(l);
     l.start();
     // The sections load while the goods are being fetched.
@@ -46,3 +46,6 @@ export function GoodsDetailPage(props: GoodsDetailPageProps): ReactElement {
     </Suspense>
   );
 }
+
+/** The page's product link, or the empty text when it was opened without one. */
+GoodsDetailPage.fianlUrl = (page: Pick<GoodsDetailPageProps, 'url'>): string => page.url ?? '';
