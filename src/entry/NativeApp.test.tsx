@@ -1,4 +1,4 @@
-import type { MockInstance } from 'vitest';
+import { onTestFinished, type MockInstance } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { _resetLocaleForTests } from '@/config/translations';
 import { NativeAppContext } from '@/configuration/appContext';
@@ -82,6 +82,10 @@ describe('NativeApp', () => {
 
   it('reports a page that fails to build once and keeps the module running', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
+    // React rethrows the build error through a window error event; jsdom would print its stack.
+    const quiet = (e: ErrorEvent) => e.preventDefault();
+    window.addEventListener('error', quiet);
+    onTestFinished(() => window.removeEventListener('error', quiet));
     render(<NativeApp routeName="/shellTest" extraRoutes={devRoutes} />);
     fireEvent.click(await screen.findByRole('button', { name: 'Break' }));
     expect(reports()).toHaveLength(1);

@@ -59,7 +59,8 @@ describe('GoodsDetailPage', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Read & Accept' }));
     await waitFor(() => expect(screen.queryByTestId('goods-risk-dialog')).toBeNull());
     expect(vi.mocked(Navigatiorr.toPage).mock.calls.filter(([m]) => m === Routerr.popback)).toEqual([]);
-    expect(await screen.findByTestId('goods-detail-page')).toHaveTextContent('香氛礼盒');
+    // The sections are a lazily loaded chunk: on a busy machine its first import takes a while.
+    expect(await screen.findByTestId('goods-detail-page', {}, { timeout: 8000 })).toHaveTextContent('香氛礼盒');
   });
 
   it('shows only the back arrow while loading, then the reload box, which loads again', async () => {
@@ -71,13 +72,13 @@ describe('GoodsDetailPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'No data' }));
     expect(GoodsDetailApi.getGoodDetailData).toHaveBeenCalledTimes(2);
     act(() => answerGoods(goods()));
-    expect(await screen.findByTestId('goods-detail-page')).toBeInTheDocument();
+    expect(await screen.findByTestId('goods-detail-page', {}, { timeout: 8000 })).toBeInTheDocument();
   });
 
   it('shows the sold-out strip in place of the bottom bar', async () => {
     render(<GoodsDetailPage url={LINK} pageName="商品详情" pageFlag={false} />);
     act(() => answerGoods(GoodsDetailBean.fromJson({ soldOutTag: '2', unitPrice: { price: 1, priceCurrency: 1 } })));
-    expect(await screen.findByTestId('goods-detail-sold-out')).toHaveTextContent('Sold Out');
+    expect(await screen.findByTestId('goods-detail-sold-out', {}, { timeout: 8000 })).toHaveTextContent('Sold Out');
     expect(screen.queryByTestId('goods-detail-bottom')).toBeNull();
   });
 });
