@@ -9,7 +9,14 @@ const sandboxPort = Number(process.env.SANDBOX_PORT ?? 8787);
 test('the module page reaches the sandbox with the signed header set', async ({ page }) => {
   await page.goto('/');
   const scope = `e2e-${test.info().testId}`;
-  NativeAppContext.instance.initializeAppContext4Native({ environment: 'dev', appVersion: scope, userId: 'u-1', token: 'tk-1' });
+  // The context prints its start-up line; this runs in the test process, whose output stays clean.
+  const print = console.log;
+  console.log = () => {};
+  try {
+    NativeAppContext.instance.initializeAppContext4Native({ environment: 'dev', appVersion: scope, userId: 'u-1', token: 'tk-1' });
+  } finally {
+    console.log = print;
+  }
   const headers = { ...encryptHeaders(), 'Content-Type': 'application/json' };
   const answer = await page.evaluate(
     async ({ url, headers }) => (await fetch(url, { method: 'POST', headers, body: '{"a":1}' })).json(),
