@@ -137,3 +137,16 @@ test.describe('every picture the goods page asks for loads', () => {
     });
   }
 });
+
+test('a picture that fails to load shows the error picture, never a broken one', async ({ page }) => {
+  // Every goods picture of the sandbox fails; the module's own assets still load.
+  await page.route(/\/static\/goods\//, (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'gone' }));
+  const mod = await open(page, { url: LINKS.agent }, 'zh');
+  await expect(mod.frame.getByTestId('goods-detail-bottom')).toBeVisible();
+  const frame = await mod.contentFrame();
+  await expect.poll(() => frame.evaluate(() => [...document.images].filter((i) => i.src.includes('default_square_back')).length)).toBeGreaterThan(0);
+  await expect
+    .poll(() => frame.evaluate(() => [...document.images].filter((i) => i.complete && i.naturalWidth === 0).map((i) => i.src)))
+    .toEqual([]);
+  await shot(page.locator('#module-frame'), 'goods-pictures-failed.png');
+});

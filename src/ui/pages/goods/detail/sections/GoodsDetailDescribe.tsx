@@ -1,7 +1,8 @@
 // The description heading and the description itself.
-import { useMemo, type ReactElement } from 'react';
+import { useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
 import { useT } from '@/config/translations';
 import { isLanguageEn } from '@/configuration/appContext';
+import { assetUrl, DEFAULT_ERROR_PICTURE } from '@/core/images';
 import { argb, style } from '@/core/style';
 import { rpx } from '@/ui/sizeFit';
 import { sanitizeGoodsHtml } from './sanitizeGoodsHtml';
@@ -24,12 +25,30 @@ export function GoodsDetailDescribeTitle(): ReactElement {
   );
 }
 
+/** A shop picture of the description that fails to load shows the error picture, once. */
+export function showErrorPicture(event: Event): void {
+  const img = event.target;
+  if (!(img instanceof HTMLImageElement) || img.dataset.failed === 'true') return;
+  img.dataset.failed = 'true';
+  img.src = assetUrl(DEFAULT_ERROR_PICTURE) ?? '';
+}
+
 export function GoodsDetailHtmlWidget({ html }: { html: string }): ReactElement {
   useT();
   const safe = useMemo(() => sanitizeGoodsHtml(html), [html]);
+  const box = useRef<HTMLDivElement>(null);
+  // Before the browser paints, so no picture can fail unseen.
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    // A picture's error event does not bubble: catch it on the way down.
+    el.addEventListener('error', showErrorPicture, true);
+    return () => el.removeEventListener('error', showErrorPicture, true);
+  }, []);
   return (
     <div style={{ paddingBottom: rpx(describeBottomSpace()) }}>
       <div
+        ref={box}
         data-testid="goods-detail-describe"
         className="goods-describe"
         // Sanitised above: no scripts, frames, forms, handlers, links or non-web pictures.
