@@ -15,6 +15,10 @@ function entries(mode: string): Record<string, string> {
 }
 
 export default defineConfig(({ command, mode }) => {
+  // Outside production the module's host names reach the sandbox on SANDBOX_PORT (npm run dev too).
+  if (mode !== RELEASE_MODE && !process.env.VITE_DOMAIN_SUFFIX && process.env.SANDBOX_PORT) {
+    process.env.VITE_DOMAIN_SUFFIX = `.localhost:${process.env.SANDBOX_PORT}`;
+  }
   if (command === 'build') {
     // A production bundle with the sandbox's secret or host names would ship them.
     const left = sandboxValuesLeft(mode, loadEnv(mode, import.meta.dirname, 'VITE_'));

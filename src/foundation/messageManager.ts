@@ -3,7 +3,7 @@
 import { NativeAppContext } from '@/configuration/appContext';
 import { AppEvents, eventBusCenter } from '@/tools/eventBus';
 import { jsonMap } from '@/tools/jsonParse';
-import { clip, Log, logText } from '@/tools/log';
+import { clip, isDebugBuild, Log, logText } from '@/tools/log';
 import { type JsonMap, stringValue } from '@/tools/parse4Map';
 import { reportError } from './errorReport';
 import { ModuleMessagerApi, NativeMessagerApi } from './messagerApi';
@@ -41,14 +41,14 @@ export class MessageManager extends MessagerWithAppContext implements ModuleMess
   moduleMessagerTransfer(json: string): boolean {
     const map = jsonMap(json);
     // Host messages carry payment results and pictures: development builds only, once, cut short.
-    Log.info(clip(`moduleMessagerTransfer: ${logText(map)}`));
+    if (isDebugBuild()) Log.info(clip(`moduleMessagerTransfer: ${logText(map)}`));
     if (Object.keys(map).length > 0) {
       if (Object.hasOwn(map, 'imageSearch')) {
         eventBusCenter.emit(AppEvents.receiveStringFromImageSearchEvent, { args: stringValue(map, 'imageSearch') ?? null });
       }
       if (Object.hasOwn(map, 'paySuccess')) {
         const paySuccess = stringValue(map, 'paySuccess') ?? null;
-        Log.info(clip(`moduleMessagerTransfer2: ${logText(paySuccess)}`));
+        if (isDebugBuild()) Log.info(clip(`moduleMessagerTransfer2: ${logText(paySuccess)}`));
         eventBusCenter.emit(AppEvents.paySuccessEvent, { args: paySuccess });
       }
     }

@@ -16,11 +16,11 @@ function isEmpty(value: unknown): boolean {
 // A string that is itself JSON text (a host message, a payment result) is read and masked
 // inside; anything that does not read as JSON stays as it is.
 function redactJsonText(text: string, depth: number): string {
-  const t = text.trim();
-  if (!(t.startsWith('{') || t.startsWith('['))) return text;
+  // Tested without copying: a picture in Base64 can be megabytes.
+  if (!/^\s*[{[]/.test(text)) return text;
   let parsed: unknown;
   try {
-    parsed = JSON.parse(t);
+    parsed = JSON.parse(text);
   } catch {
     return text;
   }
