@@ -2,7 +2,6 @@
 // be driven in a browser before a feature page uses them. Never part of a production build.
 import { type ReactElement, useEffect, useState } from 'react';
 import { useT } from '@/config/translations';
-import { networkImage } from '@/core/images';
 import { argb, style } from '@/core/style';
 import { CommonApi } from '@/ui/api/commonApi';
 import type { AddressData } from '@/ui/modal/common/addressData';
@@ -112,7 +111,7 @@ export function CommonHarnessPage(_props: PageProps) {
       <div data-testid="banner" style={{ height: rpx(200), borderRadius: rpx(14), overflow: 'hidden' }}>
         <OrvelleSwiper
           itemCount={banners.length}
-          itemBuilder={(i) => networkImage(banners[i].img ?? '', '100%', '100%', { fit: 'cover' })}
+          itemBuilder={(i) => <img src={banners[i].img ?? ''} alt={banners[i].title ?? ''} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />}
           onTap={(i) => banners[i].toBannerPage({ params: banners[i].getTopicNtag(i, 'home', 'home_index') })}
         />
       </div>
@@ -123,7 +122,7 @@ export function CommonHarnessPage(_props: PageProps) {
           itemWidth={rpx(345)}
           itemHeight={rpx(440)}
           itemCount={adverts.length}
-          itemBuilder={(i) => networkImage(adverts[i].img ?? '', '100%', '100%', { fit: 'cover' })}
+          itemBuilder={(i) => <img src={adverts[i].img ?? ''} alt={adverts[i].title ?? ''} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />}
           onTap={(i) => adverts[i].toBannerPage({ params: adverts[i].getTopicNtag(i, 'home', 'home_left') })}
         />
       </div>
