@@ -3,7 +3,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { startModule } from './support/host';
 import { sandboxFail } from './support/sandbox';
-import { shot } from './support/shots';
+import { shot, shotsWanted } from './support/shots';
 
 const LINKS = {
   agent: 'https://item.taobao.com/item.htm?id=680001',
@@ -53,6 +53,8 @@ for (const language of LANGUAGES) {
       await expect(unit).toHaveText('(CN ￥)');
       expect(await unit.evaluate((el) => el.getClientRects().length)).toBe(1);
     }
+    // the crawl failure's toast would hide the freight label in the picture
+    if (shotsWanted()) await expect(mod.frame.locator('.module-toast-box')).toBeHidden({ timeout: 10_000 });
     await shot(page.locator('#module-frame'), `goods-crawl-fail-${language}.png`);
   });
 
