@@ -3,7 +3,7 @@ import { fixture, fixturePath } from '@sandbox/fixture';
 import { ok, type Route, type SandboxAnswer, type SandboxRequest } from '@sandbox/types';
 
 /** Picture paths in the fixtures are the sandbox's own; make them absolute for the host that asked. */
-function withPictureHost(value: unknown, req: SandboxRequest): unknown {
+export function withPictureHost(value: unknown, req: SandboxRequest): unknown {
   const host = req.headers.host;
   if (typeof value === 'string') return value.startsWith('/static/') && host ? `http://${host}${value}` : value;
   if (Array.isArray(value)) return value.map((v) => withPictureHost(v, req));

@@ -9,3 +9,4 @@ export * as dtQuery from './dtQuery';
 export * as dtOrder from './dtOrder';
 export * as preSale from './preSale';
 export * as calculation from './calculation';
+export * as parcels from './package';

@@ -1,0 +1,112 @@
+// What each parcel operation code does when its button is tapped.
+import { createElement } from 'react';
+import { translate } from '@/config/translations';
+import { Routerr, type RouterrMember } from '@/foundation/routerr';
+import { AppEvents, eventBusCenter } from '@/tools/eventBus';
+import { safeHttpUrl } from '@/tools/http';
+import { stringValue } from '@/tools/parse4Map';
+import type { Failure } from '@/ui/api/commonApi';
+import { addLoading, removeLoading } from '@/ui/loading';
+import { Navigatiorr } from '@/ui/navigation';
+import { PackageApi } from '@/ui/pages/package/api/packageApi';
+import { PackageLogisticPage } from '@/ui/pages/package/PackageLogisticPage';
+import { toast } from '@/ui/toast';
+
+type Run = (pkgId: string, params: Record<string, string>) => void;
+
+const failed: Failure = (error) => {
+  removeLoading();
+  toast(error.message);
+};
+
+function hostPage(member: RouterrMember, params: Record<string, string>): void {
+  Navigatiorr.toPage(member, { params });
+}
+
+/** Confirm and cancel end with the detail page's reload, so no stale button invites a repeat. */
+function changeThenReload(call: typeof PackageApi.pkgCancel): (pkgId: string) => void {
+  return (pkgId) => {
+    addLoading();
+    call(
+      pkgId,
+      () => {
+        removeLoading();
+        eventBusCenter.emit(AppEvents.pkgDetailRefreshEvent, { args: pkgId });
+      },
+      failed,
+    );
+  };
+}
+
+export function pkgPaymentExec(pkgId: string): void {
+  addLoading();
+  PackageApi.pkgPayment(
+    pkgId,
+    (tradeNumber) => {
+      removeLoading();
+      // The cashier cannot open without a key the service issued.
+      if (tradeNumber === '') toast(translate('package_pay_no_trade_number'));
+      else hostPage(Routerr.payment, { key: tradeNumber });
+    },
+    failed,
+  );
+}
+
+// Looked up at call time: the API and this file import each other through the models.
+export const pkgConfirmReciveExec = changeThenReload((id, ok, fail) => PackageApi.pkgConfirmReceive(id, ok, fail));
+export const pkgCancelExec = changeThenReload((id, ok, fail) => PackageApi.pkgCancel(id, ok, fail));
+
+const nothing: Run = () => {};
+
+export class PkgOperation {
+  private static readonly all: PkgOperation[] = [];
+
+  static readonly none = new PkgOperation('none', -1, nothing);
+  static readonly detail = new PkgOperation('detail', 0, nothing);
+  static readonly pkgVideo = new PkgOperation('pkgVideo', 108, (_id, params) => {
+    const url = safeHttpUrl(stringValue(params, 'videoUrl'));
+    if (url) hostPage(Routerr.dgPkgVideo, { videoUrl: url });
+  });
+  static readonly cancel = new PkgOperation('cancel', 500, (id) => pkgCancelExec(id));
+  static readonly received = new PkgOperation('received', 501, (id) => pkgConfirmReciveExec(id));
+  static readonly post = new PkgOperation('post', 502, nothing);
+  static readonly pay = new PkgOperation('pay', 503, (id) => pkgPaymentExec(id));
+  static readonly logistics = new PkgOperation('logistics', 504, (id) =>
+    Navigatiorr.toPage(Routerr.dgPkgLogistic, {
+      insidePush: true,
+      page: createElement(PackageLogisticPage, { pkgId: id, pageName: 'packageLogistics', pageFlag: false }),
+    }),
+  );
+  static readonly afterSaleApply = new PkgOperation('afterSaleApply', 505, nothing);
+  static readonly afterSaleDetail = new PkgOperation('afterSaleDetail', 506, (id) => hostPage(Routerr.dgPkgAfterSalesDetail, { pkgId: id }));
+  static readonly consult = new PkgOperation('consult', 507, (id) => hostPage(Routerr.dgPkgConsult, { pkgId: id }));
+  static readonly customClearApply = new PkgOperation('customClearApply', 508, (_id, params) =>
+    hostPage(Routerr.dgPkgCustomClearApply, { orderNo: stringValue(params, 'orderNo') ?? '' }),
+  );
+  static readonly customClearing = new PkgOperation('customClearing', 509, nothing);
+  static readonly customClearDetail = new PkgOperation('customClearDetail', 510, nothing);
+  static readonly share = new PkgOperation('share', 511, nothing);
+
+  private constructor(
+    readonly name: string,
+    readonly code: number,
+    private readonly run: Run,
+  ) {
+    PkgOperation.all.push(this);
+  }
+
+  static get values(): readonly PkgOperation[] {
+    return PkgOperation.all;
+  }
+
+  static fromCode(code: number): PkgOperation {
+    return PkgOperation.all.find((o) => o.code === code) ?? PkgOperation.none;
+  }
+
+  /** Without a parcel id no operation does anything. */
+  execute(params: Record<string, string>): void {
+    const pkgId = stringValue(params, 'pkgId') ?? '';
+    if (pkgId === '') return;
+    this.run(pkgId, params);
+  }
+}

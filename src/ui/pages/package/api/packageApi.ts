@@ -1,0 +1,42 @@
+import { request, RequestError, requestMap } from '@/request/baseRequest';
+import { stringValue } from '@/tools/parse4Map';
+import { deliver, type Failure, type Success } from '@/ui/api/commonApi';
+import { PkgDetailModal } from '@/ui/pages/package/modals/pkgDetailModal';
+import { PkgLogisticsDetailModal } from '@/ui/pages/package/modals/pkgLogisticsDetailModal';
+
+const DETAIL_PATH = 'package-new/get-package-detail';
+
+/** The parcel requests; each calls exactly one of its callbacks and shows nothing itself. */
+export class PackageApi {
+  static getPackageDetail(packageId: string, onSuccess: Success<PkgDetailModal>, onFailure: Failure): void {
+    void requestMap(DETAIL_PATH, { method: 'post', body: { packageId } }).then((r) =>
+      deliver(() => (r.isSuccess ? PkgDetailModal.fromJson(r.data ?? {}) : RequestError.of(r)), onSuccess, onFailure),
+    );
+  }
+
+  /** The same answer, cut to the two parts the logistics page reads. */
+  static getPackageLogistics(packageId: string, onSuccess: Success<PkgLogisticsDetailModal>, onFailure: Failure): void {
+    void requestMap(DETAIL_PATH, { method: 'post', body: { packageId, packageHandle: ['PackageTrack', 'PackageLogistics'] } }).then((r) =>
+      deliver(() => (r.isSuccess ? PkgLogisticsDetailModal.fromJson(r.data ?? {}) : RequestError.of(r)), onSuccess, onFailure),
+    );
+  }
+
+  /** Passes the trade number the service writes beside the envelope's data. */
+  static pkgPayment(packageId: string, onSuccess: Success<string>, onFailure: Failure): void {
+    void request('map', { packageId }, 'post', 'package/package/payment').then((r) =>
+      deliver(() => (r.isSuccess ? (stringValue(r.raw, 'tradeNumber') ?? '') : RequestError.of(r)), onSuccess, onFailure),
+    );
+  }
+
+  static pkgConfirmReceive(packageId: string, onSuccess: Success<true>, onFailure: Failure): void {
+    void request('any', { packageId }, 'post', '/package-new/user-receive').then((r) =>
+      deliver(() => (r.isSuccess ? (true as const) : RequestError.of(r)), onSuccess, onFailure),
+    );
+  }
+
+  static pkgCancel(packageId: string, onSuccess: Success<true>, onFailure: Failure): void {
+    void request('any', { packageId }, 'post', '/package-new/cancel-package').then((r) =>
+      deliver(() => (r.isSuccess ? (true as const) : RequestError.of(r)), onSuccess, onFailure),
+    );
+  }
+}
