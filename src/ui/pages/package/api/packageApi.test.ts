@@ -35,8 +35,8 @@ describe('PackageApi', () => {
   });
 
   it.each([
-    ['a refusal', 'stateError', { state: 7, msg: '包裹不存在' }, 7, '包裹不存在'],
-    ['data that is no object', 'wrongData', {}, 0, 'data type actually is:List, expecting:Map'],
+    ['a refusal', 'stateError' as const, { state: 7, msg: '包裹不存在' }, 7, '包裹不存在'],
+    ['data that is no object', 'wrongData' as const, {}, 0, 'data type actually is:List, expecting:Map'],
   ])('hands %s of the detail to the failure callback', async (_name, mode, extra, code, message) => {
     await sandbox.fail('package-new/get-package-detail', mode, extra);
     const e = error(await outcome<PkgDetailModal>((ok, fail) => PackageApi.getPackageDetail('P1001', ok, fail)));
