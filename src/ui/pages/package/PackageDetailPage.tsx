@@ -1,7 +1,76 @@
-// Not built yet: the route table and other pages already construct it as it will be.
-import type { PageProps } from '@/ui/pageBase';
-import { PagePlaceholder } from '@/ui/pages/placeholders/PagePlaceholder';
+// One parcel of the user: its cards from one detail answer, and the operations bar.
+import { useEffect, useState } from 'react';
+import { useT } from '@/config/translations';
+import { useAppContext } from '@/configuration/useAppContext';
+import { argb } from '@/core/style';
+import { AppEvents, eventBusCenter } from '@/tools/eventBus';
+import { stringValue } from '@/tools/parse4Map';
+import { OperationView } from '@/ui/component/operation/OperationView';
+import { popBack, type PageProps } from '@/ui/pageBase';
+import { PackageApi } from '@/ui/pages/package/api/packageApi';
+import type { PkgDetailModal } from '@/ui/pages/package/modals/pkgDetailModal';
+import { DetailBaseInfoView } from '@/ui/pages/package/ui/detail/DetailBaseInfoView';
+import { DetailLogisticsDetailView } from '@/ui/pages/package/ui/detail/DetailLogisticsDetailView';
+import { packageDetailBar } from '@/ui/pages/package/ui/detail/packageDetailBar';
+import { LatestLoad } from '@/ui/pages/package/ui/latestLoad';
+import { rpx, sizeFitInit } from '@/ui/sizeFit';
+import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
+import { useRefreshController } from '@/ui/widget/refreshController';
+import { TopNavBar } from '@/ui/widget/TopNavBar';
+
+export function pkgId4Args(params: PageProps['params']): string {
+  return (params && stringValue(params, 'pkgId')) ?? '';
+}
 
 export function PackageDetailPage(props: PageProps) {
-  return <PagePlaceholder page={props} />;
+  useAppContext();
+  sizeFitInit();
+  const t = useT();
+  const pkgId = pkgId4Args(props.params);
+  const refreshController = useRefreshController();
+  const [detailModal, setDetailModal] = useState<PkgDetailModal>();
+  const [load] = useState(
+    () =>
+      new LatestLoad<PkgDetailModal>(
+        (ok, fail) => PackageApi.getPackageDetail(pkgId, ok, fail),
+        (result) => refreshController.finishRefresh(result),
+        setDetailModal,
+      ),
+  );
+
+  useEffect(() => {
+    // Any text reloads: the bar sends the parcel id, which is not compared with this page's.
+    const onRefreshEvent = (payload: unknown) => {
+      if (typeof payload === 'string') refreshController.callRefresh();
+    };
+    eventBusCenter.subscribe(onRefreshEvent, AppEvents.pkgDetailRefreshEvent);
+    return () => {
+      eventBusCenter.remove(AppEvents.pkgDetailRefreshEvent, { callback: onRefreshEvent });
+      load.dispose();
+    };
+  }, [load, refreshController]);
+
+  const operations = detailModal?.operationList ?? [];
+
+  return (
+    <div data-testid="package-detail-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(0xfff3f8fb) }}>
+      <TopNavBar isShowBackgroundImage={false} showBottomBorder backgroundColor="#FFFFFF">
+        {packageDetailBar(() => popBack(props), t('package_detail_title'))}
+      </TopNavBar>
+      <OrvelleRefresh refreshController={refreshController} onRefresh={load.run} firstRefresh>
+        {detailModal && (
+          <>
+            <DetailBaseInfoView model={detailModal} />
+            <div style={{ height: rpx(20) }} />
+            <DetailLogisticsDetailView model={detailModal.logisticsDetail} pkgId={pkgId} />
+            {/* The freight card, then the services and remark card. */}
+            <div style={{ height: rpx(20) }} />
+            {/* The declarations card (reloading through refreshController), the goods card and the two information cards. */}
+            <div style={{ height: rpx(60) }} />
+          </>
+        )}
+      </OrvelleRefresh>
+      {operations.length > 0 && detailModal && <OperationView operations={operations} params={detailModal.operationParams} />}
+    </div>
+  );
 }

@@ -1,11 +1,60 @@
-// Not built yet: the route table and other pages already construct it as it will be.
-import type { PageProps } from '@/ui/pageBase';
-import { PagePlaceholder } from '@/ui/pages/placeholders/PagePlaceholder';
+// The parcel's logistics: carrier and receiver, then the carriers' traces or the warehouse records.
+import { useEffect, useState } from 'react';
+import { useT } from '@/config/translations';
+import { useAppContext } from '@/configuration/useAppContext';
+import { argb } from '@/core/style';
+import { popBack, type PageProps } from '@/ui/pageBase';
+import { PackageApi } from '@/ui/pages/package/api/packageApi';
+import type { PkgLogisticsDetailModal } from '@/ui/pages/package/modals/pkgLogisticsDetailModal';
+import { packageDetailBar } from '@/ui/pages/package/ui/detail/packageDetailBar';
+import { LatestLoad } from '@/ui/pages/package/ui/latestLoad';
+import { DetailLogisticsBaseInfoView } from '@/ui/pages/package/ui/logistics/DetailLogisticsBaseInfoView';
+import { DetailLogisticsTrajectoryView, TrajectoryKind } from '@/ui/pages/package/ui/logistics/DetailLogisticsTrajectoryView';
+import { rpx, sizeFitInit } from '@/ui/sizeFit';
+import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
+import { useRefreshController } from '@/ui/widget/refreshController';
+import { TopNavBar } from '@/ui/widget/TopNavBar';
 
 export interface PackageLogisticPageProps extends PageProps {
   pkgId: string;
 }
 
 export function PackageLogisticPage(props: PackageLogisticPageProps) {
-  return <PagePlaceholder page={props} fields={{ pkgId: props.pkgId }} />;
+  useAppContext();
+  sizeFitInit();
+  const t = useT();
+  const refreshController = useRefreshController();
+  const [model, setModel] = useState<PkgLogisticsDetailModal>();
+  const [load] = useState(
+    () =>
+      new LatestLoad<PkgLogisticsDetailModal>(
+        (ok, fail) => PackageApi.getPackageLogistics(props.pkgId, ok, fail),
+        (result) => refreshController.finishRefresh(result),
+        setModel,
+      ),
+  );
+  useEffect(() => () => load.dispose(), [load]);
+
+  const hasFn = (model?.fnTraces.length ?? 0) > 0;
+  const hasCn = (model?.cnTraces.length ?? 0) > 0;
+  const warehouseOnly = model !== undefined && !hasFn && !hasCn && model.PackageTrack.packageTrace.length > 0;
+
+  return (
+    <div data-testid="package-logistic-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(0xfff3f8fb) }}>
+      <TopNavBar isShowBackgroundImage={false} showBottomBorder backgroundColor="#FFFFFF">
+        {packageDetailBar(() => popBack(props), t('package_logistics_title'))}
+      </TopNavBar>
+      <OrvelleRefresh refreshController={refreshController} onRefresh={load.run} firstRefresh>
+        {model && (
+          <>
+            <DetailLogisticsBaseInfoView model={model} />
+            {hasFn && <DetailLogisticsTrajectoryView model={model} kind={TrajectoryKind.international} />}
+            {hasCn && <DetailLogisticsTrajectoryView model={model} kind={TrajectoryKind.china} />}
+            {warehouseOnly && <DetailLogisticsTrajectoryView model={model} kind={TrajectoryKind.warehouse} />}
+            <div style={{ height: rpx(30) }} />
+          </>
+        )}
+      </OrvelleRefresh>
+    </div>
+  );
 }
