@@ -20,6 +20,7 @@ export function OperationItem({ operation, params }: { operation: OperationModal
         fontSize: rpx(24),
         lineHeight: 1.3,
         textAlign: 'center',
+        fontFamily: 'inherit',
         cursor: 'pointer',
       }}
     >
