@@ -5,12 +5,12 @@ import { c0382F0medium18Text } from '@/core/textStyles';
 import { translate, useT } from '@/config/translations';
 import { copyToClipboard } from '@/platform/clipboard';
 import { rpx } from '@/ui/sizeFit';
-import { toast } from '@/ui/toast';
+import { toastLater } from '@/ui/toastLater';
 
 /** Copies the text, then says whether it really reached the clipboard. */
 export async function copyWithToast(text: string): Promise<void> {
   const copied = await copyToClipboard(text);
-  toast(translate(copied ? 'transfer_warehouse_copy_success' : 'dt_order_copy_fail'), {
+  await toastLater(translate(copied ? 'transfer_warehouse_copy_success' : 'dt_order_copy_fail'), {
     bgColor: argb(0xff999999),
     textColor: argb(0xffffffff),
   });

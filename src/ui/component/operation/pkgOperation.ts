@@ -1,5 +1,4 @@
 // What each parcel operation code does when its button is tapped.
-import { createElement } from 'react';
 import { translate } from '@/config/translations';
 import { Routerr, type RouterrMember } from '@/foundation/routerr';
 import { AppEvents, eventBusCenter } from '@/tools/eventBus';
@@ -9,14 +8,14 @@ import type { Failure } from '@/ui/api/commonApi';
 import { addLoading, removeLoading } from '@/ui/loading';
 import { Navigatiorr } from '@/ui/navigation';
 import { PackageApi } from '@/ui/pages/package/api/packageApi';
-import { PackageLogisticPage } from '@/ui/pages/package/PackageLogisticPage';
-import { toast } from '@/ui/toast';
+import { packageLogisticElement } from '@/ui/pages/package/ui/logistics/packageLogisticElement';
+import { toastLater as toast } from '@/ui/toastLater';
 
 type Run = (pkgId: string, params: Record<string, string>) => void;
 
 const failed: Failure = (error) => {
   removeLoading();
-  toast(error.message);
+  void toast(error.message);
 };
 
 function hostPage(member: RouterrMember, params: Record<string, string>): void {
@@ -45,7 +44,7 @@ export function pkgPaymentExec(pkgId: string): void {
     (tradeNumber) => {
       removeLoading();
       // The cashier cannot open without a key the service issued.
-      if (tradeNumber === '') toast(translate('package_pay_no_trade_number'));
+      if (tradeNumber === '') void toast(translate('package_pay_no_trade_number'));
       else hostPage(Routerr.payment, { key: tradeNumber });
     },
     failed,
@@ -74,7 +73,7 @@ export class PkgOperation {
   static readonly logistics = new PkgOperation('logistics', 504, (id) =>
     Navigatiorr.toPage(Routerr.dgPkgLogistic, {
       insidePush: true,
-      page: createElement(PackageLogisticPage, { pkgId: id, pageName: 'packageLogistics', pageFlag: false }),
+      page: packageLogisticElement(id),
     }),
   );
   static readonly afterSaleApply = new PkgOperation('afterSaleApply', 505, nothing);

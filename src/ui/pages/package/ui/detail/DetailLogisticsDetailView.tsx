@@ -1,18 +1,17 @@
 // The detail page's logistics summary: carrier, the latest trace leading to the logistics page, receiver.
-import { createElement } from 'react';
 import { useT } from '@/config/translations';
 import { style } from '@/core/style';
 import { c0382F0medium20Text, c999999medium20Text } from '@/core/textStyles';
 import { pushPage } from '@/ui/navigation';
 import type { PkgLogisticsDetailModal } from '@/ui/pages/package/modals/pkgLogisticsDetailModal';
-import { PackageLogisticPage } from '@/ui/pages/package/PackageLogisticPage';
 import { CarrierRow, LogisticsSeparator, ReceiverRows } from '@/ui/pages/package/ui/logistics/carrierBlock';
 import { TraceDot } from '@/ui/pages/package/ui/logistics/DetailLogisticsTrajectoryView';
+import { packageLogisticElement } from '@/ui/pages/package/ui/logistics/packageLogisticElement';
 import { rpx } from '@/ui/sizeFit';
 import { detailBaseBackground } from './packageDetailBar';
 
 export function openPackageLogistics(pkgId: string): void {
-  pushPage(createElement(PackageLogisticPage, { pkgId, pageName: 'packageLogistics', pageFlag: false }), 'packageLogistics');
+  pushPage(packageLogisticElement(pkgId), 'packageLogistics');
 }
 
 export function DetailLogisticsDetailView({ model, pkgId }: { model: PkgLogisticsDetailModal; pkgId: string }) {
@@ -38,7 +37,7 @@ export function DetailLogisticsDetailView({ model, pkgId }: { model: PkgLogistic
             >
               {latest.desc}
             </span>
-            <span style={{ flexShrink: 0 }}>{c0382F0medium20Text(t('package_detail_logistics_detail'))}</span>
+            <span style={{ flexShrink: 0, whiteSpace: 'pre' }}>{c0382F0medium20Text(t('package_detail_logistics_detail'))}</span>
           </div>
           <div style={{ marginTop: rpx(15), marginLeft: rpx(28) }}>{c999999medium20Text(latest.date)}</div>
         </div>

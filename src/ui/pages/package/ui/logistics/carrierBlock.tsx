@@ -62,7 +62,7 @@ export function ReceiverRows({ to }: { to: To }) {
         {c333333medium28Text(to.receiveTel)}
       </div>
       <div style={{ marginLeft: INDENT, marginTop: rpx(10), display: 'flex', flexDirection: 'column', gap: rpx(6) }}>
-        {c9e9e9emedium24Text(`${t('package_logistics_postcode')}  ${to.postcode}`)}
+        <div style={{ whiteSpace: 'pre-wrap' }}>{c9e9e9emedium24Text(`${t('package_logistics_postcode')}  ${to.postcode}`)}</div>
         <div style={{ maxWidth: rpx(590), wordBreak: 'break-word' }}>{c9e9e9emedium24Text(address)}</div>
       </div>
     </div>
