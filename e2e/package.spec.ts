@@ -133,7 +133,8 @@ test.describe('parcel detail page', () => {
       expect(call.params).toEqual(params);
     }
     for (const name of ['寄出', '申请售后', '清关中', '清关详情', '分享', '新功能']) await bar.getByRole('button', { name, exact: true }).click();
-    await expect(toastText(mod, 'x')).toHaveCount(0);
+    await expect(mod.frame.getByTestId('loading-overlay')).toHaveCount(0);
+    expect(await sandboxRequests(page, mod, 'package/package/payment')).toEqual([]);
     expect((await routerCalls(mod)).map((c) => c.message[0])).toEqual(cases.map((c) => c[1]));
   });
 
@@ -180,6 +181,8 @@ test.describe('parcel detail page', () => {
     await expect(empty.frame.getByTestId('base-info-card')).toBeVisible();
     await expect(empty.frame.getByTestId('package-weight')).toHaveText('预估 : g /  ×  ×  cm');
     await expect(empty.frame.getByTestId('operation-bar')).toHaveCount(0);
+    // No goods: the parcel picture, never an <img src=""> that would fetch the page again.
+    await expect(empty.frame.getByTestId('base-info-card').locator('img').first()).toHaveAttribute('src', /package_pic_default/);
   });
 
   test('a 500 of the detail leaves the page empty without a toast or a bar', async ({ page }) => {
