@@ -55,4 +55,14 @@ describe('PackageDetailPage', () => {
     expect(other).toHaveBeenCalledTimes(5);
     eventBusCenter.remove(AppEvents.pkgDetailRefreshEvent, { callback: other });
   });
+
+  it('takes the parcel and its bar off the page on a logout, and not on a login', async () => {
+    open();
+    act(() => pending[0].ok(parcel('Unpaid', [{ Name: 'Pay', Code: 503 }])));
+    act(() => eventBusCenter.emit(AppEvents.updateLoginStateEvent, { args: true }));
+    expect(status()).toBe('Unpaid');
+    act(() => eventBusCenter.emit(AppEvents.updateLoginStateEvent, { args: false }));
+    expect(status()).toBeUndefined();
+    expect(screen.queryByTestId('operation-bar')).toBeNull();
+  });
 });

@@ -1,5 +1,5 @@
 // One parcel of the user: its cards from one detail answer, and the operations bar.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useT } from '@/config/translations';
 import { useAppContext } from '@/configuration/useAppContext';
 import { argb } from '@/core/style';
@@ -13,6 +13,7 @@ import { DetailBaseInfoView } from '@/ui/pages/package/ui/detail/DetailBaseInfoV
 import { DetailLogisticsDetailView } from '@/ui/pages/package/ui/detail/DetailLogisticsDetailView';
 import { packageDetailBar } from '@/ui/pages/package/ui/detail/packageDetailBar';
 import { LatestLoad } from '@/ui/pages/package/ui/latestLoad';
+import { useLogoutClear } from '@/ui/pages/package/ui/useLogoutClear';
 import { rpx, sizeFitInit } from '@/ui/sizeFit';
 import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
 import { useRefreshController } from '@/ui/widget/refreshController';
@@ -38,6 +39,7 @@ export function PackageDetailPage(props: PageProps) {
       ),
   );
 
+  useLogoutClear(load, useCallback(() => setDetailModal(undefined), []));
   useEffect(() => {
     // Any text reloads: the bar sends the parcel id, which is not compared with this page's.
     const onRefreshEvent = (payload: unknown) => {

@@ -1,5 +1,5 @@
 // The parcel's logistics: carrier and receiver, then the carriers' traces or the warehouse records.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useT } from '@/config/translations';
 import { useAppContext } from '@/configuration/useAppContext';
 import { argb } from '@/core/style';
@@ -8,6 +8,7 @@ import { PackageApi } from '@/ui/pages/package/api/packageApi';
 import type { PkgLogisticsDetailModal } from '@/ui/pages/package/modals/pkgLogisticsDetailModal';
 import { packageDetailBar } from '@/ui/pages/package/ui/detail/packageDetailBar';
 import { LatestLoad } from '@/ui/pages/package/ui/latestLoad';
+import { useLogoutClear } from '@/ui/pages/package/ui/useLogoutClear';
 import { DetailLogisticsBaseInfoView } from '@/ui/pages/package/ui/logistics/DetailLogisticsBaseInfoView';
 import { DetailLogisticsTrajectoryView, TrajectoryKind } from '@/ui/pages/package/ui/logistics/DetailLogisticsTrajectoryView';
 import { rpx, sizeFitInit } from '@/ui/sizeFit';
@@ -33,6 +34,7 @@ export function PackageLogisticPage(props: PackageLogisticPageProps) {
         setModel,
       ),
   );
+  useLogoutClear(load, useCallback(() => setModel(undefined), []));
   useEffect(() => () => load.dispose(), [load]);
 
   const hasFn = (model?.fnTraces.length ?? 0) > 0;

@@ -40,3 +40,15 @@ describe('LatestLoad', () => {
     expect(seen).toEqual([]);
   });
 });
+
+describe('LatestLoad after a logout', () => {
+  it('ends the running refresh but shows nothing of the previous user, and shows the next load', () => {
+    const { calls, seen, load } = harness();
+    load.run();
+    load.supersede();
+    calls[0].ok('previous user');
+    load.run();
+    calls[1].ok('next');
+    expect(seen).toEqual(['finish success', 'finish success', 'apply next']);
+  });
+});

@@ -5,7 +5,9 @@ import type { Failure, Success } from '@/ui/api/commonApi';
  * the page is open. `finish` ends the refresh indicator; a failure changes nothing else.
  */
 export class LatestLoad<T> {
-  private ticket = 0;
+  private latest = 0;
+  /** Requests up to this one were sent for a user who has logged out since. */
+  private droppedUpTo = 0;
   private closed = false;
 
   constructor(
@@ -15,19 +17,24 @@ export class LatestLoad<T> {
   ) {}
 
   readonly run = (): void => {
-    const ticket = ++this.ticket;
-    const live = () => !this.closed && ticket === this.ticket;
+    const ticket = ++this.latest;
+    const newest = () => !this.closed && ticket === this.latest;
     this.call(
       (value) => {
-        if (!live()) return;
+        if (!newest()) return;
         this.finish('success');
-        this.apply(value);
+        if (ticket > this.droppedUpTo) this.apply(value);
       },
       () => {
-        if (live()) this.finish('fail');
+        if (newest()) this.finish('fail');
       },
     );
   };
+
+  /** Answers still on their way end the indicator but are not shown. */
+  supersede(): void {
+    this.droppedUpTo = this.latest;
+  }
 
   dispose(): void {
     this.closed = true;
