@@ -1,9 +1,11 @@
 // Toasts, dialogs, pickers and the copy load on first use: none of them is needed to draw the page.
 import type { ReactElement } from 'react';
 import { pushPage, type PushOptions } from '@/ui/navigation';
+import type { ToastOptions } from '@/ui/toast';
 
-export function toastLater(text: string): void {
-  void import('@/ui/toast').then((m) => m.toast(text));
+/** Resolves once the toast shows. */
+export function toastLater(text: string, opts?: ToastOptions): Promise<void> {
+  return import('@/ui/toast').then((m) => m.toast(text, opts));
 }
 
 export function showTipLater(content: string, title?: string): void {

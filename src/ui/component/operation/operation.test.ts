@@ -5,11 +5,11 @@ import { AppEvents, eventBusCenter } from '@/tools/eventBus';
 import { isLoadingShowing } from '@/ui/loading';
 import { _resetNavigationForTests, navigationStore } from '@/ui/navigation';
 import { PackageApi } from '@/ui/pages/package/api/packageApi';
-import { toastLater as toast } from '@/ui/toastLater';
+import { toastLater as toast } from '@/ui/lazyOverlays';
 import { OperationLevel, OperationModal, type PkgAction } from './operationModal';
 import { PkgOperation } from './pkgOperation';
 
-vi.mock('@/ui/toastLater', () => ({ toastLater: vi.fn() }));
+vi.mock('@/ui/lazyOverlays', () => ({ toastLater: vi.fn() }));
 
 const PARAMS = { pkgId: 'P1', orderNo: 'PK1', videoUrl: 'https://video.example/p1.mp4' };
 const op = (code: number) => OperationModal.fromPkgDetail({ Name: 'x', Code: code });

@@ -9,7 +9,7 @@ import { addLoading, removeLoading } from '@/ui/loading';
 import { Navigatiorr } from '@/ui/navigation';
 import { PackageApi } from '@/ui/pages/package/api/packageApi';
 import { packageLogisticElement } from '@/ui/pages/package/ui/logistics/packageLogisticElement';
-import { toastLater as toast } from '@/ui/toastLater';
+import { toastLater as toast } from '@/ui/lazyOverlays';
 
 type Run = (pkgId: string, params: Record<string, string>) => void;
 
