@@ -206,7 +206,7 @@ test('three fast taps on collect, then on uncollect, send one request each', asy
 test('the cart icon records view_cart and pushes the cart page', async ({ page }) => {
   const mod = await open(page, { url: LINKS.agent });
   await mod.frame.getByTestId('goods-detail-bottom').getByRole('button', { name: '购物车', exact: true }).click();
-  await expect(mod.frame.locator('[data-page-name="购物车"] [data-field="showBack"]')).toHaveText('true');
+  await expect(mod.frame.getByTestId('cart-page').getByRole('button', { name: 'back' })).toBeVisible();
   expect((await mod.hostCalls('analytics')).map((c) => c.message)).toContainEqual(['view_cart', '']);
 });
 

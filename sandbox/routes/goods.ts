@@ -4,6 +4,7 @@
 import { settings } from '@/configuration/settings';
 import { md5Hex } from '@/tools/crypto';
 import { fixture } from '@sandbox/fixture';
+import { addToCart } from '@sandbox/routes/cart';
 import { fail, ok, type Route, type SandboxAnswer, type SandboxRequest } from '@sandbox/types';
 
 type Json = Record<string, unknown>;
@@ -150,7 +151,10 @@ function addCart(req: SandboxRequest): SandboxAnswer {
     if (!/^\d+$/.test(text(line, 'count')) || Number(text(line, 'count')) < 1) return fail(STATE_BAD_LINE, '商品数量不正确');
   }
   if (body.type !== 1 && body.type !== 2) return fail(STATE_BAD_LINE, '操作类型不正确');
-  return ok(lines.map((l) => text(l, 'goodsCode') || `NOCRAWLER--${md5Hex(text(l, 'goodsLink')).slice(0, 12)}_`));
+  const codes = lines.map((l) => text(l, 'goodsCode') || `NOCRAWLER--${md5Hex(text(l, 'goodsLink')).slice(0, 12)}_`);
+  // Bought at once (type 2) goes to the order, not into the cart.
+  if (body.type === 1) addToCart(req, groups, codes);
+  return ok(codes);
 }
 
 /** Collection entries per test scope and goods id. */

@@ -10,3 +10,4 @@ export * as dtOrder from './dtOrder';
 export * as preSale from './preSale';
 export * as calculation from './calculation';
 export * as parcels from './package';
+export * as cart from './cart';

@@ -1,12 +1,75 @@
-// Not built yet: the route table and other pages already construct it as it will be.
-import type { PageProps } from '@/ui/pageBase';
-import { PagePlaceholder } from '@/ui/pages/placeholders/PagePlaceholder';
+// The shopper's cart as the service keeps it. The host opens it on "/cart"; the goods page
+// pushes it with a back arrow.
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { useAppContext } from '@/configuration/useAppContext';
+import { popBack, type PageProps } from '@/ui/pageBase';
+import { rpx, sizeFitInit } from '@/ui/sizeFit';
+import { CartAppBar } from './CartAppBar';
+import { CartBottom } from './CartBottom';
+import { openCartDetailSheet } from './cartOverlays';
+import { CartPageState } from './cartPageState';
+import { CartRefreshPage } from './CartRefreshPage';
 
 export interface CartPageProps extends PageProps {
-  /** A back arrow in the top bar closes the page. */
+  /** A back arrow in the header closes the page; a pushed cart leaves out the bottom inset. */
   showBack: boolean;
 }
 
-export function CartPage(props: CartPageProps) {
-  return <PagePlaceholder page={props} fields={{ showBack: props.showBack }} />;
+const SAFE_BOTTOM = 'env(safe-area-inset-bottom, 0px)';
+
+export function CartPage(props: CartPageProps): ReactElement {
+  useAppContext();
+  sizeFitInit();
+  const [state] = useState(() => new CartPageState());
+  const snap = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const closeSheet = useRef<(() => void) | undefined>(undefined);
+
+  useEffect(
+    () => () => {
+      state.dispose();
+      closeSheet.current?.();
+    },
+    [state],
+  );
+
+  const inset = props.showBack ? '0px' : SAFE_BOTTOM;
+  const callbacks = { onSelect: state.selectCartDatas, onDelete: state.deletCartDatas, onSubmit: state.settlementSubmit };
+  const cart = snap.cartBean;
+  const showBar = cart !== undefined && snap.validShops.length > 0;
+  const showDetail = () => {
+    if (!cart) return;
+    void openCartDetailSheet(cart, snap.isEditing, callbacks).then((close) => {
+      closeSheet.current = close;
+    });
+  };
+
+  return (
+    <div data-testid="cart-page" style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#F5F6F8' }}>
+      <CartAppBar
+        validShops={snap.validShops}
+        invalidGoods={snap.invalidGoods}
+        isEditing={snap.isEditing}
+        showBack={props.showBack}
+        onEdit={state.clickEdit}
+        onBack={() => popBack(props)}
+      />
+      <CartRefreshPage
+        isLoaded={snap.isLoaded}
+        isEditing={snap.isEditing}
+        validShops={snap.validShops}
+        invalidGoods={snap.invalidGoods}
+        onLoad={state.refreshDatas}
+        onSelect={state.selectCartDatas}
+        onDeleteInvalid={state.deleteInvalidCartDatas}
+        onCountChanged={state.changeCartNum}
+        onLoggedOut={() => state.loggedOut()}
+        bottomSpace={`calc(${showBar ? rpx(119) : 0}px + ${inset})`}
+      />
+      {showBar && (
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, paddingBottom: inset, background: '#FFFFFF' }}>
+          <CartBottom cartBean={cart} isEditing={snap.isEditing} inDetailDialog={false} {...callbacks} onDetail={showDetail} />
+        </div>
+      )}
+    </div>
+  );
 }

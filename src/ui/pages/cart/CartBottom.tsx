@@ -1,0 +1,99 @@
+// The bar under the cart: select-all, then the total, details and checkout (normal mode) or
+// delete (edit mode). The cost sheet holds a copy of it.
+import type { ReactElement } from 'react';
+import { useT } from '@/config/translations';
+import { style } from '@/core/style';
+import { toCeilStringWith2Point } from '@/tools/toCeilString';
+import type { CartBean } from '@/ui/modal/cart/cartBean';
+import { rpx } from '@/ui/sizeFit';
+import type { CartSheetCallbacks } from './cartCallbacks';
+import { SelectMark } from './cartMarks';
+
+export interface CartBottomProps extends CartSheetCallbacks {
+  cartBean: CartBean;
+  isEditing: boolean;
+  /** The copy inside the cost sheet: its details link and select-all close the sheet. */
+  inDetailDialog: boolean;
+  /** Opens the cost sheet, or closes it from the copy inside. */
+  onDetail: () => void;
+}
+
+export function selectedLineCount(cart: CartBean): number {
+  let n = 0;
+  for (const shop of cart.shopItems) for (const l of shop.goodsItems) if (l.select === 1) n++;
+  return n;
+}
+
+export function allSelected(cart: CartBean, editing: boolean): boolean {
+  return cart.shopItems.every((s) => s.goodsItems.every((l) => (editing ? l.editSelect : l.select === 1)));
+}
+
+const pill = { border: 'none', borderRadius: 999, height: rpx(76), padding: `0 ${rpx(36)}px`, marginRight: rpx(24), ...style(0xffffffff, rpx(30), 600) };
+
+export function CartBottom({ cartBean, isEditing, inDetailDialog, onSelect, onDelete, onSubmit, onDetail }: CartBottomProps): ReactElement {
+  const t = useT();
+  const all = allSelected(cartBean, isEditing);
+  const selectAll = () => {
+    const value = all ? 0 : 1;
+    if (inDetailDialog) onDetail();
+    const codes: string[] = [];
+    for (const shop of cartBean.shopItems) {
+      for (const l of shop.goodsItems) {
+        l.editSelect = value === 1;
+        codes.push(l.goodsCode ?? '');
+      }
+    }
+    onSelect(codes, value);
+  };
+  const price = cartBean.priceInfo;
+  return (
+    <div
+      data-testid={inDetailDialog ? 'cart-sheet-bottom' : 'cart-bottom'}
+      style={{
+        height: rpx(120),
+        flexShrink: 0,
+        background: '#FFFFFF',
+        borderBottom: '1px solid #F0F0F0',
+        boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.05)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        paddingLeft: rpx(28),
+        boxSizing: 'content-box',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: rpx(12) }}>
+        <SelectMark selected={all} size={rpx(42)} label={t('cart_shop_select_all')} onTap={selectAll} />
+        <span style={style(0xff333333, rpx(24), 500)}>{t('cart_shop_select_all')}</span>
+      </div>
+      {isEditing ? (
+        <button type="button" onClick={onDelete} style={{ ...pill, background: '#0078FD' }}>
+          {t('delete')}
+        </button>
+      ) : (
+        <div style={{ display: 'flex', alignItems: 'center', gap: rpx(16) }}>
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+            <span>
+              <span style={style(0xff666666, rpx(28), 500)}>{t('cart_shop_total')}</span>
+              <span style={style(0xffff4444, rpx(30), 800)} data-testid="cart-total">
+                {`${price?.symbol ?? ''} ${toCeilStringWith2Point(price?.payTotalMoneyForeign ?? 0)}`}
+              </span>
+            </span>
+            <span style={{ display: 'flex', alignItems: 'center', gap: rpx(6) }}>
+              <span style={style(0xff999999, rpx(22), 500)}>{t('cart_shop_total_tip')}</span>
+              <button type="button" onClick={onDetail} style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex', alignItems: 'center', gap: 2, ...style(0xff0078fd, rpx(22), 500) }}>
+                {t('cart_shop_total_detail')}
+                <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden style={{ transform: inDetailDialog ? 'rotate(180deg)' : undefined }}>
+                  <path d="M3 9 L7 5 L11 9" fill="none" stroke="#0078FD" strokeWidth="1.6" strokeLinecap="round" />
+                </svg>
+              </button>
+            </span>
+          </div>
+          <button type="button" onClick={onSubmit} style={{ ...pill, background: 'linear-gradient(90deg, #FF7A45, #FF4D2D)' }}>
+            {`${t('cart_shop_total_submit_dec')}(${selectedLineCount(cartBean)})`}
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}

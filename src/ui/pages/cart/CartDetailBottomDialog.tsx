@@ -1,0 +1,63 @@
+// The cost-detail sheet: a snapshot of the cart's money when it opened, over a copy of the bar.
+import { Popup } from 'antd-mobile';
+import type { ReactElement } from 'react';
+import { translate } from '@/config/translations';
+import { style } from '@/core/style';
+import type { CartBean } from '@/ui/modal/cart/cartBean';
+import { rpx } from '@/ui/sizeFit';
+import { showOverlay } from '@/ui/widget/overlayRoot';
+import type { CartSheetCallbacks } from './cartCallbacks';
+import { CartBottom } from './CartBottom';
+import { cartDetailTexts, type CartDetailTexts } from './cartDetailItems';
+
+export const CartDetailBottomDialog = {
+  /** Returns a function that closes the sheet. */
+  showDialog(cart: CartBean, isEditing: boolean, callbacks: CartSheetCallbacks): () => void {
+    const texts = cartDetailTexts(cart);
+    return showOverlay(({ visible, close, afterClose }) => (
+      <Popup
+        visible={visible}
+        onMaskClick={close}
+        onClose={close}
+        afterClose={afterClose}
+        bodyStyle={{ height: `${100 / 1.6}vh`, borderTopLeftRadius: rpx(24), borderTopRightRadius: rpx(24), overflow: 'hidden' }}
+      >
+        <SheetBody texts={texts} cart={cart} isEditing={isEditing} callbacks={callbacks} close={close} />
+      </Popup>
+    ));
+  },
+};
+
+function SheetBody({ texts, cart, isEditing, callbacks, close }: {
+  texts: CartDetailTexts;
+  cart: CartBean;
+  isEditing: boolean;
+  callbacks: CartSheetCallbacks;
+  close: () => void;
+}): ReactElement {
+  const bold28 = style(0xff333333, rpx(28), 700);
+  return (
+    <div data-testid="cart-detail-sheet" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <h2 style={{ margin: 0, padding: `${rpx(36)}px ${rpx(30)}px ${rpx(20)}px`, textAlign: 'center', ...style(0xff000000, rpx(36), 700) }}>
+        {translate('cart_freight_detail_title')}
+      </h2>
+      <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${rpx(30)}px` }}>
+        <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${rpx(16)}px 0` }}>
+          <span style={bold28}>{translate('cart_detail_dialog_good_total')}</span>
+          <span style={bold28} data-testid="cart-detail-total">{texts.goodsTotal}</span>
+        </div>
+        {texts.cnyLine !== undefined && <p style={{ margin: 0, ...style(0xff999999, rpx(24), 500) }}>{texts.cnyLine}</p>}
+        {texts.rows.map((row) => (
+          <div key={row.title} data-testid="cart-detail-row" style={{ padding: `${rpx(16)}px 0` }}>
+            <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+              <span style={style(0xff000000, rpx(28), 700)}>{row.title}</span>
+              <span style={style(0xffff4444, rpx(28), 700)}>{row.amount}</span>
+            </div>
+            {row.discount !== '' && <div style={{ textAlign: 'right', marginTop: rpx(6), ...style(0xffc0392b, rpx(24), 500) }}>{row.discount}</div>}
+          </div>
+        ))}
+      </div>
+      <CartBottom cartBean={cart} isEditing={isEditing} inDetailDialog {...callbacks} onDetail={close} />
+    </div>
+  );
+}

@@ -1,0 +1,86 @@
+// The cart's list: one card per shop, the invalid lines, the empty view. It owns the
+// pull-to-refresh controller, starts the first load and reloads on app-context events.
+import { memo, useEffect, type ReactElement } from 'react';
+import { useAppContext } from '@/configuration/useAppContext';
+import { AppEvents, eventBusCenter } from '@/tools/eventBus';
+import type { GoodsItemsBean, ShopItemsBean } from '@/ui/modal/cart/cartBean';
+import { rpx } from '@/ui/sizeFit';
+import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
+import { type RefreshController, useRefreshController } from '@/ui/widget/refreshController';
+import { belowStatusBar } from '@/ui/widget/statusBar';
+import type { SelectCallback } from './cartCallbacks';
+import { CartEmptyPage } from './CartEmptyPage';
+import { CartInvalidGoodModular } from './CartInvalidGoodModular';
+import { CartShopItem, type CartShopItemProps } from './CartShopItem';
+
+export interface CartRefreshPageProps {
+  isLoaded: boolean;
+  isEditing: boolean;
+  validShops: readonly ShopItemsBean[];
+  invalidGoods: readonly GoodsItemsBean[];
+  onLoad: (controller: RefreshController) => void;
+  onSelect: SelectCallback;
+  onDeleteInvalid: (codes: string[]) => void;
+  onCountChanged: (line: GoodsItemsBean) => void;
+  /** The host logged the user out. */
+  onLoggedOut: () => void;
+  /** Room left under the list for the bottom bar. */
+  bottomSpace: string;
+}
+
+const CART_EVENTS = [AppEvents.updateCurrencyEvent, AppEvents.updateLanguageEvent, AppEvents.updateLoginStateEvent] as const;
+
+// In normal mode the cards change only with the server's answer: a shop that came back as it
+// was keeps its card untouched. In edit mode the lines change in place, so every card redraws.
+const ShopCard = memo(
+  CartShopItem,
+  (a: CartShopItemProps, b: CartShopItemProps) =>
+    !a.isEditing && !b.isEditing && a.shop.signature === b.shop.signature && a.language === b.language && a.currency === b.currency && a.onSelect === b.onSelect,
+);
+
+export function CartRefreshPage(props: CartRefreshPageProps): ReactElement {
+  const { isLoaded, isEditing, validShops, invalidGoods, onLoad, onSelect, onDeleteInvalid, onCountChanged, onLoggedOut, bottomSpace } = props;
+  const ctx = useAppContext();
+  const controller = useRefreshController();
+
+  useEffect(() => {
+    const listener = (args: unknown) => {
+      if (args === false) onLoggedOut();
+      controller.callRefresh();
+    };
+    // Subscribed per event; on the login event the argument says whether someone is logged in.
+    const listeners = CART_EVENTS.map((name) => {
+      const l = name === AppEvents.updateLoginStateEvent ? listener : () => listener(undefined);
+      eventBusCenter.subscribe(l, name);
+      return [name, l] as const;
+    });
+    onLoad(controller);
+    return () => {
+      for (const [name, l] of listeners) eventBusCenter.remove(name, { callback: l });
+    };
+    // The body starts once; its callbacks are the page's fixed operations.
+  }, []);
+
+  return (
+    <OrvelleRefresh
+      refreshController={controller}
+      onRefresh={() => onLoad(controller)}
+      style={{ position: 'absolute', left: 0, right: 0, top: belowStatusBar(rpx(106)), bottom: bottomSpace }}
+    >
+      {validShops.map((shop, i) => (
+        <ShopCard
+          key={i}
+          shop={shop}
+          isEditing={isEditing}
+          onSelect={onSelect}
+          onCountChanged={onCountChanged}
+          language={ctx.language}
+          currency={ctx.currency}
+        />
+      ))}
+      {invalidGoods.length > 0 && <CartInvalidGoodModular goods={invalidGoods} onDelete={onDeleteInvalid} />}
+      {isLoaded && validShops.length === 0 && invalidGoods.length === 0 && <CartEmptyPage />}
+      <div style={{ height: rpx(40) }} />
+    </OrvelleRefresh>
+  );
+}
