@@ -83,14 +83,17 @@ export class CartPageState {
   }
 
   refreshDatas = (controller: RefreshFinisher): void => {
-    const finish = this.guard(() => controller.finishRefresh());
+    // The indicator ends in any case; only the answer itself is subject to the guard.
+    const handle = this.guard(this.handleDatas);
     CartApi.getCartListData(
       (cart) => {
-        finish(undefined);
-        this.guard(this.handleDatas)(cart);
+        if (!this.closed) controller.finishRefresh();
+        handle(cart);
       },
       // A failed load stays silent and keeps the cart shown.
-      () => finish(undefined),
+      () => {
+        if (!this.closed) controller.finishRefresh();
+      },
     );
   };
 
