@@ -1,0 +1,46 @@
+import { act, render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { CartBean } from '@/ui/modal/cart/cartBean';
+import { CartRefreshPage, type CartRefreshPageProps } from './CartRefreshPage';
+
+const draws = vi.hoisted(() => new Map<string, number>());
+vi.mock('./CartShopItem', async (original) => {
+  const m = await original<typeof import('./CartShopItem')>();
+  return {
+    ...m,
+    CartShopItem: (p: Parameters<typeof m.CartShopItem>[0]) => {
+      draws.set(p.shop.shopNick ?? '', (draws.get(p.shop.shopNick ?? '') ?? 0) + 1);
+      return m.CartShopItem(p);
+    },
+  };
+});
+
+const answer = (selectedInB: number) =>
+  CartBean.fromJson({
+    shopItems: ['A', 'B', 'C'].map((nick) => ({
+      shopNick: nick,
+      goodsItems: [{ goodsCode: `${nick}1`, businessType: 3, select: nick === 'B' ? selectedInB : 0 }],
+    })),
+  }).shopItems;
+
+describe('cart list redraws', () => {
+  it('an answer to a selection redraws only the shop whose lines changed; edit mode redraws all', () => {
+    const props: Omit<CartRefreshPageProps, 'validShops' | 'isEditing'> = {
+      isLoaded: true,
+      invalidGoods: [],
+      onLoad: () => {},
+      onSelect: () => {},
+      onDeleteInvalid: () => {},
+      onCountChanged: () => {},
+      onLoggedOut: () => {},
+      bottomSpace: '0px',
+    };
+    const view = render(<CartRefreshPage {...props} isEditing={false} validShops={answer(0)} />);
+    draws.clear();
+    act(() => view.rerender(<CartRefreshPage {...props} isEditing={false} validShops={answer(1)} />));
+    expect(Object.fromEntries(draws)).toEqual({ B: 1 });
+    draws.clear();
+    act(() => view.rerender(<CartRefreshPage {...props} isEditing validShops={answer(1)} />));
+    expect(Object.fromEntries(draws)).toEqual({ A: 1, B: 1, C: 1 });
+  });
+});
