@@ -81,7 +81,7 @@ describe('CartApi against the sandbox', () => {
     expect([req.method, req.query]).toEqual(['GET', []]);
   });
 
-  it.each(['stateError', 'http500', 'notObject', 'wrongData', 'stateText'])('%s reaches the failure callback', async (mode) => {
+  it.each(['stateError', 'http500', 'notObject', 'wrongData', 'stateText'] as const)('%s reaches the failure callback', async (mode) => {
     sandbox.startContext({ userId: 'u1', token: 't1' });
     await sandbox.fail('cart/selected-list-cart', mode, { state: 7, msg: '库存不足', times: 1 });
     const r = await call((ok, ko) => CartApi.selectCartListData(new CartSelectChangeSubmitBean(['x'], 1), ok, ko));
