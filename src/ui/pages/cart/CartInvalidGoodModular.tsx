@@ -6,7 +6,7 @@ import { style } from '@/core/style';
 import type { GoodsItemsBean } from '@/ui/modal/cart/cartBean';
 import { rpx } from '@/ui/sizeFit';
 import { FAIL_PICTURE, linePicture, toGoodsDetail } from './cartMarks';
-import { cartCard } from './CartShopItem';
+import './cart.css';
 import { invalidReasonKey } from './cartValidity';
 
 export interface CartInvalidGoodModularProps {
@@ -17,7 +17,7 @@ export interface CartInvalidGoodModularProps {
 export function CartInvalidGoodModular({ goods, onDelete }: CartInvalidGoodModularProps): ReactElement {
   const t = useT();
   return (
-    <section style={{ ...cartCard, padding: `${rpx(24)}px ${rpx(20)}px` }} data-testid="cart-invalid" aria-label={t('cart_good_invalid')}>
+    <section className="cart-card" style={{ padding: `${rpx(24)}px ${rpx(20)}px` }} data-testid="cart-invalid" aria-label={t('cart_good_invalid')}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span style={{ flex: 1, ...style(0xff333333, rpx(30), 700) }}>{t('cart_good_invalid')}</span>
         <button

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { CartBean } from '@/ui/modal/cart/cartBean';
 import { CartRefreshPage, type CartRefreshPageProps } from './CartRefreshPage';
@@ -23,18 +23,31 @@ const answer = (selectedInB: number) =>
     })),
   }).shopItems;
 
+const props: Omit<CartRefreshPageProps, 'validShops' | 'isEditing'> = {
+  isLoaded: true,
+  invalidGoods: [],
+  onLoad: () => {},
+  onSelect: () => {},
+  onDeleteInvalid: () => {},
+  onCountChanged: () => {},
+  onLoggedOut: () => {},
+  bottomSpace: '0px',
+};
+
 describe('cart list redraws', () => {
+  it('a long cart draws its top first, then every shop and the invalid lines after them', async () => {
+    const shops = CartBean.fromJson({
+      shopItems: Array.from({ length: 12 }, (_, i) => ({ shopNick: `shop ${i}`, goodsItems: [{ goodsCode: `c${i}`, businessType: 3 }, { goodsCode: `d${i}`, businessType: 3 }] })),
+    }).shopItems;
+    const invalid = CartBean.fromJson({ shopItems: [{ goodsItems: [{ goodsName: 'gone' }] }] }).shopItems[0].goodsItems;
+    render(<CartRefreshPage {...props} invalidGoods={invalid} isEditing={false} validShops={shops} />);
+    expect(screen.getAllByTestId('cart-shop')).toHaveLength(3);
+    expect(screen.queryByTestId('cart-invalid')).toBeNull();
+    await waitFor(() => expect(screen.getAllByTestId('cart-shop')).toHaveLength(12));
+    expect(screen.getByTestId('cart-invalid')).toBeDefined();
+  });
+
   it('an answer to a selection redraws only the shop whose lines changed; edit mode redraws all', () => {
-    const props: Omit<CartRefreshPageProps, 'validShops' | 'isEditing'> = {
-      isLoaded: true,
-      invalidGoods: [],
-      onLoad: () => {},
-      onSelect: () => {},
-      onDeleteInvalid: () => {},
-      onCountChanged: () => {},
-      onLoggedOut: () => {},
-      bottomSpace: '0px',
-    };
     const view = render(<CartRefreshPage {...props} isEditing={false} validShops={answer(0)} />);
     draws.clear();
     act(() => view.rerender(<CartRefreshPage {...props} isEditing={false} validShops={answer(1)} />));

@@ -1,6 +1,6 @@
 // The cart's list: one card per shop, the invalid lines, the empty view. It owns the
 // pull-to-refresh controller, starts the first load and reloads on app-context events.
-import { memo, useEffect, type ReactElement } from 'react';
+import { memo, useEffect, useState, type ReactElement } from 'react';
 import { useAppContext } from '@/configuration/useAppContext';
 import { AppEvents, eventBusCenter } from '@/tools/eventBus';
 import type { GoodsItemsBean, ShopItemsBean } from '@/ui/modal/cart/cartBean';
@@ -28,6 +28,36 @@ export interface CartRefreshPageProps {
   bottomSpace: string;
 }
 
+/** Lines drawn with the first answer (more than a screen holds), then shops per task. */
+const FIRST_DRAWN_LINES = 6;
+const SHOPS_PER_TASK = 4;
+
+function firstDrawnShops(shops: readonly ShopItemsBean[]): number {
+  let lines = 0;
+  for (let i = 0; i < shops.length; i++) {
+    lines += shops[i].goodsItems.length;
+    if (lines >= FIRST_DRAWN_LINES) return i + 1;
+  }
+  return shops.length;
+}
+
+/**
+ * How many shops to draw: a long cart's first answer draws the top of the list at once and
+ * the rest in the following tasks, so the screen shows before the whole list is built. The
+ * number never falls back, so a later answer redraws the whole list in place.
+ */
+function useDrawnShops(shops: readonly ShopItemsBean[]): number {
+  const [grown, setDrawn] = useState(0);
+  const total = shops.length;
+  const drawn = Math.max(grown, firstDrawnShops(shops));
+  useEffect(() => {
+    if (drawn >= total) return;
+    const id = setTimeout(() => setDrawn(drawn + SHOPS_PER_TASK), 0);
+    return () => clearTimeout(id);
+  }, [drawn, total]);
+  return drawn;
+}
+
 const CART_EVENTS = [AppEvents.updateCurrencyEvent, AppEvents.updateLanguageEvent, AppEvents.updateLoginStateEvent] as const;
 
 // In normal mode the cards change only with the server's answer: a shop that came back as it
@@ -42,6 +72,8 @@ export function CartRefreshPage(props: CartRefreshPageProps): ReactElement {
   const { isLoaded, isEditing, validShops, invalidGoods, onLoad, onSelect, onDeleteInvalid, onCountChanged, onLoggedOut, bottomSpace } = props;
   const ctx = useAppContext();
   const controller = useRefreshController();
+  const drawn = useDrawnShops(validShops);
+  const allDrawn = drawn >= validShops.length;
 
   useEffect(() => {
     const listener = (args: unknown) => {
@@ -67,7 +99,7 @@ export function CartRefreshPage(props: CartRefreshPageProps): ReactElement {
       onRefresh={() => onLoad(controller)}
       style={{ position: 'absolute', left: 0, right: 0, top: belowStatusBar(rpx(106)), bottom: bottomSpace }}
     >
-      {validShops.map((shop, i) => (
+      {(allDrawn ? validShops : validShops.slice(0, drawn)).map((shop, i) => (
         <ShopCard
           key={i}
           shop={shop}
@@ -78,7 +110,7 @@ export function CartRefreshPage(props: CartRefreshPageProps): ReactElement {
           currency={ctx.currency}
         />
       ))}
-      {invalidGoods.length > 0 && <CartInvalidGoodModular goods={invalidGoods} onDelete={onDeleteInvalid} />}
+      {allDrawn && invalidGoods.length > 0 && <CartInvalidGoodModular goods={invalidGoods} onDelete={onDeleteInvalid} />}
       {isLoaded && validShops.length === 0 && invalidGoods.length === 0 && <CartEmptyPage />}
       <div style={{ height: rpx(40) }} />
     </OrvelleRefresh>

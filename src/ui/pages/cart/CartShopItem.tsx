@@ -14,6 +14,7 @@ import { rpx } from '@/ui/sizeFit';
 import type { SelectCallback } from './cartCallbacks';
 import { FAIL_PICTURE, linePicture, SelectMark, toGoodsDetail } from './cartMarks';
 import { CartCountStepper } from './CartCountStepper';
+import './cart.css';
 import {
   is1688Shop,
   isWdShop,
@@ -35,13 +36,6 @@ export interface CartShopItemProps {
   language: Language;
   currency: Currency;
 }
-
-export const cartCard: CSSProperties = {
-  background: '#FFFFFF',
-  borderRadius: 8,
-  margin: `0 10px 10px`,
-  overflow: 'hidden',
-};
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
@@ -74,7 +68,7 @@ export function CartShopItem({ shop, isEditing, onSelect, onCountChanged, langua
 
   const icon = safeHttpUrl(shop.sourceIcon);
   return (
-    <section style={cartCard} data-testid="cart-shop" aria-label={shop.shopNick ?? ''}>
+    <section className="cart-card" data-testid="cart-shop" aria-label={shop.shopNick ?? ''}>
       <div style={{ display: 'flex', alignItems: 'center', gap: rpx(16), padding: `${rpx(24)}px ${rpx(20)}px` }}>
         <SelectMark selected={shopOn} size={rpx(44)} label={shop.shopNick ?? ''} onTap={selectShop} />
         {shop.sourceIcon === undefined
@@ -143,31 +137,29 @@ function GoodItem({ line, isEditing, onSelect, onCountChanged }: {
   const t = useT();
   const open = () => toGoodsDetail(line);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: rpx(16), padding: `${rpx(16)}px ${rpx(20)}px` }} data-testid="cart-line">
+    <div className="cart-line" data-testid="cart-line">
       <SelectMark selected={lineSelected(line, isEditing)} size={rpx(44)} label={line.goodsName ?? ''} onTap={() => onSelect(line)} />
-      <div onClick={open} style={{ width: rpx(210), height: rpx(210), borderRadius: 7, overflow: 'hidden', flexShrink: 0 }}>
+      <div className="cart-line-picture" onClick={open}>
         {networkImage(linePicture(line), rpx(210), rpx(210), { errorPath: FAIL_PICTURE })}
       </div>
-      <div style={{ flex: 1, minWidth: 0, minHeight: rpx(200), display: 'flex', flexDirection: 'column' }}>
-        <div onClick={open} style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: rpx(8), minWidth: 0 }}>
-          <span style={{ ...style(0xff333333, rpx(26), 700), ...oneLine, maxWidth: rpx(360) }}>{line.goodsName ?? ''}</span>
-          <span style={{ ...style(0xffaaaaaa, rpx(24), 500), ...oneLine }}>{line.userSkus ?? ''}</span>
+      <div className="cart-line-body">
+        <div className="cart-line-texts" onClick={open}>
+          <span className="cart-line-name cart-one-line">{line.goodsName ?? ''}</span>
+          <span className="cart-line-sku cart-one-line">{line.userSkus ?? ''}</span>
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: rpx(8) }}>
-          <span onClick={open} style={{ display: 'flex', alignItems: 'baseline', gap: rpx(5), color: '#FF5555', fontWeight: 600 }} data-testid="cart-line-price">
-            <span style={{ fontSize: rpx(20) }}>{line.symbol ?? ''}</span>
-            <span style={{ fontSize: rpx(36) }}>{line.foreignPrice === undefined ? '' : toCeilStringWith2Point(line.foreignPrice)}</span>
+        <div className="cart-line-row">
+          <span className="cart-line-price" onClick={open} data-testid="cart-line-price">
+            <span className="cart-line-symbol">{line.symbol ?? ''}</span>
+            <span className="cart-line-amount">{line.foreignPrice === undefined ? '' : toCeilStringWith2Point(line.foreignPrice)}</span>
           </span>
           {isEditing ? (
             <CartCountStepper line={line} onChanged={onCountChanged} />
           ) : (
-            <span style={style(0xff666666, rpx(24), 500)}>{`X ${line.count ?? 1}`}</span>
+            <span className="cart-line-count">{`X ${line.count ?? 1}`}</span>
           )}
         </div>
         {showsLowStock(line) && (
-          <span style={{ alignSelf: 'flex-end', marginTop: rpx(6), ...style(0xffe6505f, rpx(24), 500) }}>
-            {`${t('cart_good_low_stock_tip1')} ${line.sellableNum ?? 0} ${t('cart_good_low_stock_tip2')}`}
-          </span>
+          <span className="cart-line-low">{`${t('cart_good_low_stock_tip1')} ${line.sellableNum ?? 0} ${t('cart_good_low_stock_tip2')}`}</span>
         )}
       </div>
     </div>
