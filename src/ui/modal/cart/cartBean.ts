@@ -104,11 +104,17 @@ export class ShopItemsBean {
   calInfo?: CalInfoBean;
   saleShop: SaleShopBean[] = [];
   goodsItems: GoodsItemsBean[] = [];
+  private raw: JsonMap = {};
+  private text: string | undefined;
+
   /**
    * The shop as it arrived, as text: two answers with the same text draw the same card, so a
-   * selection redraws only the shop it touched.
+   * selection redraws only the shop it touched. Written on first use, which a first draw never makes.
    */
-  signature = '';
+  get signature(): string {
+    this.text ??= JSON.stringify(this.raw);
+    return this.text;
+  }
 
   static fromJson(m: JsonMap): ShopItemsBean {
     const b = new ShopItemsBean();
@@ -120,7 +126,7 @@ export class ShopItemsBean {
     b.calInfo = cal ? CalInfoBean.fromJson(cal) : undefined;
     b.saleShop = readObjectList(m, 'saleShop', SaleShopBean.fromJson);
     b.goodsItems = readObjectList(m, 'goodsItems', GoodsItemsBean.fromJson);
-    b.signature = JSON.stringify(m);
+    b.raw = m;
     return b;
   }
 }
