@@ -1,5 +1,5 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CartBean } from '@/ui/modal/cart/cartBean';
 import { CartRefreshPage, type CartRefreshPageProps } from './CartRefreshPage';
 
@@ -34,8 +34,11 @@ const props: Omit<CartRefreshPageProps, 'validShops' | 'isEditing'> = {
   bottomSpace: '0px',
 };
 
+afterEach(() => vi.useRealTimers());
+
 describe('cart list redraws', () => {
-  it('a long cart draws its top first, then every shop and the invalid lines after them', async () => {
+  it('a long cart draws its top first, then every shop and the invalid lines after them', () => {
+    vi.useFakeTimers();
     const shops = CartBean.fromJson({
       shopItems: Array.from({ length: 12 }, (_, i) => ({ shopNick: `shop ${i}`, goodsItems: [{ goodsCode: `c${i}`, businessType: 3 }, { goodsCode: `d${i}`, businessType: 3 }] })),
     }).shopItems;
@@ -43,8 +46,13 @@ describe('cart list redraws', () => {
     render(<CartRefreshPage {...props} invalidGoods={invalid} isEditing={false} validShops={shops} />);
     expect(screen.getAllByTestId('cart-shop')).toHaveLength(3);
     expect(screen.queryByTestId('cart-invalid')).toBeNull();
-    await waitFor(() => expect(screen.getAllByTestId('cart-shop')).toHaveLength(12));
+    // Four more shops per task.
+    for (const drawn of [7, 11, 12]) {
+      act(() => vi.runOnlyPendingTimers());
+      expect(screen.getAllByTestId('cart-shop')).toHaveLength(drawn);
+    }
     expect(screen.getByTestId('cart-invalid')).toBeDefined();
+
   });
 
   it('an answer to a selection redraws only the shop whose lines changed; edit mode redraws all', () => {
