@@ -11,3 +11,5 @@ export * as preSale from './preSale';
 export * as calculation from './calculation';
 export * as parcels from './package';
 export * as cart from './cart';
+export * as search from './search';
+export * as shop from './shop';

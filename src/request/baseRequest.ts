@@ -1,6 +1,6 @@
 import axios, { type AxiosAdapter, type AxiosResponse } from 'axios';
 import { baseUrl, encryptHeaders, HostType } from '@/configuration/hosts';
-import { Log, logText } from '@/tools/log';
+import { isDebugBuild, Log, logText } from '@/tools/log';
 import { asMap, type JsonMap, textForm } from '@/tools/parse4Map';
 
 export const RequestMethod = { get: 'get', post: 'post' } as const;
@@ -157,9 +157,12 @@ export class BaseRequest {
     try {
       // Every option is taken at this request's start, so a later request cannot change it.
       const headers = encryptHeaders();
-      Log.info(
-        `url: ${base}${path}\n 参数queryParameters:${logText(opts.queryParameters)}\n body:${logText(opts.body)} header: ${logText(headers)}`,
-      );
+      // A picture search body runs to megabytes: build its log text only where it prints.
+      if (isDebugBuild()) {
+        Log.info(
+          `url: ${base}${path}\n 参数queryParameters:${logText(opts.queryParameters)}\n body:${logText(opts.body)} header: ${logText(headers)}`,
+        );
+      }
       const res = await this._dio.request({
         url: path,
         baseURL: base,
