@@ -18,17 +18,21 @@ export class LocalStorageMember {
 
   /**
    * Reads the value and hands it to the callback only when it has the expected kind;
-   * an empty, unreadable or mistyped text, or a failed read, calls nothing. Returns at once.
+   * an empty, unreadable or mistyped text, or a failed read, calls nothing but `onNone`
+   * (for callers that must know the store has answered). Returns at once.
    */
-  getStorageValue<T>(kind: JsonKind, callback: (value: T) => void): void {
+  getStorageValue<T>(kind: JsonKind, callback: (value: T) => void, onNone?: () => void): void {
     void MessageManager.getLocalStorageString4Key(this.key).then((text) => {
       let value: T | undefined;
       try {
         value = jsonValue<T>(text, kind);
       } catch {
+        value = undefined;
+      }
+      if (value === undefined) {
+        onNone?.();
         return;
       }
-      if (value === undefined) return;
       try {
         callback(value);
       } catch (e) {

@@ -1,0 +1,205 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { connectMemoryHost, settle, type MemoryHost } from '@host/memoryHost';
+import { useSandbox } from '@sandbox/testClient';
+import { AppEvents, eventBusCenter } from '@/tools/eventBus';
+import { isLoadingShowing, removeLoading } from '@/ui/loading';
+import { RefreshController } from '@/ui/widget/refreshController';
+import { GoodsPlatform } from '@/ui/modal/goods/goodsPlatform';
+import { GoodsSearchState, mergeHistory, SearchArgs } from './goodsSearchState';
+import { SortType } from './modal/searchResultModal';
+
+const KEY = 'orvelle_module_goodSearchHistory';
+const sandbox = useSandbox();
+let host: MemoryHost;
+
+beforeEach(() => {
+  host = connectMemoryHost();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  sandbox.startContext();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  removeLoading();
+  eventBusCenter._resetForTests();
+});
+
+const writes = () => host.log.filter((e) => e.method === 'setLocalStorageString4KeyWithValue').map((e) => e.message[1]);
+
+function open(params: Record<string, unknown> = {}) {
+  const openGoods = vi.fn();
+  const state = new GoodsSearchState(params, new RefreshController(), { rebuild: () => {}, openGoods });
+  return { state, openGoods };
+}
+
+/** Until the search's answer is in. */
+async function answered(state: GoodsSearchState, before: number) {
+  await vi.waitFor(() => expect(isLoadingShowing()).toBe(false));
+  await vi.waitFor(() => expect(state.resultList.length).not.toBe(before));
+}
+
+describe('mergeHistory', () => {
+  const ten = Array.from({ length: 10 }, (_, i) => `w${i}`);
+  it.each([
+    ['stored first, then new words, without repeats', ['a', 'b'], ['c', 'a'], ['a', 'b', 'c']],
+    ['the 11th word drops the oldest', ten, ['new'], [...ten.slice(1), 'new']],
+    ['a stored word keeps its place', ten, ['w0'], ten],
+    ['more than ten stored are cut to the newest ten', [...ten, 'x', 'y'], [], [...ten.slice(2), 'x', 'y']],
+  ])('%s', (_name, stored, added, merged) => {
+    expect(mergeHistory(stored, added)).toEqual(merged);
+  });
+});
+
+describe('start parameters', () => {
+  it.each([
+    [{}, 'taobao', []],
+    [{ platformType: 'vip', activityTags: '[1,2]' }, 'vip', ['1', '2']],
+    [{ platformType: 'amazon', activityTags: 'abc' }, 'error', []],
+    [{ platformType: 'Taobao', activityTags: '{"a":1}' }, 'error', []],
+    [{ activityTags: '' }, 'taobao', []],
+  ])('%j', (params, platform, tags) => {
+    expect(SearchArgs.goodsPlatform4Args(params).name).toBe(platform);
+    expect(SearchArgs.activityTags4Args(params)).toEqual(tags);
+  });
+});
+
+describe('history in the host store', () => {
+  it('merges a word searched before the store answered, in one write', async () => {
+    host.store.set(KEY, '["手机壳","运动鞋"]');
+    const { state } = open();
+    state.start();
+    state.textSearch('耳机');
+    state.textSearch('手机壳');
+    await settle();
+    expect(state.searchHistory).toEqual(['手机壳', '运动鞋', '耳机']);
+    expect(writes()).toEqual(['["手机壳","运动鞋","耳机"]']);
+    state.dispose();
+  });
+
+  it('an empty store still gets the early word', async () => {
+    const { state } = open();
+    state.start();
+    state.textSearch('耳机');
+    await settle();
+    expect(writes()).toEqual(['["耳机"]']);
+    state.dispose();
+  });
+
+  it('a clear before the answer wins over the stored words', async () => {
+    host.store.set(KEY, '["a","b"]');
+    const { state } = open();
+    state.start();
+    state.clearHistory();
+    state.textSearch('c');
+    await settle();
+    expect(state.searchHistory).toEqual(['c']);
+    expect(writes()).toEqual(['[]', '["c"]']);
+    state.dispose();
+  });
+
+  it('after the answer: the 11th word drops the oldest; a known word writes nothing', async () => {
+    host.store.set(KEY, JSON.stringify(Array.from({ length: 10 }, (_, i) => `w${i}`)));
+    const { state } = open();
+    state.start();
+    await settle();
+    state.textSearch('w3');
+    state.textSearch('new');
+    await settle();
+    expect(writes()).toHaveLength(1);
+    expect(JSON.parse(writes()[0])).toEqual([...Array.from({ length: 9 }, (_, i) => `w${i + 1}`), 'new']);
+    state.dispose();
+  });
+
+  it('a product link opens the goods page and changes nothing else', async () => {
+    const { state, openGoods } = open({ keyword: 'T恤' });
+    state.start();
+    await answered(state, 0);
+    const before = state.resultList;
+    state.textSearch('https://item.jd.com/1.html');
+    expect(openGoods).toHaveBeenCalledWith('https://item.jd.com/1.html');
+    expect([state.keyword, state.searchHistory, state.resultList]).toEqual(['T恤', [], before]);
+    state.dispose();
+  });
+});
+
+describe('search', () => {
+  const bodies = async () => (await sandbox.requests()).filter((r) => r.path === 'crawler/productpage').map((r) => JSON.parse(r.body));
+
+  it('asks nothing without keyword, categories, tags or picture', async () => {
+    const { state } = open();
+    state.start();
+    expect(isLoadingShowing()).toBe(false);
+    await settle();
+    expect(await sandbox.requests()).toEqual([]);
+    state.dispose();
+  });
+
+  it('pages on, and a superseded failing load-more leaves the page where it was', async () => {
+    const { state } = open({ keyword: 'T恤' });
+    state.start();
+    await answered(state, 0);
+    state.onLoadMore();
+    await answered(state, 20);
+    expect(state.pageNo).toBe(2);
+    await sandbox.fail('crawler/productpage', 'http500', { times: 1, delayMs: 300 });
+    state.onLoadMore();
+    state.chooseSort(SortType.sales);
+    await vi.waitFor(() => expect(state.resultList).toHaveLength(20));
+    await new Promise((r) => setTimeout(r, 400));
+    expect(state.pageNo).toBe(1);
+    state.onLoadMore();
+    await answered(state, 20);
+    expect((await bodies()).map((b) => [b.pageNo, b.sortType ?? b.queryType])).toEqual([[1, 0], [2, 0], [3, 0], [1, 9], [2, 9]]);
+    state.dispose();
+  });
+
+  it('a failed load-more asks the same page again', async () => {
+    const { state } = open({ keyword: 'T恤' });
+    state.start();
+    await answered(state, 0);
+    await sandbox.fail('crawler/productpage', 'stateError', { times: 1 });
+    state.onLoadMore();
+    await vi.waitFor(async () => expect(await bodies()).toHaveLength(2));
+    await settle();
+    expect([state.pageNo, state.resultList.length]).toEqual([1, 20]);
+    state.onLoadMore();
+    await answered(state, 20);
+    expect((await bodies()).map((b) => b.pageNo)).toEqual([1, 2, 2]);
+    state.dispose();
+  });
+
+  it('the picture event moves to picture mode; a typed word leaves it at once', async () => {
+    const { state } = open({ keyword: 'T恤' });
+    state.start();
+    await answered(state, 0);
+    eventBusCenter.emit(AppEvents.receiveStringFromImageSearchEvent, { args: 'cGljdHVyZQ==' });
+    expect(state.keyword).toBe('');
+    await vi.waitFor(() => expect(state.resultList[0]?.name).toMatch(/同款/));
+    state.textSearch('杯子');
+    expect([state.base64String, state.resultList]).toEqual(['', []]);
+    await answered(state, 0);
+    const analytics = host.log.filter((e) => e.method === 'analytics').map((e) => e.message);
+    expect(analytics).toEqual([
+      ['item-search-keyword', '{"keyword":"T恤","platform":"taobao"}'],
+      ['item-search-image', '{"platform":"taobao"}'],
+      ['item-search-keyword', '{"keyword":"杯子","platform":"taobao"}'],
+    ]);
+    state.dispose();
+  });
+
+  it('removes only its own listener of the picture event', () => {
+    const other = vi.fn();
+    eventBusCenter.subscribe(other, AppEvents.receiveStringFromImageSearchEvent);
+    const { state } = open();
+    state.start();
+    state.dispose();
+    eventBusCenter.emit(AppEvents.receiveStringFromImageSearchEvent, { args: 'x' });
+    expect(other).toHaveBeenCalledWith('x');
+    expect(state.base64String).toBe('');
+    eventBusCenter.remove(AppEvents.receiveStringFromImageSearchEvent, { callback: other });
+  });
+
+  it('vip searches with platformThird 5 and offers no price filter', () => {
+    const { state } = open({ platformType: 'vip' });
+    expect([state.platform, state.supportPriceRangeFilter]).toEqual([GoodsPlatform.vip, false]);
+  });
+});

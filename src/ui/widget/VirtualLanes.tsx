@@ -1,0 +1,63 @@
+// A long list or a masonry grid that keeps only the cards near the screen in the page.
+// It lives directly inside its scrolling box (OrvelleRefresh's), whose scroll it follows.
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+
+export interface VirtualLanesProps<T> {
+  items: readonly T[];
+  /** Columns; 1 is a plain list. Each card goes to the column that ends highest. */
+  lanes?: number;
+  /** A card's height in CSS pixels: exact for fixed cards, a first guess when `measure` is on. */
+  itemHeight: number;
+  /** Space between rows and between columns, in CSS pixels. */
+  gap?: number;
+  /** Cards of differing heights: each is measured once drawn. */
+  measure?: boolean;
+  itemKey: (item: T, index: number) => Key;
+  renderItem: (item: T, index: number) => ReactNode;
+  /** Cards drawn beyond the screen at each end. */
+  overscan?: number;
+  testId?: string;
+}
+
+export function VirtualLanes<T>({ items, lanes = 1, itemHeight, gap = 0, measure = false, itemKey, renderItem, overscan = 6, testId }: VirtualLanesProps<T>) {
+  const rootRef = useRef<HTMLDivElement>(null);
+  // Where the list starts inside the scrolling box (a refresh header may stand above it).
+  const [margin, setMargin] = useState(0);
+  useLayoutEffect(() => {
+    const top = rootRef.current?.offsetTop ?? 0;
+    if (top !== margin) setMargin(top);
+  });
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => rootRef.current?.parentElement ?? null,
+    estimateSize: () => itemHeight,
+    getItemKey: (i) => itemKey(items[i], i),
+    lanes,
+    gap,
+    overscan,
+    scrollMargin: margin,
+  });
+  const width = `calc((100% - ${gap * (lanes - 1)}px) / ${lanes})`;
+  return (
+    <div ref={rootRef} data-testid={testId} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize(), flexShrink: 0 }}>
+      {virtualizer.getVirtualItems().map((v) => (
+        <div
+          key={v.key}
+          data-index={v.index}
+          ref={measure ? virtualizer.measureElement : undefined}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: lanes === 1 ? 0 : `calc(${v.lane} * (${width} + ${gap}px))`,
+            width: lanes === 1 ? '100%' : width,
+            height: measure ? undefined : itemHeight,
+            transform: `translateY(${v.start - margin}px)`,
+          }}
+        >
+          {renderItem(items[v.index], v.index)}
+        </div>
+      ))}
+    </div>
+  );
+}
