@@ -1,7 +1,144 @@
-// Not built yet: the route table and other pages already construct it as it will be.
-import type { PageProps } from '@/ui/pageBase';
-import { PagePlaceholder } from '@/ui/pages/placeholders/PagePlaceholder';
+// The goods search: keyword or picture, with history, sorting, a price range and paging.
+import { lazy, Suspense, useEffect, useReducer, useState, type CSSProperties, type ReactElement } from 'react';
+import { useT } from '@/config/translations';
+import { style } from '@/core/style';
+import { useAppContext } from '@/configuration/useAppContext';
+import { popBack, type PageProps } from '@/ui/pageBase';
+import { rpx, sizeFitInit } from '@/ui/sizeFit';
+import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
+import { useRefreshController } from '@/ui/widget/refreshController';
+import { useScrollController } from '@/ui/widget/scrollController';
+import { STATUS_BAR } from '@/ui/widget/statusBar';
+import { VirtualLanes } from '@/ui/widget/VirtualLanes';
+import { GoodsSearchState } from './goodsSearchState';
+import { ListViewStyle, SearchType } from './modal/searchResultModal';
+import { SearchConditionView } from './views/SearchConditionView';
+import { SearchHistoryView } from './views/SearchHistoryView';
+import { SearchNavHeaderView } from './views/SearchNavHeaderView';
+import { GRID_CARD_HEIGHT, LIST_CARD_HEIGHT, SearchResultGirdItem, SearchResultListItem } from './views/SearchResultItems';
+import { pushGoodsDetailPage } from './views/openGoodsPage';
 
-export function GoodsSearchPage(props: PageProps) {
-  return <PagePlaceholder page={props} />;
+const GoodsSearchConditionDraw = lazy(() => import('./views/GoodsSearchConditionDraw').then((m) => ({ default: m.GoodsSearchConditionDraw })));
+
+type DrawerState = 'closed' | 'open' | 'closing';
+
+const layer = (top: number, extra: CSSProperties = {}): CSSProperties => ({ position: 'absolute', top: rpx(top), left: 0, right: 0, ...extra });
+
+export function GoodsSearchPage(props: PageProps): ReactElement {
+  useAppContext();
+  sizeFitInit();
+  const t = useT();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const refreshController = useRefreshController();
+  const scrollController = useScrollController();
+  const [state] = useState(() => new GoodsSearchState(props.params, refreshController, { rebuild, openGoods: pushGoodsDetailPage }));
+  const [drawer, setDrawer] = useState<DrawerState>('closed');
+
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+  // A new first page starts at the top of the list.
+  useEffect(() => scrollController.jumpTo(0), [scrollController, state.firstPageSerial]);
+
+  const items = state.resultList;
+  const hasItems = items.length > 0;
+  const imageMode = state.searchType === SearchType.image;
+  const keywordShown = !imageMode && state.keyword !== '';
+
+  const list = (grid: boolean) =>
+    grid ? (
+      <VirtualLanes
+        testId="search-results"
+        items={items}
+        lanes={2}
+        itemHeight={rpx(GRID_CARD_HEIGHT)}
+        gap={rpx(10)}
+        itemKey={(_item, i) => i}
+        renderItem={(item) => <SearchResultGirdItem item={item} />}
+      />
+    ) : (
+      <VirtualLanes
+        testId="search-results"
+        items={items}
+        itemHeight={rpx(LIST_CARD_HEIGHT)}
+        gap={rpx(20)}
+        itemKey={(_item, i) => i}
+        renderItem={(item) => <SearchResultListItem item={item} />}
+      />
+    );
+
+  const refresh = (grid: boolean) => (
+    <OrvelleRefresh scrollController={scrollController} refreshController={refreshController} onRefresh={state.onPull} onLoad={state.onLoadMore}>
+      {list(grid)}
+    </OrvelleRefresh>
+  );
+
+  const whiteArea: CSSProperties = { background: '#fff', display: 'flex', flexDirection: 'column' };
+
+  return (
+    <div data-testid="goods-search-page" style={{ position: 'relative', height: '100%', background: '#ECF6FF', paddingTop: STATUS_BAR, boxSizing: 'border-box', overflow: 'hidden' }}>
+      <div style={{ position: 'relative', height: '100%' }}>
+        {imageMode ? (
+          <div style={{ ...layer(140, { bottom: 0, left: rpx(20), right: rpx(20) }), ...whiteArea, borderRadius: `${rpx(20)}px ${rpx(20)}px 0 0` }}>{refresh(false)}</div>
+        ) : keywordShown ? (
+          hasItems && (
+            <div style={layer(120, { left: rpx(20), right: rpx(20) })}>
+              <SearchConditionView
+                viewStyle={state.viewStyle}
+                sort={state.currentSort}
+                platform={state.platform}
+                onLayout={state.chooseLayout}
+                onSort={state.chooseSort}
+                onFilter={() => setDrawer('open')}
+              />
+            </div>
+          )
+        ) : (
+          <div style={layer(120, { bottom: 0 })}>
+            <SearchHistoryView words={state.searchHistory} onWord={state.historyWord} onClear={state.clearHistory} />
+          </div>
+        )}
+        {keywordShown && hasItems && (
+          <div style={{ ...layer(200, { left: rpx(20), right: rpx(20), height: rpx(70) }), background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: rpx(5) }}>
+            <span style={style(0xff666666, rpx(24), 500)}>{t('goods_search_cant_find_items_title')}</span>
+            <button
+              type="button"
+              onClick={state.toggleTranslate}
+              style={{ ...style(0xff0382f0, rpx(24), 500), border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
+            >
+              {t(state.translate ? 'goods_search_no_translate_search' : 'goods_search_translate_search')}
+            </button>
+          </div>
+        )}
+        {!imageMode && !state.isEmptyArg && hasItems && (
+          <div style={{ ...layer(200 + 70, { bottom: 0, left: rpx(20), right: rpx(20) }), ...whiteArea }}>
+            {refresh(state.viewStyle === ListViewStyle.grid)}
+          </div>
+        )}
+        <div style={layer(0)}>
+          <SearchNavHeaderView
+            platform={state.platform}
+            searchType={state.searchType}
+            keyword={state.keyword}
+            onPlatform={state.choosePlatform}
+            onTextSearch={state.textSearch}
+            onBack={() => popBack(props)}
+          />
+        </div>
+      </div>
+      {drawer !== 'closed' && state.supportPriceRangeFilter && (
+        <Suspense fallback={null}>
+          <GoodsSearchConditionDraw
+            visible={drawer === 'open'}
+            startPrice={state.startPrice}
+            endPrice={state.endPrice}
+            onConfirm={state.confirmPrice}
+            onClose={() => setDrawer('closing')}
+            afterClose={() => setDrawer('closed')}
+          />
+        </Suspense>
+      )}
+    </div>
+  );
 }

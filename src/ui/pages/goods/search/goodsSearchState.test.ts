@@ -105,7 +105,7 @@ describe('history in the host store', () => {
     state.textSearch('new');
     await settle();
     expect(writes()).toHaveLength(1);
-    expect(JSON.parse(writes()[0])).toEqual([...Array.from({ length: 9 }, (_, i) => `w${i + 1}`), 'new']);
+    expect(JSON.parse(writes()[0] as string)).toEqual([...Array.from({ length: 9 }, (_, i) => `w${i + 1}`), 'new']);
     state.dispose();
   });
 

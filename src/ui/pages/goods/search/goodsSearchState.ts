@@ -64,6 +64,8 @@ export class GoodsSearchState {
   readonly activityTags: readonly string[];
   readonly catIds: string;
   resultList: GoodsSearchResultModal[] = [];
+  /** Counts the first pages shown, so the list can go back to its top for each. */
+  firstPageSerial = 0;
 
   private closed = false;
   private ticket = 0;
@@ -244,6 +246,7 @@ export class GoodsSearchState {
     this.refreshController.finishLoad({ noMore });
     removeLoading();
     this.pageNo = page;
+    if (refresh) this.firstPageSerial++;
     this.resultList = refresh ? [...items] : [...this.resultList, ...items];
     this.hooks.rebuild();
   }

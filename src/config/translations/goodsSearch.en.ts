@@ -1,0 +1,7 @@
+// Texts of the goods search and shop pages that the two main tables do not carry.
+
+const texts: Record<string, string> = {
+  goods_search_price_start_must_low_than_high_price: 'The lowest price must be below the highest price',
+};
+
+export default texts;
