@@ -16,7 +16,7 @@ import { SearchConditionView } from './views/SearchConditionView';
 import { SearchHistoryView } from './views/SearchHistoryView';
 import { SearchNavHeaderView } from './views/SearchNavHeaderView';
 import { GRID_CARD_HEIGHT, LIST_CARD_HEIGHT, SearchResultGirdItem, SearchResultListItem } from './views/SearchResultItems';
-import { pushGoodsDetailPage } from './views/openGoodsPage';
+import { pushGoodsDetailPage } from '@/ui/pages/goods/detail/openGoodsDetailPage';
 
 const GoodsSearchConditionDraw = lazy(() => import('./views/GoodsSearchConditionDraw').then((m) => ({ default: m.GoodsSearchConditionDraw })));
 

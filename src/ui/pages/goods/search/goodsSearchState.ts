@@ -10,6 +10,7 @@ import { tryJsonList } from '@/tools/jsonParse';
 import { goodsSearch, imageSearch } from '@/ui/api/goods/goodsSearchApi';
 import { addLoading, removeLoading } from '@/ui/loading';
 import { GoodsPlatform, type GoodsPlatformMember } from '@/ui/modal/goods/goodsPlatform';
+import { PageTickets } from '@/ui/widget/pageTickets';
 import type { RefreshController } from '@/ui/widget/refreshController';
 import {
   ListViewStyle,
@@ -68,7 +69,7 @@ export class GoodsSearchState {
   firstPageSerial = 0;
 
   private closed = false;
-  private ticket = 0;
+  private readonly tickets = new PageTickets();
   private historyRead = false;
   private historyCleared = false;
   /** Words searched before the store answered, to be merged into what it holds. */
@@ -110,6 +111,7 @@ export class GoodsSearchState {
 
   dispose(): void {
     this.closed = true;
+    this.tickets.dispose();
     eventBusCenter.remove(AppEvents.receiveStringFromImageSearchEvent, { callback: this.eventBusCallback });
   }
 
@@ -205,9 +207,14 @@ export class GoodsSearchState {
   search({ pull = false, refresh = true }: { pull?: boolean; refresh?: boolean } = {}): void {
     if (this.base64String === '' && this.isEmptyArg) return;
     const page = refresh ? 1 : this.pageNo + 1;
-    const ticket = ++this.ticket;
+    const ticket = refresh ? this.tickets.first() : this.tickets.more();
+    if (ticket === undefined) {
+      // The first page of a new search is on its way; paging the old list would mix the two.
+      this.refreshController.finishLoad();
+      return;
+    }
     if (!pull) addLoading();
-    const live = () => !this.closed && ticket === this.ticket;
+    const live = () => this.tickets.take(ticket);
     const failed = () => {
       if (!live()) return;
       removeLoading();

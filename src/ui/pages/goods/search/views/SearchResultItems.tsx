@@ -2,19 +2,12 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { cdnImage, networkImage } from '@/core/images';
 import { argb, style } from '@/core/style';
-import { Routerr } from '@/foundation/routerr';
-import { isHttpString } from '@/tools/http';
 import { realText } from '@/tools/parse4Map';
-import { Navigatiorr } from '@/ui/navigation';
 import { rpx, SizeFit } from '@/ui/sizeFit';
 import type { GoodsSearchResultModal } from '../modal/searchResultModal';
-import { lazyGoodsDetailPage } from './openGoodsPage';
+import { openGoodsDetail } from '@/ui/pages/goods/detail/openGoodsDetailPage';
 
-/** Opens the item's goods page inside the module; a link that is not http(s) opens nothing. */
-export function openSearchResult(item: GoodsSearchResultModal): void {
-  if (!isHttpString(item.link)) return;
-  Navigatiorr.toPage(Routerr.ftGoodsDetail, { insidePush: true, page: lazyGoodsDetailPage(item.link), params: { url: item.link } });
-}
+const openSearchResult = (item: GoodsSearchResultModal) => openGoodsDetail(item.link);
 
 export const GRID_CARD_HEIGHT = 515;
 export const LIST_CARD_HEIGHT = 260;
