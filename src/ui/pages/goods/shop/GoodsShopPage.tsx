@@ -1,6 +1,21 @@
-// Not built yet: the route table and other pages already construct it as it will be.
-import type { PageProps } from '@/ui/pageBase';
-import { PagePlaceholder } from '@/ui/pages/placeholders/PagePlaceholder';
+// A shop of a shopping platform: its name and score, and its goods as a grid or a list, with
+// a price sort and a keyword search.
+import { useEffect, useReducer, useState, type ReactElement } from 'react';
+import { useAppContext } from '@/configuration/useAppContext';
+import { popBack, type PageProps } from '@/ui/pageBase';
+import { GoodsDetailReloadButton } from '@/ui/pages/goods/detail/sections/GoodsDetailReloadButton';
+import { rpx, sizeFitInit } from '@/ui/sizeFit';
+import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
+import { useRefreshController } from '@/ui/widget/refreshController';
+import { useScrollController } from '@/ui/widget/scrollController';
+import { TopNavBar } from '@/ui/widget/TopNavBar';
+import { VirtualLanes } from '@/ui/widget/VirtualLanes';
+import background from '@/assets/images/home/home_full_background.svg';
+import { GoodsShopState } from './goodsShopState';
+import { GoodsShopAppBar } from './views/GoodsShopAppBar';
+import { GoodsShopContent } from './views/GoodsShopContent';
+import { GoodsShopInfo } from './views/GoodsShopInfo';
+import { GoodsShopGirdItem, GoodsShopListItem } from './views/GoodsShopItems';
 
 export interface GoodsShopPageProps extends PageProps {
   shopid: string;
@@ -8,6 +23,64 @@ export interface GoodsShopPageProps extends PageProps {
   sellerPlatform: string;
 }
 
-export function GoodsShopPage(props: GoodsShopPageProps) {
-  return <PagePlaceholder page={props} fields={{ shopid: props.shopid, sellerPlatform: props.sellerPlatform }} />;
+/** A grid card's height before it is measured: picture, two title lines and the price. */
+const GRID_CARD_GUESS = 345 + 20 + 76 + 10 + 50;
+
+export function GoodsShopPage(props: GoodsShopPageProps): ReactElement {
+  useAppContext();
+  sizeFitInit();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const refreshController = useRefreshController();
+  const scrollController = useScrollController();
+  const [state] = useState(() => new GoodsShopState(props.shopid, props.sellerPlatform, refreshController, rebuild));
+
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+
+  const goods = state.goodsList;
+  return (
+    <div
+      data-testid="goods-shop-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: `url("${background}") center / 100% 100%`, overflow: 'hidden' }}
+    >
+      <TopNavBar isShowBackgroundImage={false}>
+        <GoodsShopAppBar onBack={() => popBack(props)} onKeyword={state.keywordSearch} />
+      </TopNavBar>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: `${rpx(10)}px ${rpx(20)}px 0` }}>
+        {state.shopInfo ? <GoodsShopInfo info={state.shopInfo} /> : <div style={{ height: rpx(90), flexShrink: 0 }} />}
+        {goods.length > 0 ? (
+          <>
+            <div style={{ height: rpx(20), flexShrink: 0 }} />
+            <GoodsShopContent onPrice={state.handlePriceChange} onView={state.toggleView} />
+            <div style={{ flex: 1, minHeight: 0, background: '#fff', display: 'flex', flexDirection: 'column', padding: `0 ${rpx(20)}px` }}>
+              <OrvelleRefresh scrollController={scrollController} refreshController={refreshController} onRefresh={state.onRefresh} onLoad={state.onLoadMore}>
+                {state.isGrid ? (
+                  <VirtualLanes
+                    testId="shop-goods"
+                    items={goods}
+                    lanes={2}
+                    gap={rpx(20)}
+                    measure
+                    itemHeight={rpx(GRID_CARD_GUESS) + rpx(25)}
+                    itemKey={(_g, i) => i}
+                    renderItem={(g) => (
+                      <div style={{ paddingBottom: rpx(25) }}>
+                        <GoodsShopGirdItem goods={g} />
+                      </div>
+                    )}
+                  />
+                ) : (
+                  <VirtualLanes testId="shop-goods" items={goods} itemHeight={rpx(260)} gap={rpx(20)} itemKey={(_g, i) => i} renderItem={(g) => <GoodsShopListItem goods={g} />} />
+                )}
+              </OrvelleRefresh>
+            </div>
+          </>
+        ) : (
+          <GoodsDetailReloadButton onBack={() => popBack(props)} show={state.hasLoaded} onReload={state.reload} showBack={false} />
+        )}
+      </div>
+    </div>
+  );
 }
