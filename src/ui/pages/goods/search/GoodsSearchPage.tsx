@@ -31,15 +31,13 @@ export function GoodsSearchPage(props: PageProps): ReactElement {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const refreshController = useRefreshController();
   const scrollController = useScrollController();
-  const [state] = useState(() => new GoodsSearchState(props.params, refreshController, { rebuild, openGoods: pushGoodsDetailPage }));
+  const [state] = useState(() => new GoodsSearchState(props.params, refreshController, { rebuild, openGoods: pushGoodsDetailPage, toTop: () => scrollController.jumpTo(0) }));
   const [drawer, setDrawer] = useState<DrawerState>('closed');
 
   useEffect(() => {
     state.start();
     return () => state.dispose();
   }, [state]);
-  // A new first page starts at the top of the list.
-  useEffect(() => scrollController.jumpTo(0), [scrollController, state.firstPageSerial]);
 
   const items = state.resultList;
   const hasItems = items.length > 0;

@@ -48,6 +48,8 @@ export interface SearchPageHooks {
   rebuild: () => void;
   /** Opens the goods page of a product link inside the module. */
   openGoods: (link: string) => void;
+  /** Brings the top of the list into view. */
+  toTop?: () => void;
 }
 
 export class GoodsSearchState {
@@ -65,8 +67,6 @@ export class GoodsSearchState {
   readonly activityTags: readonly string[];
   readonly catIds: string;
   resultList: GoodsSearchResultModal[] = [];
-  /** Counts the first pages shown, so the list can go back to its top for each. */
-  firstPageSerial = 0;
 
   private closed = false;
   private readonly tickets = new PageTickets();
@@ -253,7 +253,8 @@ export class GoodsSearchState {
     this.refreshController.finishLoad({ noMore });
     removeLoading();
     this.pageNo = page;
-    if (refresh) this.firstPageSerial++;
+    // Before the new list is drawn, or the old end in view would load its next page at once.
+    if (refresh) this.hooks.toTop?.();
     this.resultList = refresh ? [...items] : [...this.resultList, ...items];
     this.hooks.rebuild();
   }

@@ -32,7 +32,7 @@ export function GoodsShopPage(props: GoodsShopPageProps): ReactElement {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const refreshController = useRefreshController();
   const scrollController = useScrollController();
-  const [state] = useState(() => new GoodsShopState(props.shopid, props.sellerPlatform, refreshController, rebuild));
+  const [state] = useState(() => new GoodsShopState(props.shopid, props.sellerPlatform, refreshController, rebuild, () => scrollController.jumpTo(0)));
 
   useEffect(() => {
     state.start();

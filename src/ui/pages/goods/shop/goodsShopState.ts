@@ -28,6 +28,8 @@ export class GoodsShopState {
     sellerPlatform: string,
     private readonly refreshController: RefreshController,
     private readonly rebuild: () => void,
+    /** Brings the top of the list into view. */
+    private readonly toTop: () => void = () => {},
   ) {
     this.shopId = shopId;
     this.sellerPlatform = sellerPlatform;
@@ -80,6 +82,8 @@ export class GoodsShopState {
         removeLoading();
         this.page = p + 1;
         if (p === 1) {
+          // Before the new list is drawn, or the old end in view would load its next page at once.
+          this.toTop();
           this.goodsList = [...bean.resultList];
           this.hasMore = true;
         } else {
