@@ -103,21 +103,20 @@ test('the back key on a page the host opened asks the host to pop it, which clos
 
 test('the goods search reads its history from the host\'s store', async ({ page }) => {
   const mod = await startModule(page, { route: '/goodsSearch', store: { [HISTORY_KEY]: '["手机壳","运动鞋"]' } });
-  const placeholder = mod.frame.getByText('Not yet built · 尚未完成');
-  await expect.poll(async () => (await placeholder.count()) > 0 || (await mod.hostCalls('getLocalStorageString4Key')).length > 0).toBe(true);
-  test.skip((await placeholder.count()) > 0, 'the goods search page is not built yet');
   expect(await mod.waitForHostCall('getLocalStorageString4Key')).toMatchObject({ message: [HISTORY_KEY], reply: ['["手机壳","运动鞋"]'] });
   await expect(mod.frame.getByText('运动鞋')).toBeVisible();
 });
 
-test('a storage write reaches the host\'s store and reads back', async ({ page }) => {
-  const mod = await startModule(page, { route: '/storageTest' });
-  await mod.frame.getByRole('button', { name: 'Write history' }).click();
-  expect(await mod.waitForHostCall('setLocalStorageString4KeyWithValue')).toMatchObject({ message: [HISTORY_KEY, '["手机壳","运动鞋"]'], reply: [true] });
-  await expect.poll(async () => Object.fromEntries(await mod.storeEntries())[HISTORY_KEY]).toBe('["手机壳","运动鞋"]');
+test('a searched word reaches the host\'s store and reads back on the next visit', async ({ page }) => {
+  const mod = await startModule(page, { route: '/goodsSearch' });
+  const box = mod.frame.getByRole('searchbox');
+  await box.fill('手机壳');
+  await box.press('Enter');
+  expect(await mod.waitForHostCall('setLocalStorageString4KeyWithValue')).toMatchObject({ message: [HISTORY_KEY, '["手机壳"]'], reply: [true] });
+  await expect.poll(async () => Object.fromEntries(await mod.storeEntries())[HISTORY_KEY]).toBe('["手机壳"]');
 
-  await mod.frame.getByRole('button', { name: 'Read history' }).click();
-  await expect(mod.frame.getByTestId('storage-read')).toHaveText('["手机壳","运动鞋"]');
+  const again = await startModule(page, { route: '/goodsSearch', store: Object.fromEntries(await mod.storeEntries()) });
+  await expect(again.frame.getByRole('button', { name: '手机壳' })).toBeVisible();
 });
 
 test('a stray window message changes nothing', async ({ page }) => {

@@ -9,7 +9,6 @@ const CommonHarnessPage = lazy(() => import('@/ui/pages/common/dev/CommonHarness
 const GoodsSheetsHarnessPage = lazy(() =>
   import('@/ui/pages/goods/detail/widgets/dev/GoodsSheetsHarnessPage').then((m) => ({ default: m.GoodsSheetsHarnessPage })),
 );
-const StorageTestPage = lazy(() => import('./testing/StorageTestPage').then((m) => ({ default: m.StorageTestPage })));
 const WidgetHarnessPage = lazy(() => import('@/ui/pages/dev/WidgetHarnessPage').then((m) => ({ default: m.WidgetHarnessPage })));
 
 export function devRoutes(args?: JsonMap): Record<string, PageBuilder> {
@@ -17,7 +16,6 @@ export function devRoutes(args?: JsonMap): Record<string, PageBuilder> {
     '/shellTest': () => <ShellTestPage params={args} pageName="ShellTestPage" pageFlag={false} level={1} />,
     '/commonHarness': () => <CommonHarnessPage params={args} pageName="CommonHarnessPage" pageFlag={false} />,
     '/goodsSheetsHarness': () => <GoodsSheetsHarnessPage params={args} pageName="GoodsSheetsHarnessPage" pageFlag={false} />,
-    '/storageTest': () => <StorageTestPage params={args} pageName="StorageTestPage" pageFlag={false} />,
     '/widgetHarness': () => <WidgetHarnessPage params={args} pageName="WidgetHarnessPage" pageFlag={false} />,
   };
 }
