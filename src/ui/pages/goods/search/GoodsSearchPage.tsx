@@ -5,19 +5,19 @@ import { style } from '@/core/style';
 import { useAppContext } from '@/configuration/useAppContext';
 import { popBack, type PageProps } from '@/ui/pageBase';
 import { rpx, sizeFitInit } from '@/ui/sizeFit';
-import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
 import { useRefreshController } from '@/ui/widget/refreshController';
 import { useScrollController } from '@/ui/widget/scrollController';
 import { STATUS_BAR } from '@/ui/widget/statusBar';
-import { VirtualLanes } from '@/ui/widget/VirtualLanes';
 import { GoodsSearchState } from './goodsSearchState';
 import { ListViewStyle, SearchType } from './modal/searchResultModal';
 import { SearchConditionView } from './views/SearchConditionView';
 import { SearchHistoryView } from './views/SearchHistoryView';
 import { SearchNavHeaderView } from './views/SearchNavHeaderView';
-import { GRID_CARD_HEIGHT, LIST_CARD_HEIGHT, SearchResultGirdItem, SearchResultListItem } from './views/SearchResultItems';
 import { pushGoodsDetailPage } from '@/ui/pages/goods/detail/openGoodsDetailPage';
 
+// The history view paints first; the result list and the drawer come in their own chunks.
+const loadResultList = () => import('./views/SearchResultList');
+const SearchResultList = lazy(() => loadResultList().then((m) => ({ default: m.SearchResultList })));
 const GoodsSearchConditionDraw = lazy(() => import('./views/GoodsSearchConditionDraw').then((m) => ({ default: m.GoodsSearchConditionDraw })));
 
 type DrawerState = 'closed' | 'open' | 'closing';
@@ -43,33 +43,23 @@ export function GoodsSearchPage(props: PageProps): ReactElement {
   const hasItems = items.length > 0;
   const imageMode = state.searchType === SearchType.image;
   const keywordShown = !imageMode && state.keyword !== '';
-
-  const list = (grid: boolean) =>
-    grid ? (
-      <VirtualLanes
-        testId="search-results"
-        items={items}
-        lanes={2}
-        itemHeight={rpx(GRID_CARD_HEIGHT)}
-        gap={rpx(10)}
-        itemKey={(_item, i) => i}
-        renderItem={(item) => <SearchResultGirdItem item={item} />}
-      />
-    ) : (
-      <VirtualLanes
-        testId="search-results"
-        items={items}
-        itemHeight={rpx(LIST_CARD_HEIGHT)}
-        gap={rpx(20)}
-        itemKey={(_item, i) => i}
-        renderItem={(item) => <SearchResultListItem item={item} />}
-      />
-    );
+  const searching = imageMode || !state.isEmptyArg;
+  // Results are on their way once there is something to search: fetch their code meanwhile.
+  useEffect(() => {
+    if (searching) void loadResultList();
+  }, [searching]);
 
   const refresh = (grid: boolean) => (
-    <OrvelleRefresh scrollController={scrollController} refreshController={refreshController} onRefresh={state.onPull} onLoad={state.onLoadMore}>
-      {list(grid)}
-    </OrvelleRefresh>
+    <Suspense fallback={null}>
+      <SearchResultList
+        items={items}
+        grid={grid}
+        scrollController={scrollController}
+        refreshController={refreshController}
+        onPull={state.onPull}
+        onLoadMore={state.onLoadMore}
+      />
+    </Suspense>
   );
 
   const whiteArea: CSSProperties = { background: '#fff', display: 'flex', flexDirection: 'column' };
