@@ -1,7 +1,7 @@
 // A long list or a masonry grid that keeps only the cards near the screen in the page.
 // It lives directly inside its scrolling box (OrvelleRefresh's), whose scroll it follows.
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 
 export interface VirtualLanesProps<T> {
   items: readonly T[];
@@ -28,15 +28,20 @@ export function VirtualLanes<T>({ items, lanes = 1, itemHeight, gap = 0, measure
     const top = rootRef.current?.offsetTop ?? 0;
     if (top !== margin) setMargin(top);
   });
+  // Stable between scroll frames: a new key function makes the virtualizer lay out every card again.
+  const getItemKey = useCallback((i: number) => itemKey(items[i], i), [items, itemKey]);
+  const estimateSize = useCallback(() => itemHeight, [itemHeight]);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => rootRef.current?.parentElement ?? null,
-    estimateSize: () => itemHeight,
-    getItemKey: (i) => itemKey(items[i], i),
+    estimateSize,
+    getItemKey,
     lanes,
     gap,
     overscan,
     scrollMargin: margin,
+    // Scroll frames render with React's own batching instead of a synchronous render each.
+    useFlushSync: false,
   });
   const width = `calc((100% - ${gap * (lanes - 1)}px) / ${lanes})`;
   return (
@@ -53,6 +58,8 @@ export function VirtualLanes<T>({ items, lanes = 1, itemHeight, gap = 0, measure
             width: lanes === 1 ? '100%' : width,
             height: measure ? undefined : itemHeight,
             transform: `translateY(${v.start - margin}px)`,
+            // A card's layout and paint stay inside its box: scrolling lays out only the new ones.
+            contain: measure ? 'layout paint' : 'strict',
           }}
         >
           {renderItem(items[v.index], v.index)}

@@ -1,5 +1,5 @@
 // The two result cards: a grid card (two lanes) and a list row. A tap opens the goods page.
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { style } from '@/core/style';
 import { realText } from '@/tools/parse4Map';
 import { openGoodsDetail } from '@/ui/pages/goods/detail/openGoodsDetailPage';
@@ -25,7 +25,7 @@ function PriceLine({ item, struckWeight }: { item: GoodsSearchResultModal; struc
   );
 }
 
-export function SearchResultGirdItem({ item }: { item: GoodsSearchResultModal }): ReactElement {
+export const SearchResultGirdItem = memo(function SearchResultGirdItem({ item }: { item: GoodsSearchResultModal }): ReactElement {
   return (
     <button
       type="button"
@@ -40,9 +40,9 @@ export function SearchResultGirdItem({ item }: { item: GoodsSearchResultModal })
       <PriceLine item={item} struckWeight={400} />
     </button>
   );
-}
+});
 
-export function SearchResultListItem({ item }: { item: GoodsSearchResultModal }): ReactElement {
+export const SearchResultListItem = memo(function SearchResultListItem({ item }: { item: GoodsSearchResultModal }): ReactElement {
   return (
     <button
       type="button"
@@ -59,4 +59,4 @@ export function SearchResultListItem({ item }: { item: GoodsSearchResultModal })
       </div>
     </button>
   );
-}
+});

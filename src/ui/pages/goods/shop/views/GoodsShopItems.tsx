@@ -1,5 +1,5 @@
 // A shop's goods as grid cards and as list rows; a tap opens the goods page.
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { style } from '@/core/style';
 import { openGoodsDetail } from '@/ui/pages/goods/detail/openGoodsDetailPage';
 import { rpx, SizeFit } from '@/ui/sizeFit';
@@ -15,7 +15,7 @@ function Price({ goods }: { goods: ShopResultList }) {
   );
 }
 
-export function GoodsShopGirdItem({ goods }: { goods: ShopResultList }): ReactElement {
+export const GoodsShopGirdItem = memo(function GoodsShopGirdItem({ goods }: { goods: ShopResultList }): ReactElement {
   return (
     <button type="button" data-testid="shop-grid-card" onClick={() => openGoodsDetail(goods.href)} style={{ ...goodsCardButton, flexDirection: 'column', width: rpx(345), margin: '0 auto' }}>
       <GoodsCardPicture url={goods.img ?? ''} size={345} />
@@ -25,9 +25,9 @@ export function GoodsShopGirdItem({ goods }: { goods: ShopResultList }): ReactEl
       <Price goods={goods} />
     </button>
   );
-}
+});
 
-export function GoodsShopListItem({ goods }: { goods: ShopResultList }): ReactElement {
+export const GoodsShopListItem = memo(function GoodsShopListItem({ goods }: { goods: ShopResultList }): ReactElement {
   return (
     <button type="button" data-testid="shop-list-card" onClick={() => openGoodsDetail(goods.href)} style={{ ...goodsCardButton, width: '100%', height: rpx(260), alignItems: 'flex-start' }}>
       <GoodsCardPicture url={goods.img ?? ''} size={240} />
@@ -39,4 +39,4 @@ export function GoodsShopListItem({ goods }: { goods: ShopResultList }): ReactEl
       </div>
     </button>
   );
-}
+});
