@@ -54,7 +54,7 @@ export function GoodsShopPage(props: GoodsShopPageProps): ReactElement {
           <>
             <div style={{ height: rpx(20), flexShrink: 0 }} />
             <GoodsShopContent onPrice={state.handlePriceChange} onView={state.toggleView} />
-            <div style={{ flex: 1, minHeight: 0, background: '#fff', display: 'flex', flexDirection: 'column', padding: `0 ${rpx(20)}px` }}>
+            <div style={{ flex: 1, minHeight: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}>
               <OrvelleRefresh scrollController={scrollController} refreshController={refreshController} onRefresh={state.onRefresh} onLoad={state.onLoadMore}>
                 {state.isGrid ? (
                   <VirtualLanes
