@@ -49,7 +49,9 @@ describe('lookup', () => {
     // Keys no table gives show as themselves.
     ['en_US', 'cm', 'cm'],
     ['ru_RU', 'refresh_no_more', 'refresh_no_more'],
-    ['zh_CN', 'goods_search_price_start_must_low_than_high_price', 'goods_search_price_start_must_low_than_high_price'],
+    ['zh_CN', 'goods_search_no_such_text', 'goods_search_no_such_text'],
+    // A text the search pages added for a key the Chinese table lacked.
+    ['zh_CN', 'goods_search_price_start_must_low_than_high_price', '最低价必须低于最高价'],
   ])('%s: %s reads %j', (locale, key, text) => {
     updateLocale(locale);
     expect(translate(key)).toBe(text);
