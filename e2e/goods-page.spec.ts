@@ -210,12 +210,12 @@ test('the cart icon records view_cart and pushes the cart page', async ({ page }
   expect((await mod.hostCalls('analytics')).map((c) => c.message)).toContainEqual(['view_cart', '']);
 });
 
-test('the shop card pushes the shop page of the goods', async ({ page }) => {
+test('the shop card pushes the shop page of the goods', async ({ page, request }) => {
   const mod = await open(page, { url: LINKS.agent });
   await mod.frame.getByRole('button', { name: '进店逛逛' }).click();
-  const shop = mod.frame.locator('[data-page-name="商品店铺页面"]');
-  await expect(shop.locator('[data-field="shopid"]')).toHaveText('"57300001"');
-  await expect(shop.locator('[data-field="sellerPlatform"]')).toHaveText('"TB"');
+  await expect(mod.frame.getByTestId('goods-shop-info')).toContainText('棉知道原创男装旗舰店');
+  const detail = (await sandboxRequests(request, mod, 'shoppingguide/get-shop-detail')).map((r) => JSON.parse(r.body));
+  expect(detail).toEqual([{ shopId: '57300001', sellerPlatform: 'TB' }]);
 });
 
 test('a recommended tile opens a second goods page, and back returns to the first', async ({ page }) => {

@@ -198,6 +198,26 @@ describe('search', () => {
     eventBusCenter.remove(AppEvents.receiveStringFromImageSearchEvent, { callback: other });
   });
 
+  it('the translation toggle and a price range go into the next request, the bounds also after a platform change', async () => {
+    const { state } = open({ keyword: 'T恤' });
+    state.start();
+    await answered(state, 0);
+    state.toggleTranslate();
+    await vi.waitFor(async () => expect(await bodies()).toHaveLength(2));
+    state.confirmPrice(10, undefined);
+    await vi.waitFor(async () => expect(await bodies()).toHaveLength(3));
+    state.choosePlatform(GoodsPlatform.jd);
+    await vi.waitFor(async () => expect(await bodies()).toHaveLength(4));
+    const sent = await bodies();
+    expect(sent.map((b) => [b.translate, b.startPrice, b.endPrice, b.platformThird])).toEqual([
+      [true, undefined, undefined, 1],
+      [false, undefined, undefined, 1],
+      [false, 10, undefined, 1],
+      [false, 10, undefined, 3],
+    ]);
+    state.dispose();
+  });
+
   it('vip searches with platformThird 5 and offers no price filter', () => {
     const { state } = open({ platformType: 'vip' });
     expect([state.platform, state.supportPriceRangeFilter]).toEqual([GoodsPlatform.vip, false]);

@@ -1,10 +1,16 @@
 // A shop's goods as grid cards and as list rows; a tap opens the goods page.
 import { memo, type ReactElement } from 'react';
 import { style } from '@/core/style';
-import { openGoodsDetail } from '@/ui/pages/goods/detail/openGoodsDetailPage';
+import { isHttpString } from '@/tools/http';
+import { openGoodsDetail, pushGoodsDetailPage } from '@/ui/pages/goods/detail/openGoodsDetailPage';
 import { rpx, SizeFit } from '@/ui/sizeFit';
 import { goodsCardButton, GoodsCardPicture, GoodsCardTitle } from '@/ui/widget/goodsCardParts';
 import type { ShopResultList } from '../bean/goodsShopBeans';
+
+/** A grid card pushes the goods page by name; a link that is not http(s) opens nothing. */
+function openGridGoods(link: string | undefined): void {
+  if (isHttpString(link)) pushGoodsDetailPage(link as string);
+}
 
 function Price({ goods }: { goods: ShopResultList }) {
   return (
@@ -17,7 +23,7 @@ function Price({ goods }: { goods: ShopResultList }) {
 
 export const GoodsShopGirdItem = memo(function GoodsShopGirdItem({ goods }: { goods: ShopResultList }): ReactElement {
   return (
-    <button type="button" data-testid="shop-grid-card" onClick={() => openGoodsDetail(goods.href)} style={{ ...goodsCardButton, flexDirection: 'column', width: rpx(345), margin: '0 auto' }}>
+    <button type="button" data-testid="shop-grid-card" onClick={() => openGridGoods(goods.href)} style={{ ...goodsCardButton, flexDirection: 'column', width: rpx(345), margin: '0 auto' }}>
       <GoodsCardPicture url={goods.img ?? ''} size={345} />
       <div style={{ height: rpx(20) }} />
       <GoodsCardTitle iconPath={goods.platformIconPath} title={goods.title ?? ''} lines={2} />
