@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fixture, fixturePath } from '@sandbox/fixture';
 import { ok, type Route, type SandboxAnswer, type SandboxRequest } from '@sandbox/types';
+import { DT_ADDRESS_USER } from './dtSubmit';
 
 /** Picture paths in the fixtures are the sandbox's own; make them absolute for the host that asked. */
 export function withPictureHost(value: unknown, req: SandboxRequest): unknown {
@@ -45,7 +46,8 @@ export const routes: Route[] = [
     method: 'GET',
     path: 'address/pagelist',
     handle(req) {
-      const answer = fixture<{ addressData: unknown[] } & Record<string, unknown>>('common/addresses');
+      const list = req.headers.userid === DT_ADDRESS_USER ? 'dtSubmit/addresses' : 'common/addresses';
+      const answer = fixture<{ addressData: unknown[] } & Record<string, unknown>>(list);
       const pageSize = Number(req.query.get('pageSize') ?? '10');
       const page = Number(req.query.get('page') ?? '1');
       const start = (Math.max(page, 1) - 1) * Math.max(pageSize, 1);

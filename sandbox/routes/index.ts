@@ -13,3 +13,4 @@ export * as parcels from './package';
 export * as cart from './cart';
 export * as search from './search';
 export * as shop from './shop';
+export * as dtSubmit from './dtSubmit';

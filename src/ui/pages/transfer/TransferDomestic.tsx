@@ -2,10 +2,10 @@
 import { useState } from 'react';
 import { useT } from '@/config/translations';
 import { argb, style } from '@/core/style';
-import { LogisticsCompanyModal } from '@/ui/modal/common/logisticsCompanyModal';
+import type { LogisticsCompanyModal } from '@/ui/modal/common/logisticsCompanyModal';
+import { pickLogisticsCompany } from '@/ui/pages/common/pickLogisticsCompany';
 import { rpx } from '@/ui/sizeFit';
 import { DottedLine } from '@/ui/widget/DottedLine';
-import { pushLater } from '@/ui/lazyOverlays';
 import { bare, Chevron, SectionTitle, sectionBlock } from './transferParts';
 
 export interface TransferDomesticProps {
@@ -18,18 +18,10 @@ export function TransferDomestic({ onExpressChanged }: TransferDomesticProps) {
   const [company, setCompany] = useState<LogisticsCompanyModal | undefined>(undefined);
 
   const pick = () =>
-    pushLater(
-      () => import('@/ui/pages/common/LogisticsCompanySelectPage'),
-      ({ LogisticsCompanySelectPage }) => <LogisticsCompanySelectPage pageName="LogisticsCompanySelectPage" pageFlag={false} />,
-      'logisticscompany',
-      {
-        popValueBack: (result) => {
-          if (!(result instanceof LogisticsCompanyModal)) return;
-          setCompany(result);
-          onExpressChanged(result, wayBillNo);
-        },
-      },
-    );
+    pickLogisticsCompany((picked) => {
+      setCompany(picked);
+      onExpressChanged(picked, wayBillNo);
+    });
 
   const divider = <div style={{ height: 1, background: argb(0xfff2f2f2) }} />;
   return (

@@ -1,5 +1,6 @@
 // The goods lines of the form. The owner keeps the list; this section shows it and asks
 // the owner to add, remove and recount lines.
+import type { CSSProperties } from 'react';
 import { useT } from '@/config/translations';
 import { style } from '@/core/style';
 import type { TransferInputGoodBean } from '@/ui/modal/transfer/transferInputGoodBean';
@@ -15,12 +16,14 @@ export interface TransferGoodsInfoProps {
   onAdd: (line: TransferInputGoodBean) => void;
   onRemove: (line: TransferInputGoodBean) => void;
   onNumChanged: (line: TransferInputGoodBean, num: string) => void;
+  /** The block's frame, for a page that draws its sections as cards. */
+  style?: CSSProperties;
 }
 
-export function TransferGoodsInfo({ goodsList, onAdd, onRemove, onNumChanged }: TransferGoodsInfoProps) {
+export function TransferGoodsInfo({ goodsList, onAdd, onRemove, onNumChanged, style: frame }: TransferGoodsInfoProps) {
   const t = useT();
   return (
-    <div data-testid="transfer-goods" style={{ background: '#FFFFFF', margin: `0 ${rpx(20)}px`, padding: rpx(24) }}>
+    <div data-testid="transfer-goods" style={{ background: '#FFFFFF', margin: `0 ${rpx(20)}px`, padding: rpx(24), ...frame }}>
       <SectionTitle title={t('transfer_goods_info_title')} />
       {goodsList.map((line) => (
         <TransferGoodItem key={lineKey(line)} line={line} onRemove={onRemove} onNumChanged={onNumChanged} />

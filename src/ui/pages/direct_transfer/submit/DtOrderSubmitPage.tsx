@@ -1,25 +1,36 @@
-// Not built yet: stands where the order submission page will be, with what it is given.
+// The page on which a chosen route becomes an order: the picture header, the form body and
+// the bar pinned at the bottom, whose button runs the body's submit.
+import { useRef } from 'react';
 import { useT } from '@/config/translations';
-import { PagePlaceholder } from '@/ui/pages/placeholders/PagePlaceholder';
+import { useAppContext } from '@/configuration/useAppContext';
+import { argb } from '@/core/style';
+import { rpx } from '@/ui/sizeFit';
+import { STATUS_BAR } from '@/ui/widget/statusBar';
 import { DtBacAppBar } from '@/ui/pages/direct_transfer/query/DtBacAppBar';
 import type { DtQueryResultRouterBean } from '@/ui/pages/direct_transfer/query/modal/dtQueryResultBean';
 import type { DtQueryValues } from '@/ui/pages/direct_transfer/query/modal/dtQueryValues';
+import { DtOrderSubmitRefresh, type DtOrderSubmitRefreshHandle } from './DtOrderSubmitRefresh';
+import { DtSubmitBottom } from './DtSubmitBottom';
 
 export interface DtOrderSubmitPageProps {
   values: DtQueryValues;
   routerBean: DtQueryResultRouterBean;
 }
 
+/** Where the body starts: it scrolls over the lower part of the header. */
+const BODY_TOP = 170;
+
 export function DtOrderSubmitPage({ values, routerBean }: DtOrderSubmitPageProps) {
+  useAppContext();
   const t = useT();
-  const { categoryList, country, ...sizes } = values;
+  const body = useRef<DtOrderSubmitRefreshHandle>(null);
   return (
-    <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: '#F2F8FB' }}>
+    <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: argb(0xfff2f8fb) }}>
       <DtBacAppBar title={t('dt_order_submit_title')} rightText={t('dt_query_course')} />
-      <PagePlaceholder
-        page={{ pageName: 'DtOrderSubmitPage', pageFlag: false }}
-        fields={{ ...sizes, country: country.countryCode, categoryList: categoryList.map((c) => c.code), serviceCode: routerBean.serviceCode }}
-      />
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, top: `calc(${rpx(BODY_TOP)}px + ${STATUS_BAR})`, display: 'flex', flexDirection: 'column' }}>
+        <DtOrderSubmitRefresh ref={body} values={values} routerBean={routerBean} />
+      </div>
+      <DtSubmitBottom routerBean={routerBean} country={values.country} onSubmit={() => body.current?.orderSubmit()} />
     </div>
   );
 }

@@ -53,7 +53,8 @@ export class DtWarehouseAddressBean implements Record<Field, string> {
     return `${this.receiverCnName} ${this.receiverEnName}`;
   }
 
-  private get cnLine(): string {
+  /** The address in Chinese, its five parts joined by single blanks. */
+  get cnLine(): string {
     return [this.countryCnName, this.provinceCnName, this.cityCnName, this.countyCnName, this.cnAddress].join(' ');
   }
 
