@@ -1,5 +1,6 @@
 // The page on which a chosen route becomes an order: the picture header, the form body and
-// the bar pinned at the bottom, whose button runs the body's submit.
+// the bar pinned at the bottom, whose button runs the body's submit. The bar sits under the
+// list rather than over it, so the list's end is never hidden behind it in any language.
 import { useRef } from 'react';
 import { useT } from '@/config/translations';
 import { useAppContext } from '@/configuration/useAppContext';
@@ -29,8 +30,8 @@ export function DtOrderSubmitPage({ values, routerBean }: DtOrderSubmitPageProps
       <DtBacAppBar title={t('dt_order_submit_title')} rightText={t('dt_query_course')} />
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, top: `calc(${rpx(BODY_TOP)}px + ${STATUS_BAR})`, display: 'flex', flexDirection: 'column' }}>
         <DtOrderSubmitRefresh ref={body} values={values} routerBean={routerBean} />
+        <DtSubmitBottom routerBean={routerBean} country={values.country} onSubmit={() => body.current?.orderSubmit()} />
       </div>
-      <DtSubmitBottom routerBean={routerBean} country={values.country} onSubmit={() => body.current?.orderSubmit()} />
     </div>
   );
 }

@@ -136,7 +136,7 @@ export const DtOrderSubmitRefresh = forwardRef<DtOrderSubmitRefreshHandle, DtOrd
           form.isReadAgreement = read;
         }}
       />
-      <div style={{ height: rpx(190) }} />
+      <div style={{ height: rpx(40) }} />
     </OrvelleRefresh>
   );
 });

@@ -38,7 +38,7 @@ export function DtSubmitBottom({ routerBean, country, onSubmit }: DtSubmitBottom
     );
 
   return (
-    <div data-testid="dt-submit-bottom" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1 }}>
+    <div data-testid="dt-submit-bottom" style={{ flex: 'none' }}>
       <p style={{ margin: 0, padding: `${rpx(14)}px ${rpx(24)}px`, background: argb(0xfff2f2f2), lineHeight: 1.4, ...style(0xff999999, rpx(20), 500) }}>
         {t('dt_submit_remind_left')}
         <span style={{ color: argb(0xff0382f0) }}>{t('dt_submit_remind_middle')}</span>

@@ -1,6 +1,6 @@
 // Declared amount, the warehouse the goods go to, the domestic courier and number, and a
 // remark. Keeps its own copies of what it shows and reports each change at once.
-import { useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { useT } from '@/config/translations';
 import { useAppContext } from '@/configuration/useAppContext';
 import { argb, style } from '@/core/style';
@@ -39,13 +39,15 @@ export function DtSubmitInformation({ getExpress, onRemark, onDeclare }: DtSubmi
   const [shown, setShown] = useState(false);
   const [company, setCompany] = useState<LogisticsCompanyModal | undefined>(undefined);
   const [wayBillNo, setWayBillNo] = useState('');
+  // The picker answers later: it must pair the company with the number typed by then.
+  const typedNo = useRef('');
   const [remark, setRemark] = useState('');
   const address = warehouse ?? NO_ADDRESS;
 
   const toSelectLogistics = () =>
     pickLogisticsCompany((picked) => {
       setCompany(picked);
-      getExpress(picked, wayBillNo);
+      getExpress(picked, typedNo.current);
     });
 
   return (
@@ -115,6 +117,7 @@ export function DtSubmitInformation({ getExpress, onRemark, onDeclare }: DtSubmi
           enterKeyHint="done"
           value={wayBillNo}
           onChange={(e) => {
+            typedNo.current = e.target.value;
             setWayBillNo(e.target.value);
             getExpress(company, e.target.value);
           }}
