@@ -15,9 +15,10 @@ async function settled(mod: ModuleHandle) {
 }
 
 /** Queries the country with 800 g and one restriction, then buys the first route. */
-async function openSubmit(page: Page, opts: { country?: string; language?: 'en' | 'zh' } = {}) {
+async function openSubmit(page: Page, opts: { country?: string; language?: 'en' | 'zh'; currency?: 'CNY' | 'USD'; before?: (mod: ModuleHandle) => Promise<void> } = {}) {
   const zh = opts.language === 'zh';
-  const mod = await startModule(page, { route: '/dtQuery', context: { language: opts.language ?? 'en', ...DT_USER } });
+  const mod = await startModule(page, { route: '/dtQuery', context: { language: opts.language ?? 'en', currency: opts.currency ?? 'CNY', ...DT_USER } });
+  await opts.before?.(mod);
   await mod.frame.getByRole('button', { name: opts.country ?? (zh ? '美国' : 'USA'), exact: true }).click();
   await mod.frame.getByRole('textbox', { name: zh ? '包裹重量' : 'Parcel weight' }).fill('800');
   await mod.frame.getByRole('button', { name: zh ? '邮寄限制' : 'Mail Restriction' }).click();
@@ -185,5 +186,59 @@ test.describe('order submission', () => {
     await expect(toastOf(mod, 'data type actually is:int, expecting:String')).toBeVisible();
     await settled(mod);
     await expect(top(mod).getByRole('heading', { name: 'Create Direct Order' })).toBeVisible();
+  });
+
+  test('a failed address list toasts and leaves the address to be picked by hand', async ({ page }) => {
+    const mod = await openSubmit(page, { before: (m) => sandboxFail(page, m, 'address/pagelist', 'stateError', { state: 1, msg: '地址服务繁忙' }) });
+    await expect(toastOf(mod, '地址服务繁忙')).toBeVisible();
+    await expect(top(mod).getByTestId('dt-submit-address')).toHaveText('Please select address');
+  });
+});
+
+test.describe('route and estimate', () => {
+  test('the price in the app currency, the same fee detail as the results, kept after a failed reload; "Modify" returns to the results', async ({ page }) => {
+    const mod = await openSubmit(page, { currency: 'USD' });
+    await expect(top(mod).getByTestId('dt-submit-price')).toHaveText('US $ 12.35');
+    const rows = [
+      'Charges56.00 CNY ',
+      'Value added fees8.00 CNY ',
+      'Other surcharges2.50 CNY ',
+      '1st Weight45.00CNY / 500g ',
+      '2nd Weight18.50CNY / 500g ',
+      '1st Weight110.00CNY / 2000g ',
+      '2nd Weight30.00CNY / 1000g ',
+      'Total67.34 CNY ',
+    ];
+    const openFee = async () => {
+      await top(mod).getByRole('button', { name: 'Shipping cost details' }).click();
+      const fee = mod.frame.getByRole('dialog');
+      await expect(fee.getByRole('heading', { name: 'Shipping cost details' })).toBeVisible();
+      await expect(mod.frame.getByTestId('loading-overlay')).toHaveCount(0);
+      return fee;
+    };
+    let fee = await openFee();
+    await expect(fee.getByTestId('kv-row')).toHaveText(rows);
+    const [asked] = await sandboxRequests(page, mod, 'order-direct/logistics-channel-detail');
+    expect(asked.body).toBe(JSON.stringify({ countryCode: 'US', serviceCode: 'DT001', rateVersion: 'v1.2' }));
+    await fee.getByRole('button', { name: 'I know' }).click();
+    await expect(fee).toHaveCount(0);
+
+    await sandboxFail(page, mod, 'order-direct/logistics-channel-detail', 'http500', { times: 1 });
+    fee = await openFee();
+    await expect(fee.getByTestId('kv-row')).toHaveText(rows);
+    await fee.getByRole('button', { name: 'I know' }).click();
+
+    await top(mod).getByRole('button', { name: 'Modify' }).click();
+    await expect(top(mod).getByRole('heading', { name: 'Direct query result' })).toBeVisible();
+    expect(await mod.state()).toBe('running');
+  });
+
+  test('a first fee detail that fails shows the route\'s own rows', async ({ page }) => {
+    const mod = await openSubmit(page);
+    await sandboxFail(page, mod, 'order-direct/logistics-channel-detail', 'http500');
+    await top(mod).getByRole('button', { name: 'Shipping cost details' }).click();
+    const fee = mod.frame.getByRole('dialog');
+    await expect(fee.getByTestId('kv-row')).toHaveText(['Charges56.00 CNY ', 'Value added fees8.00 CNY ', 'Other surcharges2.50 CNY ', 'Total67.34 CNY ']);
+    await expect(mod.frame.getByTestId('loading-overlay')).toHaveCount(0);
   });
 });

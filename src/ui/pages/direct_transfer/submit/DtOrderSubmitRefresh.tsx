@@ -12,12 +12,11 @@ import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
 import { useRefreshController } from '@/ui/widget/refreshController';
 import type { DtQueryResultRouterBean } from '@/ui/pages/direct_transfer/query/modal/dtQueryResultBean';
 import type { DtQueryValues } from '@/ui/pages/direct_transfer/query/modal/dtQueryValues';
-import { TransferGoodsInfo } from '@/ui/pages/transfer/TransferGoodsInfo';
 import { DtSubmitApi } from './api/dtSubmitApi';
 import { DtSubmitAddressInfo } from './DtSubmitAddressInfo';
 import { DtSubmitForm } from './dtSubmitForm';
+import { DtSubmitGoodsInfo } from './DtSubmitGoodsInfo';
 import { DtSubmitInformation } from './DtSubmitInformation';
-import { submitCard } from './dtSubmitParts';
 import { DtSubmitPayType } from './DtSubmitPayType';
 import { DtSubmitRouterInfo } from './DtSubmitRouterInfo';
 
@@ -103,8 +102,7 @@ export const DtOrderSubmitRefresh = forwardRef<DtOrderSubmitRefreshHandle, DtOrd
     <OrvelleRefresh refreshController={refreshController}>
       <DtSubmitRouterInfo values={values} routerBean={routerBean} />
       <DtSubmitAddressInfo address={form.address} toSelectAddress={toSelectAddress} />
-      <TransferGoodsInfo
-        style={{ ...submitCard, padding: rpx(24) }}
+      <DtSubmitGoodsInfo
         goodsList={form.goodsList}
         onAdd={(line) => {
           form.goodsList = [...form.goodsList, line];
