@@ -56,7 +56,6 @@ export function DtSubmitInformation({ getExpress, onRemark, onDeclare }: DtSubmi
       <div style={row}>
         <span style={label}>{t('dt_submit_declare_price')}</span>
         <span style={{ flex: 1, display: 'flex', alignItems: 'center', gap: rpx(8), minWidth: 0 }}>
-          <span style={{ flex: 1 }} />
           <span style={{ flex: 'none', ...style(0xff333333, rpx(26), 700) }}>US $</span>
           <input
             aria-label={t('dt_submit_declare_price')}
@@ -69,7 +68,8 @@ export function DtSubmitInformation({ getExpress, onRemark, onDeclare }: DtSubmi
               setDeclare(e.target.value);
               onDeclare(e.target.value);
             }}
-            style={{ ...field, flex: 'none', width: rpx(300) }}
+            // The hint is long in some languages: it ends in an ellipsis rather than being cut.
+            style={{ ...field, textOverflow: 'ellipsis' }}
           />
         </span>
       </div>
