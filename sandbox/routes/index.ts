@@ -14,3 +14,4 @@ export * as cart from './cart';
 export * as search from './search';
 export * as shop from './shop';
 export * as dtSubmit from './dtSubmit';
+export * as packageDeclare from './packageDeclare';

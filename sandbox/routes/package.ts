@@ -1,6 +1,7 @@
 import { fixture } from '@sandbox/fixture';
 import { fail, ok, type Route, type SandboxRequest } from '@sandbox/types';
 import { withPictureHost } from './common';
+import { storedDeclaration } from './packageDeclare';
 
 // Parcels of the fixture user. Confirm and cancel change a parcel's status and buttons, kept per
 // test scope (the appversion header) and parcel, so the next detail answer shows the change.
@@ -57,13 +58,15 @@ const AFTER: Record<Change, { status: string; ops: Json[] }> = {
   cancelled: { status: '已取消', ops: [{ Name: '咨询', Code: 507, Level: 0 }] },
 };
 
-function detailOf(req: SandboxRequest, id: string): Json | undefined {
+export function detailOf(req: SandboxRequest, id: string): Json | undefined {
   if (id === EMPTY_ID) return {};
   const name = FIXTURES[id] ?? (id === NO_TRADE_ID ? FIXTURES.P1001 : undefined);
   if (!name) return undefined;
   const data = withPictureHost(fixture<Json>(name), req) as Json;
   const base = data.PackageBaseDetail as Json;
   base.packageId = id;
+  const declared = storedDeclaration(scopeOf(req), id);
+  if (declared) data.PackageClearance = declared;
   const change = changes.get(`${scopeOf(req)}|${id}`);
   if (change) {
     base.packageStatusDesc = AFTER[change].status;

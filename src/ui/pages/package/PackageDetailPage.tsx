@@ -12,6 +12,11 @@ import type { PkgDetailModal } from '@/ui/pages/package/modals/pkgDetailModal';
 import { DetailBaseInfoView } from '@/ui/pages/package/ui/detail/DetailBaseInfoView';
 import { DetailLogisticsDetailView } from '@/ui/pages/package/ui/detail/DetailLogisticsDetailView';
 import { packageDetailBar } from '@/ui/pages/package/ui/detail/packageDetailBar';
+import { PkgDetailDeclareView } from '@/ui/pages/package/ui/declare/PkgDetailDeclareView';
+import { FreightDetailView } from '@/ui/pages/package/ui/freight/FreightDetailView';
+import { PackageDetailGoodsListView } from '@/ui/pages/package/ui/goods/PackageDetailGoodsListView';
+import { PackageDetailEncyclopediaView, PackageDetailReminderTipView } from '@/ui/pages/package/ui/goods/PackageDetailInfoCards';
+import { PackageDetailRemarkView } from '@/ui/pages/package/ui/goods/PackageDetailRemarkView';
 import { LatestLoad } from '@/ui/pages/package/ui/latestLoad';
 import { useLogoutClear } from '@/ui/pages/package/ui/useLogoutClear';
 import { rpx, sizeFitInit } from '@/ui/sizeFit';
@@ -65,9 +70,13 @@ export function PackageDetailPage(props: PageProps) {
             <DetailBaseInfoView model={detailModal} />
             <div style={{ height: rpx(20) }} />
             <DetailLogisticsDetailView model={detailModal.logisticsDetail} pkgId={pkgId} />
-            {/* The freight card, then the services and remark card. */}
+            <FreightDetailView model={detailModal} />
+            <PackageDetailRemarkView model={detailModal} />
             <div style={{ height: rpx(20) }} />
-            {/* The declarations card (reloading through refreshController), the goods card and the two information cards. */}
+            <PkgDetailDeclareView model={detailModal} refresh={() => refreshController.callRefresh()} />
+            <PackageDetailGoodsListView model={detailModal} />
+            <PackageDetailEncyclopediaView />
+            <PackageDetailReminderTipView />
             <div style={{ height: rpx(60) }} />
           </>
         )}

@@ -1,6 +1,7 @@
 import { request, RequestError, requestMap } from '@/request/baseRequest';
-import { stringValue } from '@/tools/parse4Map';
+import { mapListValue, stringValue } from '@/tools/parse4Map';
 import { deliver, type Failure, type Success } from '@/ui/api/commonApi';
+import { PkgDeclareModal } from '@/ui/pages/package/modals/pkgDeclareModal';
 import { PkgDetailModal } from '@/ui/pages/package/modals/pkgDetailModal';
 import { PkgLogisticsDetailModal } from '@/ui/pages/package/modals/pkgLogisticsDetailModal';
 
@@ -37,6 +38,20 @@ export class PackageApi {
   static pkgCancel(packageId: string, onSuccess: Success<true>, onFailure: Failure): void {
     void request('any', { packageId }, 'post', '/package-new/cancel-package').then((r) =>
       deliver(() => (r.isSuccess ? (true as const) : RequestError.of(r)), onSuccess, onFailure),
+    );
+  }
+
+  /** The whole declaration; each line as its value text states it (see declareEditor). */
+  static pkgUpdateDelcare(list: Record<string, string>[], packageId: string, packageNo: string, onSuccess: Success<true>, onFailure: Failure): void {
+    void request('any', { packageId, packageNo, list }, 'post', 'package/package/update-declare').then((r) =>
+      deliver(() => (r.isSuccess ? (true as const) : RequestError.of(r)), onSuccess, onFailure),
+    );
+  }
+
+  /** Only the first page of at most 1000 names is ever asked for. */
+  static pkgDeclareNameSearch(searchWord: string, onSuccess: Success<PkgDeclareModal[]>, onFailure: Failure): void {
+    void requestMap('package/package/category-search', { method: 'post', body: { searchWord, currPage: 1, pageSize: 1000 } }).then((r) =>
+      deliver(() => (r.isSuccess ? mapListValue(r.data ?? {}, 'list').map(PkgDeclareModal.fromJson) : RequestError.of(r)), onSuccess, onFailure),
     );
   }
 }

@@ -22,22 +22,33 @@ function rowItem(title: string, value: string, style1 = blackStyle(), style2 = b
   );
 }
 
-export function GoodsDeclareItem({ title, line, rowTitles }: { title: string; line: DtOrderCustomModal; rowTitles: string[] }) {
+/** One declaration block: the title, label and value rows, and the line's total. */
+export function DeclareBlock({ title, rows, total }: { title: string; rows: [string, string][]; total: string }) {
   const t = useT();
-  const values = [line.declarationName, line.declarationNameCn, line.hsCode, String(line.declarationNum)];
   return (
     <div data-testid="declare-item">
       <div style={{ ...blackStyle(), marginTop: rpx(20), marginBottom: rpx(20) }}>{title}</div>
       <div style={{ background: argb(0xfff5f5f5), borderRadius: rpx(10), padding: rpx(10) }}>
         <div style={{ background: '#FFFFFF', borderRadius: rpx(10), padding: rpx(10) }}>
-          {rowTitles.map((rowTitle, i) => (
-            <div key={i}>{rowItem(rowTitle, values[i], titleStyle(), valueStyle())}</div>
+          {rows.map(([rowTitle, value], i) => (
+            <div key={i}>{rowItem(rowTitle, value, titleStyle(), valueStyle())}</div>
           ))}
           <div style={{ margin: `${rpx(10)}px 0` }}>{divider2rpx}</div>
-          {rowItem(t('dt_order_declare_total'), `${line.currency}${line.currencySymbol} ${realText(line.declaredValue)}`)}
+          {rowItem(t('dt_order_declare_total'), total)}
         </div>
       </div>
     </div>
+  );
+}
+
+export function GoodsDeclareItem({ title, line, rowTitles }: { title: string; line: DtOrderCustomModal; rowTitles: string[] }) {
+  const values = [line.declarationName, line.declarationNameCn, line.hsCode, String(line.declarationNum)];
+  return (
+    <DeclareBlock
+      title={title}
+      rows={rowTitles.map((rowTitle, i): [string, string] => [rowTitle, values[i]])}
+      total={`${line.currency}${line.currencySymbol} ${realText(line.declaredValue)}`}
+    />
   );
 }
 
