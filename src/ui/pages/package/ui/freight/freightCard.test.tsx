@@ -1,0 +1,135 @@
+import { Globals } from '@react-spring/web';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { translate } from '@/config/translations';
+import { NativeAppContext } from '@/configuration/appContext';
+import { Routerr } from '@/foundation/routerr';
+import { Navigatiorr } from '@/ui/navigation';
+import { PkgDetailModal } from '@/ui/pages/package/modals/pkgDetailModal';
+import { SizeFit } from '@/ui/sizeFit';
+import { volumeDialogTexts } from './coastDetailDialog';
+import { FreightDetailView } from './FreightDetailView';
+import { withoutVolumeTail } from './freightTexts';
+
+vi.mock('@/ui/backHandler', () => import('@/testing/fakeBackHandler'));
+
+Globals.assign({ skipAnimation: true });
+beforeEach(() => {
+  SizeFit.rpx = 0.5;
+  vi.spyOn(Navigatiorr, 'toPage').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  NativeAppContext.instance._resetForTests();
+  document.body.innerHTML = '';
+});
+
+const modelOf = (fee: Record<string, unknown>) => PkgDetailModal.fromJson({ PackageFee: { currencySymbol: '$', ...fee } });
+const renderCard = (fee: Record<string, unknown>) => render(<FreightDetailView model={modelOf(fee)} />);
+const row = (id: string) => screen.getByTestId(id);
+
+describe('the difference row', () => {
+  it.each([
+    ['payStatus 1 with a difference', 1, 12.5, 'package_pay_need_difference4', Routerr.balanceRecord],
+    ['payStatus 1 without a difference', 1, 0, 'package_pay_need_difference1', undefined],
+    ['payStatus 1 with a negative difference', 1, -2, 'package_pay_need_difference1', undefined],
+    ['payStatus 2', 2, 2.3, 'package_pay_need_difference2', Routerr.dgPkgSupplement],
+    ['payStatus 3', 3, 2.3, 'package_pay_need_difference3', undefined],
+    ['payStatus 4', 4, 0, 'package_pay_need_difference4', Routerr.balanceRecord],
+    ['payStatus 0', 0, 5, 'package_pay_need_difference', undefined],
+    ['payStatus 5', 5, 5, 'package_pay_need_difference', undefined],
+  ])('%s: its label and where a tap leads', (_name, payStatus, deltaPrice, labelKey, target) => {
+    // The tap does not depend on the actual cost being set.
+    renderCard({ supplementaryCost: { payStatus, deltaPrice }, realCost: { total: 0 } });
+    expect(row('freight-difference')).toHaveTextContent(translate(labelKey));
+    fireEvent.click(row('freight-difference'));
+    expect(vi.mocked(Navigatiorr.toPage).mock.calls).toEqual(target ? [[target]] : []);
+  });
+
+  it('the question of a balance to pay explains it without leaving the page', async () => {
+    renderCard({ supplementaryCost: { payStatus: 2, deltaPrice: 2.3 }, realCost: { total: 9 } });
+    fireEvent.click(within(row('freight-difference')).getByRole('button', { name: '?' }));
+    expect(await screen.findByText(translate('package_detail_difference'))).toBeInTheDocument();
+    expect(Navigatiorr.toPage).not.toHaveBeenCalled();
+  });
+});
+
+describe('amounts', () => {
+  it.each([
+    ['a deposit of 0 in its plain text', { securityDeposit: { total: 0 } }, 'freight-deposit', '$ 0.0'],
+    ['a deposit rounded up to the cent', { securityDeposit: { total: 25.501 } }, 'freight-deposit', '$ 25.51'],
+    ['the absolute difference rounded up', { realCost: { total: 20 }, supplementaryCost: { deltaPrice: -3.456, payStatus: 4 } }, 'freight-difference', '$ 3.46'],
+    ['the actual cost once set', { realCost: { total: 27.8 } }, 'freight-actual', '$ 27.80'],
+  ])('%s', (_name, fee, id, amount) => {
+    renderCard(fee);
+    expect(row(id)).toHaveTextContent(amount);
+  });
+
+  it('without an actual cost, the actual and difference rows say when it is settled, without arrows, and the actual row is inert', () => {
+    renderCard({ realCost: { total: 0 }, supplementaryCost: { deltaPrice: 4, payStatus: 2 } });
+    const will = translate('package_detail_fee_will');
+    expect(row('freight-actual')).toHaveTextContent(will);
+    expect(row('freight-difference')).toHaveTextContent(will);
+    expect(row('freight-actual').querySelectorAll('img')).toHaveLength(0);
+    fireEvent.click(row('freight-actual'));
+    expect(screen.queryByTestId('cost-sheet-2')).toBeNull();
+  });
+});
+
+describe('cost sheets', () => {
+  const fee = {
+    useVolumeWeight: '0',
+    securityDeposit: {
+      total: 0,
+      freight: { freightTotal: 21, packageWeight: 1500, firstCost: 12, first: 500, additionalCost: 4.5, additional: 500, firstPrice: 12, additionalPrice: 9 },
+      insurance: [{ name: '保价服务', insuranceId: '1', insuranceCost: '100', value: '0.50' }],
+    },
+    realCost: { total: 3, disCount: [{ name: '券', value: '1.00' }], other: [{ name: '附加费', value: '1.50' }] },
+  };
+
+  it('the deposit of 0 still opens its sheet, with the question beside the charged weight and no line before absent fees', async () => {
+    renderCard(fee);
+    fireEvent.click(row('freight-deposit'));
+    const sheet = await screen.findByTestId('cost-sheet-1');
+    expect(sheet).toHaveTextContent('首重 ($12.0 / 500g)$ 12.00');
+    expect(sheet).toHaveTextContent('保价 $100$0.50');
+    expect(within(screen.getByTestId('charged-weight')).getByRole('button', { name: '?' })).toBeInTheDocument();
+  });
+
+  it('the actual sheet has no question and lists fees and discounts', async () => {
+    renderCard(fee);
+    fireEvent.click(row('freight-actual'));
+    const sheet = await screen.findByTestId('cost-sheet-2');
+    expect(within(screen.getByTestId('charged-weight')).queryByRole('button')).toBeNull();
+    expect(sheet).toHaveTextContent('附加费$ 1.50');
+    expect(sheet).toHaveTextContent('券-$ 1.00');
+  });
+
+  it('closes by its icon', async () => {
+    renderCard(fee);
+    fireEvent.click(row('freight-deposit'));
+    const sheet = await screen.findByTestId('cost-sheet-1');
+    fireEvent.click(within(sheet).getByRole('button', { name: 'close' }));
+    await waitFor(() => expect(screen.queryByTestId('cost-sheet-1')).toBeNull());
+  });
+});
+
+describe('volume texts', () => {
+  it.each([
+    ['by weight', '0', 'zh', '按预估重量1500g 计算', false],
+    ['by volume', '1', 'zh', '按预估体积重1500g 计算', true],
+    ['by volume, an empty flag', '', 'en', 'Calculated based on estimated volume weight:1500g g', true],
+  ])('%s', (_name, use, language, highlight, withFormula) => {
+    NativeAppContext.instance.updateAppContext4Native({ language });
+    const { highlight: h, content } = volumeDialogTexts('1500g', use, '6000');
+    expect(h).toBe(highlight);
+    expect(content.startsWith(translate('package_detail_fee_detail_dialog_content1'))).toBe(true);
+    expect(content.endsWith(`${translate('package_detail_fee_detail_dialog_content2')} 6000`)).toBe(withFormula);
+  });
+
+  it.each([
+    ['Estimated chargeable weight(Calculated based on estimated volume weight: @volume)', 'Estimated chargeable weight'],
+    ['预估计费重 ', '预估计费重 '],
+    ['Weight (by @volume) of the parcel', 'Weight of the parcel'],
+  ])('a label %s reads %s', (label, shown) => expect(withoutVolumeTail(label)).toBe(shown));
+});
