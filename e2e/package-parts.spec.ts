@@ -234,4 +234,18 @@ test.describe('declarations', () => {
     expect((await sandboxRequests(page, mod, UPDATE)).length).toBe(1);
     await shot(page, 'declare-editor-en.png');
   });
+
+  test('a search of 1000 names builds only the rows on screen, and scrolls to the last', async ({ page }) => {
+    const { mod, editor } = await openEditor(page, 'en');
+    await editor.getByTestId('declare-name-row').first().click();
+    const names = mod.frame.getByTestId('declare-name-page');
+    const field = names.locator('input').first();
+    await field.fill('bulk');
+    await field.press('Enter');
+    const list = names.getByTestId('declare-name-list');
+    await expect(list.getByRole('button').first()).toHaveText('Bulk item 1批量商品19900000001');
+    expect(await list.getByRole('button').count()).toBeLessThan(60);
+    await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect(list.getByRole('button').filter({ hasText: 'Bulk item 1000' })).toBeVisible();
+  });
 });

@@ -21,14 +21,15 @@ export interface PkgDeclareNameListPageProps extends PageProps {
 const cellText = style(0xff666666, rpx(28), 500);
 const ALIGN = ['left', 'center', 'right'] as const;
 
-function Row({ cells, background, onTap, top }: { cells: string[]; background: string; onTap?: () => void; top?: number }): ReactElement {
+/** A header row may wrap its labels; name rows keep one line each. */
+function Row({ cells, background, onTap, top, wrap = false }: { cells: string[]; background: string; onTap?: () => void; top?: number; wrap?: boolean }): ReactElement {
   return (
     <div
       role={onTap ? 'button' : 'row'}
       onClick={onTap}
       style={{
         ...(top === undefined ? {} : { position: 'absolute', left: 0, right: 0, top: 0, transform: `translateY(${top}px)` }),
-        height: rpx(90),
+        [wrap ? 'minHeight' : 'height']: rpx(90),
         boxSizing: 'border-box',
         display: 'flex',
         alignItems: 'center',
@@ -40,7 +41,7 @@ function Row({ cells, background, onTap, top }: { cells: string[]; background: s
       }}
     >
       {cells.map((c, i) => (
-        <span key={i} style={{ ...cellText, flex: 1, minWidth: 0, textAlign: ALIGN[i], overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <span key={i} style={{ ...cellText, flex: 1, minWidth: 0, textAlign: ALIGN[i], ...(wrap ? { wordBreak: 'break-word' } : { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }) }}>
           {c}
         </span>
       ))}
@@ -97,7 +98,7 @@ export function PkgDeclareNameListPage(props: PkgDeclareNameListPageProps) {
       </div>
       <div style={{ height: rpx(10) }} />
       <div style={{ borderTop: `${rpx(1)}px solid ${argb(0xffdddddd)}` }}>
-        <Row cells={[t('dt_order_declare_en_title'), t('dt_order_declare_cn_title'), t('dt_order_declare_hs_code')]} background={argb(0xfff7f7f7)} />
+        <Row cells={[t('dt_order_declare_en_title'), t('dt_order_declare_cn_title'), t('dt_order_declare_hs_code')]} background={argb(0xfff7f7f7)} wrap />
       </div>
       <div ref={scrollRef} data-testid="declare-name-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
