@@ -33,8 +33,11 @@ export class PkgDeclareModal {
         return this.hsCode;
       case 2:
         return String(this.declarationNum);
-      case 3:
-        return `${this.currency}${this.currencySign} ${toCeilStringWith2Point(this.declaredValue / this.declarationNum)}`;
+      case 3: {
+        // A line without pieces has no per-piece value to divide out: its whole value stands.
+        const perPiece = this.declarationNum > 0 ? this.declaredValue / this.declarationNum : this.declaredValue;
+        return `${this.currency}${this.currencySign} ${toCeilStringWith2Point(perPiece)}`;
+      }
       default:
         return '';
     }

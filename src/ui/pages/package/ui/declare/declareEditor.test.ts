@@ -29,6 +29,10 @@ describe('valueWithIndex', () => {
   });
 });
 
+it('a line of no pieces shows its whole value per piece, never an endless number', () => {
+  expect(PkgDeclareModal.fromJson({ declaredValue: 12.5, declarationNum: 0 }).valueWithIndex(3)).toBe('USD$ 12.50');
+});
+
 describe('the total check, in whole cents', () => {
   it.each([
     ['60.5 + 39.5 against 100', ['60.5', '39.5'], 100, { kind: 'ok' }],
