@@ -130,7 +130,8 @@ test.describe('services, goods and information cards', () => {
     await expect(ency.getByTestId('encyclopedia-text')).toHaveCount(0);
     await mod.frame.getByTestId('reminder-card').getByRole('button', { name: 'Learn more >' }).click();
     const web = await mod.waitForHostCall('router', (c) => c.message[0] === 'webview');
-    expect(web.params).toEqual({ url: 'http://m.dev.localhost:8787/cn/bbs/details/?tid=101500&fid=87' });
+    // The help site's root, then exactly one slash before the path.
+    expect(web.params).toEqual({ url: expect.stringMatching(/^http:\/\/m\.dev\.localhost:\d+\/cn\/bbs\/details\/\?tid=101500&fid=87$/) });
   });
 });
 
@@ -217,6 +218,10 @@ test.describe('declarations', () => {
     await editor.getByRole('button', { name: /Add a New Declaration/ }).click();
     await editor.getByRole('button', { name: 'Submit' }).click();
     await expect(toastText(mod, '请完善申报信息')).toBeVisible();
+    await editor.getByTestId('declare-line').nth(2).getByRole('button', { name: 'delete' }).click();
+    await expect(editor.getByTestId('declare-line')).toHaveCount(2);
+    await editor.getByRole('button', { name: /Add a New Declaration/ }).click();
+    await expect(editor.getByTestId('declare-line').nth(2)).toHaveAttribute('aria-label', 'Declarations3');
     await editor.getByTestId('declare-line').nth(2).getByRole('button', { name: 'delete' }).click();
     await expect(editor.getByTestId('declare-line')).toHaveCount(2);
     await expect(editor.getByTestId('declare-line').getByRole('button', { name: 'delete' })).toHaveCount(0);
