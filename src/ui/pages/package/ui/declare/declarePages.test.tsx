@@ -140,6 +140,20 @@ describe('declaration editor', () => {
     expect(screen.getAllByTestId('declare-line')).toHaveLength(2);
   });
 
+  it('deleting an added line in the middle renumbers the lines after it', () => {
+    openEditor({ modCustomsNum: 3 }, [line('Tee', 30)]);
+    const add = screen.getByRole('button', { name: /新增申报项/ });
+    fireEvent.click(add);
+    fireEvent.click(add);
+    fireEvent.change(valueField(2), { target: { value: '5' } });
+    fireEvent.blur(valueField(2));
+    fireEvent.click(within(screen.getAllByTestId('declare-line')[1]).getByRole('button', { name: '删除' }));
+    const lines = screen.getAllByTestId('declare-line');
+    expect(lines.map((l) => l.getAttribute('aria-label'))).toEqual(['申报项1', '申报项2']);
+    expect(valueField(1)).toHaveValue('5');
+    expect(within(lines[1]).getByRole('button', { name: '删除' })).toBeInTheDocument();
+  });
+
   it('the quantity field keeps digits only and commits on done; the stepper stops at 1', () => {
     openEditor({}, [line('Tee', 30, 1)]);
     const count = screen.getByRole('textbox', { name: '数量' });
