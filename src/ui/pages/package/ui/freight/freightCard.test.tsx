@@ -1,28 +1,18 @@
-import { Globals } from '@react-spring/web';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { translate } from '@/config/translations';
 import { NativeAppContext } from '@/configuration/appContext';
 import { Routerr } from '@/foundation/routerr';
 import { Navigatiorr } from '@/ui/navigation';
 import { PkgDetailModal } from '@/ui/pages/package/modals/pkgDetailModal';
-import { SizeFit } from '@/ui/sizeFit';
+import { useCardTestFrame } from '@/ui/pages/package/ui/cardTestKit';
 import { volumeDialogTexts } from './coastDetailDialog';
 import { FreightDetailView } from './FreightDetailView';
 import { withoutVolumeTail } from './freightTexts';
 
 vi.mock('@/ui/backHandler', () => import('@/testing/fakeBackHandler'));
 
-Globals.assign({ skipAnimation: true });
-beforeEach(() => {
-  SizeFit.rpx = 0.5;
-  vi.spyOn(Navigatiorr, 'toPage').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  NativeAppContext.instance._resetForTests();
-  document.body.innerHTML = '';
-});
+useCardTestFrame();
 
 const modelOf = (fee: Record<string, unknown>) => PkgDetailModal.fromJson({ PackageFee: { currencySymbol: '$', ...fee } });
 const renderCard = (fee: Record<string, unknown>) => render(<FreightDetailView model={modelOf(fee)} />);

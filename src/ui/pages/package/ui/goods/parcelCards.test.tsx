@@ -1,6 +1,5 @@
-import { Globals } from '@react-spring/web';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '@/config/translations';
 import { NativeAppContext } from '@/configuration/appContext';
 import { settings } from '@/configuration/settings';
@@ -8,7 +7,7 @@ import { Routerr } from '@/foundation/routerr';
 import { Navigatiorr } from '@/ui/navigation';
 import { pushLater } from '@/ui/lazyOverlays';
 import { PkgDetailModal } from '@/ui/pages/package/modals/pkgDetailModal';
-import { SizeFit } from '@/ui/sizeFit';
+import { useCardTestFrame } from '@/ui/pages/package/ui/cardTestKit';
 import { pressBack } from '@/testing/fakeBackHandler';
 import { arrivalPhotoParams, PackageDetailGoodsListView } from './PackageDetailGoodsListView';
 import { PackageDetailEncyclopediaView, reminderArticleUrl } from './PackageDetailInfoCards';
@@ -17,17 +16,8 @@ import { PackageDetailRemarkView } from './PackageDetailRemarkView';
 vi.mock('@/ui/backHandler', () => import('@/testing/fakeBackHandler'));
 vi.mock('@/ui/lazyOverlays', async (importOriginal) => ({ ...(await importOriginal<object>()), pushLater: vi.fn() }));
 
-Globals.assign({ skipAnimation: true });
-beforeEach(() => {
-  SizeFit.rpx = 0.5;
-  vi.spyOn(Navigatiorr, 'toPage').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.mocked(pushLater).mockClear();
-  NativeAppContext.instance._resetForTests();
-  document.body.innerHTML = '';
-});
+useCardTestFrame();
+afterEach(() => vi.mocked(pushLater).mockClear());
 
 const goods = (n: number, extra: Record<string, unknown> = {}) =>
   Array.from({ length: n }, (_, i) => ({ goodsName: `商品${i + 1}`, goodsLink: `https://item.taobao.com/item.htm?id=${i + 1}`, realCount: '1', ...extra }));
