@@ -15,3 +15,4 @@ export * as search from './search';
 export * as shop from './shop';
 export * as dtSubmit from './dtSubmit';
 export * as packageDeclare from './packageDeclare';
+export * as home from './home';

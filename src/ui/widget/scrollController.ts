@@ -22,27 +22,32 @@ export function animateScrollTop(el: HTMLElement, to: number, durationMs: number
 
 /** The scroll position of the list a page hands to OrvelleRefresh. */
 export class ScrollController {
-  private element: HTMLElement | null = null;
+  private element_: HTMLElement | null = null;
   private readonly listeners = new Set<() => void>();
   private readonly onScroll = () => this.listeners.forEach((l) => l());
 
   /** Called by the list that owns the scrolling element. */
   attach(el: HTMLElement | null): void {
-    this.element?.removeEventListener('scroll', this.onScroll);
-    this.element = el;
+    this.element_?.removeEventListener('scroll', this.onScroll);
+    this.element_ = el;
     el?.addEventListener('scroll', this.onScroll, { passive: true });
   }
 
+  /** The scrolling element while the list is mounted. */
+  get element(): HTMLElement | null {
+    return this.element_;
+  }
+
   get offset(): number {
-    return this.element?.scrollTop ?? 0;
+    return this.element_?.scrollTop ?? 0;
   }
 
   jumpTo(offset: number): void {
-    if (this.element) this.element.scrollTop = offset;
+    if (this.element_) this.element_.scrollTop = offset;
   }
 
   animateTo(offset: number, durationMs: number): Promise<void> {
-    return this.element ? animateScrollTop(this.element, offset, durationMs) : Promise.resolve();
+    return this.element_ ? animateScrollTop(this.element_, offset, durationMs) : Promise.resolve();
   }
 
   addListener(listener: () => void): void {

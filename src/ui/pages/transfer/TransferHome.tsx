@@ -1,10 +1,10 @@
 // The forwarding page: the user registers parcels he sends to the warehouse himself.
 import { useT } from '@/config/translations';
-import { assetUrl } from '@/core/images';
 import { style } from '@/core/style';
 import { useAppContext } from '@/configuration/useAppContext';
 import type { PageProps } from '@/ui/pageBase';
 import { rpx, sizeFitInit } from '@/ui/sizeFit';
+import { FullBackgroundPage } from '@/ui/widget/FullBackgroundPage';
 import { TopNavBar } from '@/ui/widget/TopNavBar';
 import { TransferRefreshPage } from './TransferRefreshPage';
 
@@ -22,23 +22,14 @@ export function TransferHome(_props: PageProps) {
   useAppContext();
   sizeFitInit();
   const t = useT();
-  const background = assetUrl('assets/images/home/home_full_background.png');
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundImage: background ? `url("${background}")` : undefined,
-        backgroundSize: '100% 100%',
-      }}
-    >
+    <FullBackgroundPage>
       <TopNavBar isShowBackgroundImage={false}>
         <TransferAppBar title={t('home_bottom_tab_transfer')} />
       </TopNavBar>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
         <TransferRefreshPage />
       </div>
-    </div>
+    </FullBackgroundPage>
   );
 }

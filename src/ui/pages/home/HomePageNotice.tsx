@@ -1,0 +1,50 @@
+// The notice bar: one notice title at a time, turning every 2 s; a tap shows that notice.
+import { useT } from '@/config/translations';
+import { cdnImage } from '@/core/images';
+import { argb, style } from '@/core/style';
+import { useAppContext } from '@/configuration/useAppContext';
+import type { HomeNoticeBean } from '@/ui/modal/home/homeNoticeBean';
+import { rpx } from '@/ui/sizeFit';
+import { clampLines, TapButton } from './homeParts';
+import { useRotation } from './useRotation';
+
+function showNotice(notice: HomeNoticeBean): void {
+  // The dialog's code loads on first use: the page's first paint does not need it.
+  void import('@/ui/widget/CommonSingleDialog').then((m) => m.CommonSingleDialog.show(notice.content ?? '', { title: notice.title }));
+}
+
+export function HomePageNotice({ noticeList }: { noticeList: readonly HomeNoticeBean[] }) {
+  const t = useT();
+  const zh = useAppContext().language === 'zh';
+  const index = useRotation(noticeList.length);
+  const notice = noticeList[index];
+  return (
+    <TapButton
+      testId="home-notice"
+      label={t('home_notice_open')}
+      onTap={() => {
+        if (notice) showNotice(notice);
+      }}
+      style={{
+        height: rpx(60),
+        margin: `${rpx(17)}px ${rpx(20)}px ${rpx(20)}px`,
+        width: `calc(100% - ${rpx(40)}px)`,
+        borderRadius: rpx(13),
+        background: '#FFFFFF',
+        boxShadow: `0 ${rpx(2)}px ${rpx(10)}px ${argb(0x140382f0)}`,
+        display: 'flex',
+        alignItems: 'center',
+        gap: rpx(14),
+        padding: `0 ${rpx(20)}px`,
+      }}
+    >
+      {zh
+        ? cdnImage('assets/images/home/img_home_notice_title.png', rpx(66), rpx(33))
+        : cdnImage('assets/images/home/img_home_notice_title_en.png', rpx(230), rpx(33))}
+      <span data-testid="home-notice-title" style={{ ...style(0xff666666, rpx(20), 500), ...clampLines(1), flex: 1, minWidth: 0 }}>
+        {notice?.title ?? ''}
+      </span>
+      {cdnImage('assets/images/common/icon_to_right.png', rpx(10), rpx(18))}
+    </TapButton>
+  );
+}
