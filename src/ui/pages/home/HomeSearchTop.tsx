@@ -105,6 +105,7 @@ export function HomeSearchTop() {
           {t('home_search_button')}
         </span>
       </div>
+      <HomePageMsg />
     </div>
   );
 }
