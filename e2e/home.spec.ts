@@ -206,3 +206,23 @@ test.describe('long feed', () => {
     }
   });
 });
+
+test.describe('odd feeds', () => {
+  test('an empty first page shows no heading and no grid, and the footer still asks page 2', async ({ page }) => {
+    const mod = await startModule(page, { route: '/home', context: { appVersion: `6.0.0-e2e.${test.info().testId}-home-empty-feed` } });
+    await expect(mod.frame.getByTestId('home-notice')).toBeVisible();
+    // The list is short: its end shows at once, so the footer asks on by itself, until a page is empty.
+    await expect.poll(async () => (await sandboxRequests(page, mod, FEED)).map((r) => r.query.find(([k]) => k === 'page')?.[1])).toEqual(['1', '2']);
+    await expect(mod.frame.getByText('大家都在买')).toHaveCount(0);
+    await expect(mod.frame.getByTestId('home-feed')).toHaveCount(0);
+    await expect(footer(mod)).not.toHaveText('上拉加载');
+  });
+
+  test('a feed answer with an element that is no object keeps the page and offers loading again', async ({ page }) => {
+    const mod = await startModule(page, { route: '/home', context: { appVersion: `6.0.0-e2e.${test.info().testId}-home-odd-feed` } });
+    await expect(mod.frame.getByTestId('home-notice')).toBeVisible();
+    // The failed first page leaves no feed; the footer comes back and the short list asks page 2.
+    await expect.poll(async () => (await sandboxRequests(page, mod, FEED)).map((r) => r.query.find(([k]) => k === 'page')?.[1])).toEqual(['1', '2']);
+    await expect(mod.frame.getByTestId('feed-card').first()).toBeVisible();
+  });
+});

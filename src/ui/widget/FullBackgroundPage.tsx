@@ -5,16 +5,19 @@ import { assetUrl } from '@/core/images';
 export function FullBackgroundPage({ children, testId }: { children: ReactNode; testId?: string }) {
   const background = assetUrl('assets/images/home/home_full_background.png');
   return (
-    <div
-      data-testid={testId}
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundImage: background ? `url("${background}")` : undefined,
-        backgroundSize: '100% 100%',
-      }}
-    >
+    <div data-testid={testId} style={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative', isolation: 'isolate' }}>
+      {/* Its own layer: a list scrolling over it must not repaint the picture on every frame. */}
+      <div
+        aria-hidden
+        style={{
+          position: 'absolute',
+          inset: 0,
+          zIndex: -1,
+          willChange: 'transform',
+          backgroundImage: background ? `url("${background}")` : undefined,
+          backgroundSize: '100% 100%',
+        }}
+      />
       {children}
     </div>
   );

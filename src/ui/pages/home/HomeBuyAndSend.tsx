@@ -196,7 +196,8 @@ export function HomeBuyAndSend({ list, scrollController }: { list: readonly Home
             key={v.key}
             data-index={v.index}
             ref={virtualizer.measureElement}
-            style={{ position: 'absolute', top: 0, left: v.lane * rpx(CARD_WIDTH + LANE_GAP), transform: `translateY(${v.start - scrollMargin}px)` }}
+                        // Contained: laying out a card that scrolls in touches no other card (paint stays free for the shadow).
+            style={{ position: 'absolute', top: 0, left: v.lane * rpx(CARD_WIDTH + LANE_GAP), transform: `translateY(${v.start - scrollMargin}px)`, contain: 'layout style' }}
           >
             <Card item={cards[v.index]} />
           </div>

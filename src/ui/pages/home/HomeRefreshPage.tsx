@@ -1,6 +1,6 @@
 // The home list: it loads every section on a pull, pages the feed at the bottom, and reloads
 // when the host changes currency, language or login.
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AppEvents, eventBusCenter } from '@/tools/eventBus';
 import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
 import { useRefreshController } from '@/ui/widget/refreshController';
@@ -16,14 +16,14 @@ const CONTEXT_EVENTS = [AppEvents.updateCurrencyEvent, AppEvents.updateLanguageE
 export function HomeRefreshPage() {
   const refreshController = useRefreshController();
   const [scrollController] = useState(() => new ScrollController());
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [loader] = useState(
     () =>
-      new HomeLoader(rebuild, {
+      new HomeLoader({
         finishRefresh: () => refreshController.finishRefresh(),
         finishLoad: () => refreshController.finishLoad(),
       }),
   );
+  useSyncExternalStore(loader.subscribe, loader.getSnapshot);
 
   useEffect(() => {
     // A change during a running refresh queues one more: the running one was sent with the old context.

@@ -29,7 +29,8 @@ function setup() {
   const calls = capture();
   const finisher = { finishRefresh: vi.fn(), finishLoad: vi.fn() };
   const rebuild = vi.fn();
-  const loader = new HomeLoader(rebuild, finisher);
+  const loader = new HomeLoader(finisher);
+  loader.subscribe(rebuild);
   return { calls, finisher, rebuild, loader };
 }
 
@@ -83,6 +84,16 @@ describe('HomeLoader', () => {
     expect(calls.feed[3]).toMatchObject({ sku: 700, logistic: 60, page: 1 });
     calls.feed[3].ok([sku(50)] as never);
     expect([loader.feedList.length, loader.page, loader.loadMore]).toEqual([1, 1, true]);
+  });
+
+  it('a feed answer reaches the list before the refresh ends', () => {
+    const { calls, loader, finisher, rebuild } = setup();
+    const order: string[] = [];
+    rebuild.mockImplementation(() => order.push(`list ${loader.feedList.length}`));
+    finisher.finishRefresh.mockImplementation(() => order.push('finish'));
+    loader.loadAll();
+    calls.feed[0].ok([sku(1)] as never);
+    expect(order).toEqual(['list 1', 'finish']);
   });
 
   it('an empty page takes loading away but still counts; an empty first page keeps it', () => {

@@ -49,15 +49,29 @@ export class HomeLoader {
   /** While false the list offers no loading at the bottom. */
   loadMore = true;
 
+  private version = 0;
+  private readonly listeners = new Set<() => void>();
   private closed = false;
   private sectionsTicket = 0;
   private feedTicket = 0;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor(
-    private readonly rebuild: () => void,
-    private readonly finisher: FeedFinisher,
-  ) {}
+  constructor(private readonly finisher: FeedFinisher) {}
+
+  // Read through a snapshot like the refresh controller, so a feed answer and the end of the
+  // refresh reach the screen in one commit: the list never shows "done" over the old content
+  // (which, when short, would start a load-more at once).
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): number => this.version;
+
+  private rebuild(): void {
+    this.version++;
+    this.listeners.forEach((l) => l());
+  }
 
   /** Every section and the first feed page, all at once. */
   loadAll(): void {
@@ -90,7 +104,6 @@ export class HomeLoader {
       asked,
       (list) => {
         if (!live()) return;
-        this.finish();
         this.cursors = nextCursors(list, this.cursors);
         if (more) {
           this.page = asked;
@@ -102,6 +115,7 @@ export class HomeLoader {
           this.loadMore = true;
         }
         this.rebuild();
+        this.finish();
       },
       () => {
         if (!live()) return;
@@ -125,6 +139,7 @@ export class HomeLoader {
 
   dispose(): void {
     this.closed = true;
+    this.listeners.clear();
     this.timers.forEach(clearTimeout);
     this.timers.clear();
   }
