@@ -4,14 +4,10 @@ import { cdnImage } from '@/core/images';
 import { argb, style } from '@/core/style';
 import { useAppContext } from '@/configuration/useAppContext';
 import type { HomeNoticeBean } from '@/ui/modal/home/homeNoticeBean';
+import { showTipLater } from '@/ui/lazyOverlays';
 import { rpx } from '@/ui/sizeFit';
 import { clampLines, TapButton } from './homeParts';
 import { useRotation } from './useRotation';
-
-function showNotice(notice: HomeNoticeBean): void {
-  // The dialog's code loads on first use: the page's first paint does not need it.
-  void import('@/ui/widget/CommonSingleDialog').then((m) => m.CommonSingleDialog.show(notice.content ?? '', { title: notice.title }));
-}
 
 export function HomePageNotice({ noticeList }: { noticeList: readonly HomeNoticeBean[] }) {
   const t = useT();
@@ -23,7 +19,7 @@ export function HomePageNotice({ noticeList }: { noticeList: readonly HomeNotice
       testId="home-notice"
       label={t('home_notice_open')}
       onTap={() => {
-        if (notice) showNotice(notice);
+        if (notice) showTipLater(notice.content ?? '', notice.title);
       }}
       style={{
         height: rpx(60),
