@@ -1,15 +1,21 @@
 // The home list: it loads every section on a pull, pages the feed at the bottom, and reloads
 // when the host changes currency, language or login.
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { AppEvents, eventBusCenter } from '@/tools/eventBus';
 import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
 import { useRefreshController } from '@/ui/widget/refreshController';
 import { ScrollController } from '@/ui/widget/scrollController';
-import { HomeBuyAndSend, HomeBuySendTitle } from './HomeBuyAndSend';
 import { HomeLoader } from './homeLoader';
 import { HomePageFreight } from './HomePageFreight';
 import { HomePageNotice } from './HomePageNotice';
 import { HomePageAdsense, HomePageAdsenseBottom, HomePageModular, HomePageToBanner } from './homeSections';
+
+// The feed and its virtualiser load beside the first requests: the sections above paint without them.
+const loadFeed = () => import('./HomeBuyAndSend');
+const HomeBuySendTitle = lazy(() => loadFeed().then((m) => ({ default: m.HomeBuySendTitle })));
+const HomeBuyAndSend = lazy(() => loadFeed().then((m) => ({ default: m.HomeBuyAndSend })));
+/** Holds the feed's place while its code arrives, so the list's end does not show and load page 2. */
+const feedPlaceholder = <div style={{ height: '100vh' }} />;
 
 const CONTEXT_EVENTS = [AppEvents.updateCurrencyEvent, AppEvents.updateLanguageEvent, AppEvents.updateLoginStateEvent];
 
@@ -24,6 +30,10 @@ export function HomeRefreshPage() {
       }),
   );
   useSyncExternalStore(loader.subscribe, loader.getSnapshot);
+
+  useEffect(() => {
+    void loadFeed();
+  }, []);
 
   useEffect(() => {
     // A change during a running refresh queues one more: the running one was sent with the old context.
@@ -49,8 +59,12 @@ export function HomeRefreshPage() {
       {loader.leftList.length > 0 && <HomePageAdsense leftList={loader.leftList} rightList={loader.rightList} />}
       {loader.activityList.length > 0 && <HomePageAdsenseBottom activityList={loader.activityList} />}
       {loader.noticeList.length > 0 && <HomePageNotice noticeList={loader.noticeList} />}
-      {loader.feedList.length > 0 && <HomeBuySendTitle />}
-      {loader.feedList.length > 0 && <HomeBuyAndSend list={loader.feedList} scrollController={scrollController} />}
+      {loader.feedList.length > 0 && (
+        <Suspense fallback={feedPlaceholder}>
+          <HomeBuySendTitle />
+          <HomeBuyAndSend list={loader.feedList} scrollController={scrollController} />
+        </Suspense>
+      )}
     </OrvelleRefresh>
   );
 }
