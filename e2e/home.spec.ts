@@ -172,8 +172,8 @@ test.describe('host events', () => {
     await expect(mod.frame.getByTestId('home-ticker')).toContainText('$');
     await expect.poll(() => scroller(mod).evaluate((el) => el.scrollTop)).toBe(0);
     const feed = await sandboxRequests(page, mod, FEED);
-    expect(feed[before].query).toContainEqual(['page', '1']);
-    expect(feed[before].headers.currency).toBe('USD');
+    expect(feed.length).toBeGreaterThan(before);
+    expect(feed.find((r) => r.headers.currency === 'USD')?.query).toContainEqual(['page', '1']);
     for (const path of ['advert/vert', 'tool/express/delivery-cost', 'top/notice-info']) {
       const last = (await sandboxRequests(page, mod, path)).at(-1);
       expect(last?.headers.currency).toBe('USD');
@@ -208,21 +208,20 @@ test.describe('long feed', () => {
 });
 
 test.describe('odd feeds', () => {
-  test('an empty first page shows no heading and no grid, and the footer still asks page 2', async ({ page }) => {
+  test('an empty first page shows no heading and no grid, and the footer stays', async ({ page }) => {
     const mod = await startModule(page, { route: '/home', context: { appVersion: `6.0.0-e2e.${test.info().testId}-home-empty-feed` } });
     await expect(mod.frame.getByTestId('home-notice')).toBeVisible();
-    // The list is short: its end shows at once, so the footer asks on by itself, until a page is empty.
-    await expect.poll(async () => (await sandboxRequests(page, mod, FEED)).map((r) => r.query.find(([k]) => k === 'page')?.[1])).toEqual(['1', '2']);
+    await expect(footer(mod)).toHaveText('上拉加载');
     await expect(mod.frame.getByText('大家都在买')).toHaveCount(0);
     await expect(mod.frame.getByTestId('home-feed')).toHaveCount(0);
-    await expect(footer(mod)).not.toHaveText('上拉加载');
   });
 
   test('a feed answer with an element that is no object keeps the page and offers loading again', async ({ page }) => {
     const mod = await startModule(page, { route: '/home', context: { appVersion: `6.0.0-e2e.${test.info().testId}-home-odd-feed` } });
     await expect(mod.frame.getByTestId('home-notice')).toBeVisible();
-    // The failed first page leaves no feed; the footer comes back and the short list asks page 2.
-    await expect.poll(async () => (await sandboxRequests(page, mod, FEED)).map((r) => r.query.find(([k]) => k === 'page')?.[1])).toEqual(['1', '2']);
-    await expect(mod.frame.getByTestId('feed-card').first()).toBeVisible();
+    // The failed first page leaves no feed and no message; the footer comes back.
+    await expect(footer(mod)).toHaveText('上拉加载');
+    await expect(mod.frame.getByTestId('home-feed')).toHaveCount(0);
+    await expect(mod.frame.locator('.module-toast, .adm-toast-main')).toHaveCount(0);
   });
 });

@@ -75,10 +75,8 @@ export function OrvelleRefresh({ scrollController, refreshController: rc, onRefr
     if (!el || !canLoad || el.clientHeight === 0 || el.scrollHeight === autoLoadHeight.current || !nearEnd(el)) return;
     const before = rc.getSnapshot();
     if (before.noMore || before.footer !== 'idle' || before.header === 'refreshing') return;
+    autoLoadHeight.current = el.scrollHeight;
     rc.beginLoad();
-    // Counted only once a load really started: before the list is attached nothing loads, and a
-    // list whose content never outgrows its box keeps that one height.
-    if (rc.isLoading) autoLoadHeight.current = el.scrollHeight;
   });
 
   // Touch listeners are native so the pull can stop the page from scrolling.
