@@ -170,14 +170,34 @@ export function HomeBuyAndSend({ list, scrollController }: { list: readonly Home
   const cards = list.filter((item) => cardKind(item) !== undefined);
   const gridRef = useRef<HTMLDivElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
-  // Everything above the grid scrolls with it: where the grid starts inside the scroller.
+  // Everything above the grid scrolls with it: where the grid starts inside the scroller. Read
+  // when a section above changes size or comes and goes, never on a scroll frame.
   useLayoutEffect(() => {
     const grid = gridRef.current;
     const scroller = scrollController.element;
     if (!grid || !scroller) return;
-    const margin = grid.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    if (Math.abs(margin - scrollMargin) > 0.5) setScrollMargin(margin);
-  });
+    const update = () => {
+      const margin = grid.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      setScrollMargin((m) => (Math.abs(margin - m) > 0.5 ? margin : m));
+    };
+    update();
+    if (typeof ResizeObserver === 'undefined') return;
+    const sizes = new ResizeObserver(update);
+    const observeAbove = () => {
+      sizes.disconnect();
+      for (const child of Array.from(scroller.children)) if (!child.contains(grid)) sizes.observe(child);
+    };
+    observeAbove();
+    const sections = new MutationObserver(() => {
+      observeAbove();
+      update();
+    });
+    sections.observe(scroller, { childList: true });
+    return () => {
+      sizes.disconnect();
+      sections.disconnect();
+    };
+  }, [scrollController]);
   const virtualizer = useVirtualizer({
     count: cards.length,
     getScrollElement: () => scrollController.element,
