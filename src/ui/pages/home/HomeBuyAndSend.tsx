@@ -207,6 +207,8 @@ export function HomeBuyAndSend({ list, scrollController }: { list: readonly Home
     gap: rpx(CARD_GAP),
     overscan: OVERSCAN,
     scrollMargin,
+    // Scroll frames render with React's own batching, not a synchronous render each.
+    useFlushSync: false,
   });
   return (
     <div style={{ background: '#FFFFFF', padding: `0 ${rpx(20)}px ${rpx(20)}px` }}>
