@@ -4,6 +4,8 @@ import { resolve } from 'node:path';
 import { existsSync } from 'node:fs';
 import { aliases } from './scripts/aliases.mjs';
 import { RELEASE_MODE, sandboxValuesLeft, sandboxValuesMessage } from './src/configuration/deploymentValues.ts';
+import { routePreload } from './scripts/routePreload.mjs';
+import { textTables } from './scripts/textTables.mjs';
 
 // The module page and the simulated host page are two entries of one build; the host is
 // only for development and tests (sandbox, e2e modes) and never part of a production build.
@@ -25,7 +27,7 @@ export default defineConfig(({ command, mode }) => {
     if (left.length > 0) throw new Error(sandboxValuesMessage(left));
   }
   return {
-    plugins: [react()],
+    plugins: [react(), routePreload({ root: import.meta.dirname }), textTables({ root: import.meta.dirname })],
     resolve: { alias: aliases },
     server: {
       port: Number(process.env.MODULE_PORT ?? 5173),

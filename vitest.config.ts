@@ -1,12 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { aliases } from './scripts/aliases.mjs';
+import { textTables } from './scripts/textTables.mjs';
 
 // One time zone for every run, whatever the machine's: tests of local times expect Beijing's.
 process.env.TZ = 'Asia/Shanghai';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), textTables({ root: import.meta.dirname })],
   resolve: { alias: aliases },
   test: {
     environment: 'jsdom',

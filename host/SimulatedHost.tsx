@@ -1,4 +1,4 @@
-import { type ChangeEvent, type ReactNode, useState, useSyncExternalStore } from 'react';
+import { type ChangeEvent, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { toBase64 } from '@/platform/hostFrames';
 import { hostController, hostStore } from './hostController';
 import { type AppContextFields, defaultParams, hostParams, LOGGED_IN, LOGGED_OUT, presetsFor, ROUTES, type StartOptions } from './presets';
@@ -49,6 +49,14 @@ function Phone() {
   const host = useHost();
   const run = host.run;
   const empty = !run || run.state === 'closed';
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const runId = run?.id;
+  useEffect(() => {
+    if (runId === undefined) return undefined;
+    const listener = (e: MessageEvent) => host.moduleMessage(e, frameRef.current, runId);
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [host, runId]);
   return (
     <div className="phone">
       <div className={empty ? 'screen is-empty' : 'screen'}>
@@ -57,7 +65,8 @@ function Phone() {
             key={run.id}
             id="module-frame"
             title="module"
-            src={host.moduleUrl}
+            ref={frameRef}
+            src={host.moduleUrlFor(run.route)}
             onLoad={(e) => host.frameLoaded(e.currentTarget, run.id)}
           />
         ) : (

@@ -1,7 +1,7 @@
 // The simulated host's state outside React: the running module, its bridge, the
 // host's store and answers. The page draws it; tests drive it through window.simulatedHost.
 import { messagePortAdapter } from '@/platform/hostFrames';
-import { PORT_HANDOFF_KIND } from '@/platform/startup';
+import { MODULE_HELLO_KIND, PORT_HANDOFF_KIND } from '@/platform/startup';
 import { HostSide, type HostLogEntry, type HostToModuleMethod, type ModuleToHostMethod } from './hostSide';
 import { LOGGED_OUT, type StartOptions } from './presets';
 
@@ -53,6 +53,11 @@ export class HostController {
 
   readonly moduleUrl = '/index.html';
 
+  /** The module page for a run: the route rides along as a hint (never the start-up text, it holds the token). */
+  moduleUrlFor(route: string): string {
+    return `${this.moduleUrl}?route=${encodeURIComponent(route)}`;
+  }
+
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -89,7 +94,14 @@ export class HostController {
     this.frame?.contentWindow?.history.back();
   }
 
-  /** The module frame has loaded: hand it its port, once. */
+  /** A window message: the module frame's hello hands it its port without waiting for its load event. */
+  moduleMessage(e: MessageEvent, frame: HTMLIFrameElement | null, runId: number): void {
+    const data = e.data as { kind?: unknown } | null;
+    if (!frame || e.source !== frame.contentWindow || data?.kind !== MODULE_HELLO_KIND) return;
+    this.frameLoaded(frame, runId);
+  }
+
+  /** The module frame is there (its hello, or its load event): hand it its port, once. */
   frameLoaded(frame: HTMLIFrameElement, runId: number): void {
     const run = this.run;
     if (!run || run.id !== runId || run.side.transport.connected || !frame.contentWindow) return;

@@ -1,6 +1,5 @@
 // Vitest helper: points the module's request client at the sandbox over real HTTP and gives
 // the test its own scope (the appVersion every request of the test carries).
-import axios from 'axios';
 import { randomUUID } from 'node:crypto';
 import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
 import { NativeAppContext } from '@/configuration/appContext';
@@ -31,9 +30,17 @@ export function useSandbox(opts: { scope?: string } = {}): SandboxClient {
   const port = inject('sandboxPort');
   const baseUrl = `http://127.0.0.1:${port}/`;
   const scope = opts.scope ?? `vitest-${randomUUID()}`;
-  // jsdom's XMLHttpRequest would apply browser CORS rules; Node's transport talks to the sandbox directly.
-  const control = axios.create({ baseURL: baseUrl, adapter: 'http' });
-  const saved = { adapter: BaseRequest.adapter, baseUrlFor: BaseRequest.baseUrlFor, timeout: BaseRequest.receiveTimeoutMs };
+  const saved = { baseUrlFor: BaseRequest.baseUrlFor, timeout: BaseRequest.receiveTimeoutMs };
+  const control = async (method: string, path: string, body?: unknown) => {
+    const res = await fetch(`${baseUrl}${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`sandbox control ${method} ${path}: ${res.status}`);
+    return res.json() as Promise<unknown>;
+  };
+  const scoped = `?scope=${encodeURIComponent(scope)}`;
 
   const client: SandboxClient = {
     port,
@@ -43,11 +50,11 @@ export function useSandbox(opts: { scope?: string } = {}): SandboxClient {
       NativeAppContext.instance.initializeAppContext4Native({ language: 'zh', currency: 'CNY', environment: 'dev', ...map, appVersion: scope });
     },
     async fail(path, mode, more = {}) {
-      await control.post('__control/rules', { ...more, scope, path, mode });
+      await control('POST', '__control/rules', { ...more, scope, path, mode });
     },
     async requests() {
-      const res = await control.get<{ requests: LoggedRequest[] }>('__control/requests', { params: { scope } });
-      return res.data.requests;
+      const res = (await control('GET', `__control/requests${scoped}`)) as { requests: LoggedRequest[] };
+      return res.requests;
     },
     async lastRequest(path) {
       const all = (await client.requests()).filter((r) => path === undefined || r.path === path.replace(/^\/+/, ''));
@@ -55,13 +62,13 @@ export function useSandbox(opts: { scope?: string } = {}): SandboxClient {
       return all[all.length - 1];
     },
     async reset() {
-      await control.delete('__control/rules', { params: { scope } });
-      await control.delete('__control/requests', { params: { scope } });
+      await control('DELETE', `__control/rules${scoped}`);
+      await control('DELETE', `__control/requests${scoped}`);
     },
   };
 
   beforeAll(() => {
-    BaseRequest.adapter = axios.getAdapter('http');
+    // Node's fetch talks to the sandbox directly: jsdom applies no browser CORS rules to it.
     BaseRequest.baseUrlFor = () => baseUrl;
   });
   beforeEach(async () => {
@@ -72,7 +79,6 @@ export function useSandbox(opts: { scope?: string } = {}): SandboxClient {
     BaseRequest.receiveTimeoutMs = saved.timeout;
   });
   afterAll(() => {
-    BaseRequest.adapter = saved.adapter;
     BaseRequest.baseUrlFor = saved.baseUrlFor;
   });
   return client;

@@ -1,16 +1,24 @@
 // What each host route loads before its first paint, gzip: the module's entry chunk with
-// its static imports, plus the route's lazily loaded page chunk with its static imports,
-// JavaScript and CSS. Fails above the budget.
+// its static imports, the route's lazily loaded page chunk with its static imports, and the
+// texts of the route in the larger language, JavaScript and CSS. Fails when a route is above its budget.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { ROUTES_FILE, routePages } from './routeTable.mjs';
+import { groupChunkKey, readTextGroups, TABLE_NAMES } from './textTables.mjs';
 
-export const BUDGET_BYTES = 150 * 1000;
+/** Budget per route, gzip bytes; a route not named here has the default. */
+export const DEFAULT_BUDGET_BYTES = 75 * 1000;
+export const BUDGETS = {
+  '/goodsDetail': 110 * 1000,
+};
+
+export const budgetOf = (route) => BUDGETS[route] ?? DEFAULT_BUDGET_BYTES;
 
 const root = resolve(import.meta.dirname, '..');
-const ROUTES_FILE = 'src/entry/routes.tsx';
 const ENTRY = 'index.html';
+
 const manifestOf = (dir) => join(dir, '.vite', 'manifest.json');
 
 function newestSource() {
@@ -23,7 +31,7 @@ function newestSource() {
       newest = Math.max(newest, st.mtimeMs);
     }
   };
-  for (const p of ['src', 'index.html', 'vite.config.ts', 'package-lock.json']) {
+  for (const p of ['src', 'index.html', 'vite.config.ts', 'package-lock.json', 'scripts']) {
     if (existsSync(join(root, p))) visit(join(root, p));
   }
   return newest;
@@ -51,23 +59,6 @@ function build(outDir) {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
-/** Route name → the source file of its page, read from the route table's lazy imports. */
-export function routePages(routesSource) {
-  const lazyPaths = new Map();
-  for (const m of routesSource.matchAll(/const (\w+) = lazy\(\(\) => import\('([^']+)'\)/g)) lazyPaths.set(m[1], m[2]);
-  const elementOf = new Map();
-  for (const m of routesSource.matchAll(/const (\w+) = <(\w+)[\s/>]/g)) elementOf.set(m[1], m[2]);
-  const pages = new Map();
-  for (const m of routesSource.matchAll(/'(\/\w+)': \(\) => (<(\w+)|(\w+))/g)) {
-    const component = m[3] ?? elementOf.get(m[4]);
-    const path = component && lazyPaths.get(component);
-    if (!path) throw new Error(`No lazily loaded page found for the route ${m[1]}`);
-    const file = path.startsWith('@/') ? `src/${path.slice(2)}` : join('src/entry', path);
-    pages.set(m[1], `${file}.tsx`.replaceAll('\\', '/'));
-  }
-  return pages;
-}
-
 /** Every file a chunk needs before it runs: itself, its CSS, its static imports, transitively. */
 export function chunkFiles(manifest, key, files = new Set()) {
   const chunk = manifest[key];
@@ -79,7 +70,7 @@ export function chunkFiles(manifest, key, files = new Set()) {
   return files;
 }
 
-function main() {
+async function main() {
   const dist = join(root, 'dist');
   let dir = dist;
   if (!freshProductionBuild(dist)) {
@@ -95,10 +86,16 @@ function main() {
     return gzipCache.get(file);
   };
 
+  const { CORE_GROUP, ROUTE_TEXT_GROUPS } = await readTextGroups(root);
   const rows = [];
   for (const [route, page] of pages) {
     const files = chunkFiles(manifest, ENTRY);
     chunkFiles(manifest, page, files);
+    const sizeOf = (set) => [...set].reduce((n, f) => n + gz(f), 0);
+    // The first paint also waits for the language's shared texts and the route's groups: count the larger language.
+    const groups = [CORE_GROUP, ...(ROUTE_TEXT_GROUPS[route] ?? [])];
+    const tables = TABLE_NAMES.map((t) => groups.reduce((set, g) => chunkFiles(manifest, groupChunkKey(t, g), set), new Set(files)));
+    for (const f of tables.reduce((a, b) => (sizeOf(b) > sizeOf(a) ? b : a))) files.add(f);
     let js = 0;
     let css = 0;
     for (const f of files) {
@@ -109,17 +106,17 @@ function main() {
   }
 
   const kb = (n) => (n / 1000).toFixed(1).padStart(7);
-  console.log(`\nFirst-paint JS + CSS per route, gzip (kB = 1000 bytes; budget ${BUDGET_BYTES / 1000} kB)`);
-  console.log(`${'route'.padEnd(24)}${'JS'.padStart(7)}  ${'CSS'.padStart(7)}  ${'total'.padStart(7)}`);
+  console.log('\nFirst-paint JS + CSS per route, gzip (kB = 1000 bytes)');
+  console.log(`${'route'.padEnd(24)}${'JS'.padStart(7)}  ${'CSS'.padStart(7)}  ${'total'.padStart(7)}  ${'budget'.padStart(7)}`);
   for (const r of rows) {
-    const flag = r.total > BUDGET_BYTES ? '  OVER BUDGET' : '';
-    console.log(`${r.route.padEnd(24)}${kb(r.js)}  ${kb(r.css)}  ${kb(r.total)}${flag}`);
+    const flag = r.total > budgetOf(r.route) ? '  OVER BUDGET' : '';
+    console.log(`${r.route.padEnd(24)}${kb(r.js)}  ${kb(r.css)}  ${kb(r.total)}  ${kb(budgetOf(r.route))}${flag}`);
   }
-  const over = rows.filter((r) => r.total > BUDGET_BYTES);
+  const over = rows.filter((r) => r.total > budgetOf(r.route));
   if (over.length > 0) {
-    console.error(`\n${over.length} route(s) above the ${BUDGET_BYTES / 1000} kB budget: ${over.map((r) => r.route).join(', ')}`);
+    console.error(`\n${over.length} route(s) above budget: ${over.map((r) => r.route).join(', ')}`);
     process.exit(1);
   }
 }
 
-if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) main();
+if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) await main();

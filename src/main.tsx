@@ -1,8 +1,12 @@
 // The module's entry: error hooks first, then the host's start-up hand-off, the app
 // context, and the root view on the host's route.
 import { createRoot } from 'react-dom/client';
+import { ROUTE_TEXT_GROUPS } from './config/textGroups';
+import { loadLocaleTables } from './config/translations';
+import { appContext, languageLocale } from './configuration/appContext';
 import { NativeApp } from './entry/NativeApp';
 import { installErrorHooks } from './entry/errorHooks';
+import { preloadHintedRoute } from './entry/routeHint';
 import type { PageBuilder } from './entry/routes';
 import { readStartupMap } from './entry/startupMap';
 import { MessageManager } from './foundation/messageManager';
@@ -18,9 +22,16 @@ async function devRoutes(): Promise<((args?: JsonMap) => Record<string, PageBuil
 
 async function main(): Promise<void> {
   installErrorHooks(window);
-  const [{ routeName, startupText }, extraRoutes] = await Promise.all([waitForHostStart(), devRoutes()]);
+  // Announce ourselves to the host at once, and fetch the hinted route's page while it answers.
+  const start = waitForHostStart();
+  preloadHintedRoute(window.location.search);
+  const [{ routeName, startupText }, extraRoutes] = await Promise.all([start, devRoutes()]);
   const startupMap = readStartupMap(startupText);
   if (startupMap) MessageManager.initializeAppContext(startupMap);
+  // The first paint is in the user's language: wait for its shared texts and the route's own
+  // (a failed fetch shows keys); the rest of the table follows after the first paint.
+  const groups = Object.hasOwn(ROUTE_TEXT_GROUPS, routeName) ? ROUTE_TEXT_GROUPS[routeName] : [];
+  await loadLocaleTables(languageLocale(appContext().language), groups).catch(() => undefined);
   createRoot(document.getElementById('root')!).render(<NativeApp startupMap={startupMap} routeName={routeName} extraRoutes={extraRoutes} />);
 }
 

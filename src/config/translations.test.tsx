@@ -2,7 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import { NativeAppContext } from '@/configuration/appContext';
 import { en } from './translations/en';
 import { zh } from './translations/zh';
-import { AppTranslations, extraTables, _resetLocaleForTests, setFallbackLocale, translate, updateLocale, useT } from './translations';
+import { AppTranslations, _resetLocaleForTests, setFallbackLocale, translate, updateLocale, useT } from './translations';
+
+const extraEn = import.meta.glob<Record<string, string>>('./translations/*.en.ts', { eager: true, import: 'default' });
+const extraZh = import.meta.glob<Record<string, string>>('./translations/*.zh.ts', { eager: true, import: 'default' });
 
 afterEach(() => {
   _resetLocaleForTests();
@@ -18,8 +21,8 @@ describe('AppTranslations', () => {
 
   it('lets no added text shadow a key of the main tables, nor another added table', () => {
     for (const [extras, main] of [
-      [extraTables.en, en],
-      [extraTables.zh, zh],
+      [extraEn, en],
+      [extraZh, zh],
     ] as const) {
       const seen = new Set(Object.keys(main));
       for (const table of Object.values(extras)) {
@@ -31,7 +34,7 @@ describe('AppTranslations', () => {
 
   it('gives every added text in both languages', () => {
     const keysOf = (tables: Record<string, Record<string, string>>) => Object.values(tables).flatMap(Object.keys).sort();
-    expect(keysOf(extraTables.zh)).toEqual(keysOf(extraTables.en));
+    expect(keysOf(extraZh)).toEqual(keysOf(extraEn));
   });
 });
 
@@ -98,5 +101,65 @@ describe('useT', () => {
     expect(screen.getByText('提交')).toBeInTheDocument();
     act(() => updateLocale('en_US'));
     expect(screen.getByText('Submit')).toBeInTheDocument();
+  });
+});
+
+describe('loading tables', () => {
+  // A fresh copy of the module: nothing loaded, as at start-up.
+  async function fresh() {
+    vi.resetModules();
+    return import('./translations');
+  }
+
+  it.each([
+    ['zh_CN', ['zh_cn']],
+    ['en_US', ['en_us']],
+    ['ru_RU', ['en_us']],
+    ['fr_FR', ['en_us']],
+  ])('%s loads only %j', async (locale, names) => {
+    const t = await fresh();
+    await t.loadLocaleTables(locale);
+    expect(Object.keys(t.AppTranslations.keys)).toEqual(names);
+  });
+
+  it('keeps the old language until the new table has arrived, then switches', async () => {
+    const t = await fresh();
+    await t.loadLocaleTables('en_US');
+    t.updateLocale('en_US');
+    let renders = 0;
+    function Label() {
+      renders++;
+      return <span>{t.useT()('submit')}</span>;
+    }
+    render(<Label />);
+    act(() => t.updateLocale('zh_CN'));
+    expect(screen.getByText('Submit')).toBeInTheDocument();
+    expect(t.currentLocale()).toBe('en_US');
+    expect(await screen.findByText('提交')).toBeInTheDocument();
+    expect(t.currentLocale()).toBe('zh_CN');
+    expect(renders).toBe(2);
+  });
+
+  it('starts with the shared texts and the route\'s groups, and reads the rest once it follows', async () => {
+    const t = await fresh();
+    await t.loadLocaleTables('zh_CN', ['goods']);
+    t.updateLocale('zh_CN');
+    expect([t.translate('submit'), t.translate('goods_detail_good'), t.translate('dt_order_status_shipped')]).toEqual([
+      '提交',
+      '商品',
+      'dt_order_status_shipped',
+    ]);
+    await vi.waitFor(() => expect(t.translate('dt_order_status_shipped')).toBe('待收货'));
+  });
+
+  it('goes to the last locale asked for when two switches overlap', async () => {
+    const t = await fresh();
+    await t.loadLocaleTables('en_US');
+    t.updateLocale('en_US');
+    t.updateLocale('zh_CN');
+    t.updateLocale('en_US');
+    await t.loadLocaleTables('zh_CN');
+    expect(t.currentLocale()).toBe('en_US');
+    expect(t.translate('submit')).toBe('Submit');
   });
 });

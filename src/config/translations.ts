@@ -1,32 +1,89 @@
-// Key lookup for the two built-in tables, following the shell's current locale.
+// Key lookup for the two built-in tables, following the shell's current locale. Each table
+// comes in chunks, one per text group: start-up loads the shared texts of the app context's
+// language and the groups of its route; the rest follows after the first paint.
 import { useSyncExternalStore } from 'react';
-import { en } from './translations/en';
-import { zh } from './translations/zh';
+import type { Locale as ControlTexts } from 'antd-mobile/es/locales/base';
+import { loaders } from 'virtual:text-tables';
 import { appContext, deviceLocale, languageLocale } from '@/configuration/appContext';
+import { CORE_GROUP } from './textGroups';
 
 type Table = Record<string, string>;
 
-// Texts a feature adds beside the main tables: translations/<feature>.en.ts and .zh.ts, each a default
-// export. They go first, so they can never shadow a key of the main tables.
-const extraEn = import.meta.glob<Table>('./translations/*.en.ts', { eager: true, import: 'default' });
-const extraZh = import.meta.glob<Table>('./translations/*.zh.ts', { eager: true, import: 'default' });
-
-/** The added tables by file, for the tests that keep them apart from the main ones. */
-export const extraTables = { en: extraEn, zh: extraZh };
-
-const enUs: Table = Object.assign({}, ...Object.values(extraEn), en);
-const zhCn: Table = Object.assign({}, ...Object.values(extraZh), zh);
+/** The texts loaded so far, by table name: every loaded group merged. */
+const tables: Record<string, Table> = {};
+const controlTexts: Record<string, ControlTexts> = {};
+const loading = new Map<string, Promise<void>>();
 
 export const AppTranslations = {
+  /** The loaded tables, in their fixed order. */
   get keys(): Record<string, Table> {
-    return { en_us: enUs, zh_cn: zhCn };
+    return Object.fromEntries(Object.keys(loaders).filter((n) => Object.hasOwn(tables, n)).map((n) => [n, tables[n]]));
   },
 };
 
-const tables = AppTranslations.keys;
-
 // Russian and Kazakh have no table of their own; they read English before falling back to the key.
 const ENGLISH_FALLBACK_LANGUAGES = ['ru', 'kk'];
+
+// The controls (pickers, dialogs) speak Chinese for Chinese, English for everything else.
+function controlTableName(locale: string | null): string {
+  return locale?.startsWith('zh') ? 'zh_cn' : 'en_us';
+}
+
+function tableNames(locale: string | null): string[] {
+  const names = new Set([controlTableName(locale)]);
+  if (locale !== null) {
+    const lang = languageCode(locale);
+    for (const name of Object.keys(loaders)) if (name.split('_')[0] === lang) names.add(name);
+    if (ENGLISH_FALLBACK_LANGUAGES.includes(lang)) names.add('en_us');
+  }
+  return [...names];
+}
+
+const groupKey = (name: string, group: string) => `${name}/${group}`;
+const loadedGroups = new Set<string>();
+
+function loadGroup(name: string, group: string): Promise<void> {
+  const key = groupKey(name, group);
+  let p = loading.get(key);
+  if (!p) {
+    p = loaders[name][group]().then((m) => {
+      // A group never holds a key of another, so the merge order does not matter.
+      tables[name] = Object.assign(tables[name] ?? {}, m.default);
+      if (m.antdLocale) controlTexts[name] = m.antdLocale;
+      loadedGroups.add(key);
+    });
+    // A failed fetch may be tried again on the next switch.
+    p.catch(() => loading.delete(key));
+    loading.set(key, p);
+  }
+  return p;
+}
+
+function groupsOf(name: string, groups: readonly string[] | undefined): string[] {
+  return groups === undefined ? Object.keys(loaders[name]) : [CORE_GROUP, ...groups];
+}
+
+function hasGroups(locale: string | null, groups?: readonly string[]): boolean {
+  return tableNames(locale).every((name) => groupsOf(name, groups).every((g) => loadedGroups.has(groupKey(name, g))));
+}
+
+/**
+ * Loads the texts a locale reads ("zh_CN"): the shared ones and the named groups, or every
+ * group when none are named. The first paint waits for the shared texts and its route's groups.
+ */
+export function loadLocaleTables(locale: string | null, groups?: readonly string[]): Promise<void> {
+  return Promise.all(tableNames(locale).flatMap((name) => groupsOf(name, groups).map((g) => loadGroup(name, g)))).then(() => undefined);
+}
+
+function afterFirstPaint(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
+}
+
+/** Test hook: every table, before the first lookup. */
+export function _loadAllTablesForTests(): Promise<void> {
+  return Promise.all(Object.keys(loaders).map((name) => loadLocaleTables(name))).then(() => undefined);
+}
 
 interface LocaleState {
   /** "zh_CN"; null means no locale (keys show as themselves); undefined: not set by the shell yet. */
@@ -52,11 +109,31 @@ export function fallbackLocale(): string {
   return state.fallback;
 }
 
-/** Switches the running module to a locale ("en_US"); every useT caller re-renders. */
+let requested: string | null | undefined;
+
+/**
+ * Switches the running module to a locale ("en_US"); every useT caller re-renders. A table
+ * not loaded yet is fetched first: until it is there, the texts stay in the old language.
+ * With its shared texts there (start-up), it switches at once and the rest follows.
+ */
 export function updateLocale(locale: string | null): void {
+  requested = locale;
   if (state.current === locale) return;
-  state.current = locale;
-  changed();
+  if (hasGroups(locale, [])) {
+    state.current = locale;
+    changed();
+    if (!hasGroups(locale)) afterFirstPaint(() => void loadLocaleTables(locale).then(changed, () => undefined));
+    return;
+  }
+  loadLocaleTables(locale).then(
+    () => {
+      if (requested === locale && state.current !== locale) {
+        state.current = locale;
+        changed();
+      }
+    },
+    () => undefined,
+  );
 }
 
 export function setFallbackLocale(locale: string): void {
@@ -114,6 +191,12 @@ export function useCurrentLocale(): string | null {
   return currentLocale();
 }
 
+/** antd-mobile's texts for the current locale, re-rendering the caller when it switches. */
+export function useControlTexts(): ControlTexts | undefined {
+  useSyncExternalStore(subscribe, () => version);
+  return controlTexts[controlTableName(currentLocale())];
+}
+
 /** translate, re-rendering the caller when the locale switches. */
 export function useT(): typeof translate {
   useSyncExternalStore(subscribe, () => version);
@@ -123,6 +206,7 @@ export function useT(): typeof translate {
 /** Test hook: back to "not set by the shell". */
 export function _resetLocaleForTests(): void {
   state.current = undefined;
+  requested = undefined;
   state.fallback = deviceLocale();
   changed();
 }

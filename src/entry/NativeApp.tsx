@@ -2,9 +2,7 @@
 // (locale, the page stack opened on the host's route, the loading overlay).
 import { useEffect, useState } from 'react';
 import { ConfigProvider, setDefaultConfig } from 'antd-mobile';
-import enUS from 'antd-mobile/es/locales/en-US';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { setFallbackLocale, updateLocale, useCurrentLocale } from '@/config/translations';
+import { setFallbackLocale, updateLocale, useControlTexts } from '@/config/translations';
 import { appContext, deviceLocale, languageLocale } from '@/configuration/appContext';
 import { MessageManager } from '@/foundation/messageManager';
 import { AppEvents, eventBusCenter } from '@/tools/eventBus';
@@ -57,10 +55,12 @@ function initState(props: NativeAppProps): void {
 
 export function NativeApp(props: NativeAppProps) {
   useState(() => initState(props));
-  const locale = useCurrentLocale();
-  const antdLocale = locale?.startsWith('zh') ? zhCN : enUS;
+  // Loaded with the text table; undefined only if that fetch failed (antd's defaults then).
+  const antdLocale = useControlTexts();
   // Sheets opened outside this tree (from a plain call) read antd's default config.
-  useEffect(() => setDefaultConfig({ locale: antdLocale }), [antdLocale]);
+  useEffect(() => {
+    if (antdLocale) setDefaultConfig({ locale: antdLocale });
+  }, [antdLocale]);
   return (
     <ConfigProvider locale={antdLocale}>
       <NavigatorView />

@@ -3,20 +3,38 @@
 import { lazy, type ReactElement } from 'react';
 import { type JsonMap, stringValue } from '@/tools/parse4Map';
 
-const HomePage = lazy(() => import('@/ui/pages/home/HomePage').then((m) => ({ default: m.HomePage })));
-const CartPage = lazy(() => import('@/ui/pages/cart/CartPage').then((m) => ({ default: m.CartPage })));
-const SupplyAuthorityListPage = lazy(() => import('@/ui/pages/personal/supply/SupplyAuthorityListPage').then((m) => ({ default: m.SupplyAuthorityListPage })));
-const PersonalPage = lazy(() => import('@/ui/pages/personal/PersonalPage').then((m) => ({ default: m.PersonalPage })));
-const TransferHome = lazy(() => import('@/ui/pages/transfer/TransferHome').then((m) => ({ default: m.TransferHome })));
-const DtQueryHomePage = lazy(() => import('@/ui/pages/direct_transfer/query/DtQueryHomePage').then((m) => ({ default: m.DtQueryHomePage })));
-const DtOrderListPage = lazy(() => import('@/ui/pages/direct_transfer/order/DtOrderListPage').then((m) => ({ default: m.DtOrderListPage })));
-const DtOrderDetailPage = lazy(() => import('@/ui/pages/direct_transfer/order/DtOrderDetailPage').then((m) => ({ default: m.DtOrderDetailPage })));
-const GoodsDetailPage = lazy(() => import('@/ui/pages/goods/detail/GoodsDetailPage').then((m) => ({ default: m.GoodsDetailPage })));
-const GoodsSearchPage = lazy(() => import('@/ui/pages/goods/search/GoodsSearchPage').then((m) => ({ default: m.GoodsSearchPage })));
-const PreSaleFreightPage = lazy(() => import('@/ui/pages/service/pre_sale_freight/PreSaleFreightPage').then((m) => ({ default: m.PreSaleFreightPage })));
-const PackageDetailPage = lazy(() => import('@/ui/pages/package/PackageDetailPage').then((m) => ({ default: m.PackageDetailPage })));
-const PackageLogisticPage = lazy(() => import('@/ui/pages/package/PackageLogisticPage').then((m) => ({ default: m.PackageLogisticPage })));
-const CalculationResultListPage = lazy(() => import('@/ui/pages/calculation/CalculationResultListPage').then((m) => ({ default: m.CalculationResultListPage })));
+/** Each route's page chunk. A route hint in the page address fetches it while the entry starts. */
+export const pageChunks = {
+  '/home': () => import('@/ui/pages/home/HomePage'),
+  '/cart': () => import('@/ui/pages/cart/CartPage'),
+  '/supplySetting': () => import('@/ui/pages/personal/supply/SupplyAuthorityListPage'),
+  '/personal': () => import('@/ui/pages/personal/PersonalPage'),
+  '/transfer': () => import('@/ui/pages/transfer/TransferHome'),
+  '/dtQuery': () => import('@/ui/pages/direct_transfer/query/DtQueryHomePage'),
+  '/dtOrderList': () => import('@/ui/pages/direct_transfer/order/DtOrderListPage'),
+  '/dtOrderDetail': () => import('@/ui/pages/direct_transfer/order/DtOrderDetailPage'),
+  '/goodsDetail': () => import('@/ui/pages/goods/detail/GoodsDetailPage'),
+  '/goodsSearch': () => import('@/ui/pages/goods/search/GoodsSearchPage'),
+  '/preSaleConsult': () => import('@/ui/pages/service/pre_sale_freight/PreSaleFreightPage'),
+  '/pkgDetail': () => import('@/ui/pages/package/PackageDetailPage'),
+  '/pkgLogistic': () => import('@/ui/pages/package/PackageLogisticPage'),
+  '/calculatorResultList': () => import('@/ui/pages/calculation/CalculationResultListPage'),
+} satisfies Record<string, () => Promise<unknown>>;
+
+const HomePage = lazy(() => pageChunks['/home']().then((m) => ({ default: m.HomePage })));
+const CartPage = lazy(() => pageChunks['/cart']().then((m) => ({ default: m.CartPage })));
+const SupplyAuthorityListPage = lazy(() => pageChunks['/supplySetting']().then((m) => ({ default: m.SupplyAuthorityListPage })));
+const PersonalPage = lazy(() => pageChunks['/personal']().then((m) => ({ default: m.PersonalPage })));
+const TransferHome = lazy(() => pageChunks['/transfer']().then((m) => ({ default: m.TransferHome })));
+const DtQueryHomePage = lazy(() => pageChunks['/dtQuery']().then((m) => ({ default: m.DtQueryHomePage })));
+const DtOrderListPage = lazy(() => pageChunks['/dtOrderList']().then((m) => ({ default: m.DtOrderListPage })));
+const DtOrderDetailPage = lazy(() => pageChunks['/dtOrderDetail']().then((m) => ({ default: m.DtOrderDetailPage })));
+const GoodsDetailPage = lazy(() => pageChunks['/goodsDetail']().then((m) => ({ default: m.GoodsDetailPage })));
+const GoodsSearchPage = lazy(() => pageChunks['/goodsSearch']().then((m) => ({ default: m.GoodsSearchPage })));
+const PreSaleFreightPage = lazy(() => pageChunks['/preSaleConsult']().then((m) => ({ default: m.PreSaleFreightPage })));
+const PackageDetailPage = lazy(() => pageChunks['/pkgDetail']().then((m) => ({ default: m.PackageDetailPage })));
+const PackageLogisticPage = lazy(() => pageChunks['/pkgLogistic']().then((m) => ({ default: m.PackageLogisticPage })));
+const CalculationResultListPage = lazy(() => pageChunks['/calculatorResultList']().then((m) => ({ default: m.CalculationResultListPage })));
 
 export type PageBuilder = () => ReactElement;
 

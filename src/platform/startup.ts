@@ -12,6 +12,9 @@ export const INJECTED_PORT_NAME = 'moduleHostPort';
 /** Marks the one window message that hands over the port. */
 export const PORT_HANDOFF_KIND = 'hostPort';
 
+/** The module's first word to its embedding page: its script runs, the port may come. */
+export const MODULE_HELLO_KIND = 'moduleHello';
+
 export interface HostStart {
   routeName: string;
   startupText: string | null;
@@ -53,7 +56,8 @@ let startPromise: Promise<HostStart> | undefined;
 
 /**
  * Connects the bridge and resolves with the host's route and start-up text.
- * Call it once, first thing at start-up: the host hands over its port when the page has loaded.
+ * Call it once, first thing at start-up: an embedding page hears from us at once and need
+ * not wait for the load event to hand over its port.
  */
 export function waitForHostStart(): Promise<HostStart> {
   if (startPromise) return startPromise;
@@ -72,10 +76,13 @@ export function waitForHostStart(): Promise<HostStart> {
       return;
     }
     if (window.parent === window) return;
-    acceptPortHandoff(window, window.parent, expectedHostOrigin(), (port) => {
+    const origin = expectedHostOrigin();
+    acceptPortHandoff(window, window.parent, origin, (port) => {
       hostTransport.connect(messagePortAdapter(port));
       hostTransport.sendReady();
     });
+    // Addressed to the expected origin only: another embedding page never hears it.
+    window.parent.postMessage({ kind: MODULE_HELLO_KIND }, origin);
   });
   return startPromise;
 }

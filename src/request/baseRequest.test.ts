@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import axios, { type AxiosAdapter } from 'axios';
+import { createServer, type AddressInfo } from 'node:net';
 import { useSandbox } from '@sandbox/testClient';
 import { SIGNATURE_STATE } from '@sandbox/server';
 import { NativeAppContext } from '@/configuration/appContext';
@@ -98,8 +98,13 @@ describe('what a caller receives', () => {
   });
 
   it('no connection ends on the exception path', async () => {
+    // A port that was just free: nothing listens there.
+    const server = createServer();
+    await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+    const { port } = server.address() as AddressInfo;
+    await new Promise((ok) => server.close(ok));
     const saved = BaseRequest.baseUrlFor;
-    BaseRequest.baseUrlFor = () => 'http://127.0.0.1:9/';
+    BaseRequest.baseUrlFor = () => `http://127.0.0.1:${port}/`;
     try {
       const r = await requestMap('test/data/map');
       expect([r.isSuccess, r.state, r.raw]).toEqual([false, -1, {}]);
@@ -107,6 +112,12 @@ describe('what a caller receives', () => {
     } finally {
       BaseRequest.baseUrlFor = saved;
     }
+  });
+
+  it('an absolute URL as the path stays on the service host', async () => {
+    const r = await requestMap('http://127.0.0.1:9/test/data/map');
+    // The sandbox answered (404), so nothing went to the other host.
+    expect([r.isSuccess, r.state, r.msg]).toEqual([false, -1, 'Request failed with status code 404']);
   });
 
   it('an unknown path is refused by its status and ends on the exception path', async () => {
@@ -147,13 +158,12 @@ describe('what the service receives', () => {
     ['a changed signature', (h: Record<string, unknown>) => void (h.signature = '0'.repeat(40)), 'sandbox: signature mismatch'],
     ['a missing signature', (h: Record<string, unknown>) => void delete h.signature, 'sandbox: missing signature'],
   ])('%s is refused with a non-zero state', async (_name, tamper, msg) => {
-    const http = axios.getAdapter('http');
     const saved = BaseRequest.adapter;
-    BaseRequest.adapter = ((config) => {
-      const headers = { ...config.headers.toJSON() } as Record<string, unknown>;
+    BaseRequest.adapter = (input, init) => {
+      const headers = { ...(init?.headers as Record<string, string>) };
       tamper(headers);
-      return http({ ...config, headers: axios.AxiosHeaders.from(headers as Record<string, string>) });
-    }) as AxiosAdapter;
+      return fetch(input, { ...init, headers });
+    };
     try {
       const r = await requestMap('test/echo');
       expect([r.isSuccess, r.state, r.msg]).toEqual([false, SIGNATURE_STATE, msg]);

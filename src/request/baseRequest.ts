@@ -1,4 +1,3 @@
-import axios, { type AxiosAdapter, type AxiosResponse } from 'axios';
 import { baseUrl, encryptHeaders, HostType } from '@/configuration/hosts';
 import { isDebugBuild, Log, logText } from '@/tools/log';
 import { asMap, type JsonMap, textForm } from '@/tools/parse4Map';
@@ -115,20 +114,96 @@ export class BaseResponse<T> {
   }
 }
 
+interface RawAnswer {
+  status: number;
+  statusText: string;
+  /** The parsed JSON body; the text itself when it is no JSON, '' when empty. */
+  data: unknown;
+  uri: string;
+}
+
 /** Turns the HTTP client's answer into the checked form the envelope reads. */
-function readAnswer(res: AxiosResponse): Answer {
+function readAnswer(res: RawAnswer): Answer {
   const body = asMap(res.data);
   if (!body) throw new Error(`FormatException: answer body is not a JSON object: ${textForm(res.data)}`);
   const state = body.state;
   if (state !== undefined && state !== null && !(typeof state === 'number' && Number.isInteger(state))) {
     throw new Error(`TypeError: "state" is not an integer: ${textForm(state)}`);
   }
-  const uri = res.config.url ? new URL(res.config.url, res.config.baseURL).toString() : String(res.config.baseURL);
-  return { status: res.status, statusText: res.statusText ?? '', body, uri };
+  return { status: res.status, statusText: res.statusText, body, uri: res.uri };
 }
 
 function joinPath(path: string): string {
   return path.replace(/^\/+/, '');
+}
+
+/** Query values as the service reads them: lists as key[], objects as JSON, empty values left out. */
+export function queryString(params: Record<string, unknown> | undefined): string {
+  if (!params) return '';
+  const q = new URLSearchParams();
+  const put = (key: string, v: unknown) => {
+    if (v === undefined || v === null) return;
+    if (v instanceof Date) q.append(key, v.toISOString());
+    else if (typeof v === 'object') q.append(key, JSON.stringify(v));
+    else q.append(key, String(v));
+  };
+  for (const [key, value] of Object.entries(params)) {
+    if (Array.isArray(value)) for (const v of value) put(`${key}[]`, v);
+    else put(key, value);
+  }
+  const text = q.toString();
+  return text === '' ? '' : `?${text}`;
+}
+
+function parseBody(text: string): unknown {
+  if (text === '') return '';
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    // Not JSON: the envelope check reports the text.
+    return text;
+  }
+}
+
+function errorText(e: unknown): string {
+  if (!(e instanceof Error)) return String(e);
+  // fetch names only "fetch failed"; the reason (ECONNREFUSED, a DNS miss) is its cause.
+  const cause = (e as { cause?: unknown }).cause;
+  return cause instanceof Error && cause.message ? `${e.message}: ${cause.message}` : e.message;
+}
+
+class TimeoutError extends Error {}
+
+/** One HTTP exchange: the whole answer read within the timeout, any status outside 2xx an error. */
+async function exchange(
+  send: typeof fetch,
+  url: string,
+  init: { method: string; headers: Record<string, string>; body?: string },
+  timeoutMs: number,
+): Promise<RawAnswer> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  try {
+    const res = await send(url, { ...init, signal: controller.signal });
+    const data = parseBody(await res.text());
+    if (res.status < 200 || res.status > 299) throw new Error(`Request failed with status code ${res.status}`);
+    return { status: res.status, statusText: res.statusText ?? '', data, uri: url };
+  } catch (e) {
+    if (timedOut) throw new TimeoutError(`timeout of ${timeoutMs}ms exceeded`);
+    throw e;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function stringHeaders(headers: Record<string, unknown>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(headers)) if (v !== undefined && v !== null) out[k] = String(v);
+  return out;
 }
 
 /** The one request client of the module. */
@@ -136,12 +211,10 @@ export class BaseRequest {
   private static _instance: BaseRequest | undefined;
   /** Receive timeout; tests may lower it. */
   static receiveTimeoutMs = 30_000;
-  /** Transport override for environments without the browser's resolver (tests in Node). */
-  static adapter: AxiosAdapter | undefined;
+  /** Transport override (a fetch) for tests that shape or inspect an exchange. */
+  static adapter: typeof fetch | undefined;
   /** Base-URL override for the same reason. */
   static baseUrlFor: ((type: HostType) => string) | undefined;
-
-  private readonly _dio = axios.create();
 
   static get instance(): BaseRequest {
     if (!BaseRequest._instance) BaseRequest._instance = new BaseRequest();
@@ -163,22 +236,23 @@ export class BaseRequest {
           `url: ${base}${path}\n 参数queryParameters:${logText(opts.queryParameters)}\n body:${logText(opts.body)} header: ${logText(headers)}`,
         );
       }
-      const res = await this._dio.request({
-        url: path,
-        baseURL: base,
-        allowAbsoluteUrls: false,
-        method: opts.method,
-        data: opts.body,
-        params: opts.queryParameters,
-        // A body handed over as JSON text is still JSON to the service, not text/plain.
-        headers: typeof opts.body === 'string' ? { ...headers, 'Content-Type': 'application/json' } : headers,
-        timeout: BaseRequest.receiveTimeoutMs,
-        responseType: 'json',
-        adapter: BaseRequest.adapter,
-      });
+      // The path is always joined to the base, so an absolute URL in it can never leave the service's host.
+      const url = `${base}${path}${queryString(opts.queryParameters)}`;
+      const hasBody = opts.body !== undefined && opts.body !== null && opts.method !== 'get';
+      const res = await exchange(
+        BaseRequest.adapter ?? fetch,
+        url,
+        {
+          method: opts.method.toUpperCase(),
+          headers: hasBody ? { ...stringHeaders(headers), 'Content-Type': 'application/json' } : stringHeaders(headers),
+          // A body handed over as JSON text is still JSON to the service, not text/plain.
+          body: hasBody ? (typeof opts.body === 'string' ? opts.body : JSON.stringify(opts.body)) : undefined,
+        },
+        BaseRequest.receiveTimeoutMs,
+      );
       return BaseResponse.fromResponse<T>(readAnswer(res), kind);
     } catch (e) {
-      const message = e instanceof Error ? e.message : String(e);
+      const message = errorText(e);
       Log.error(`url: ${base}${path}\n error:${message}`);
       return BaseResponse.fromCatch<T>(message);
     }

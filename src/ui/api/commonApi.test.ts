@@ -114,7 +114,7 @@ describe('CommonApi failures', () => {
     ['an element that is no object', ['home']],
   ])('turns %s into a failure', async (_, data) => {
     const saved = BaseRequest.adapter;
-    BaseRequest.adapter = async (config) => ({ data: { state: 0, msg: 'success', data }, status: 200, statusText: 'OK', headers: {}, config });
+    BaseRequest.adapter = async () => Response.json({ state: 0, msg: 'success', data });
     try {
       const e = error(await outcome<PositionData[]>((ok, fail) => CommonApi.getPositionData('home_index', ok, fail)));
       expect(e.code).toBe(-1);
@@ -131,7 +131,7 @@ describe('CommonApi failures', () => {
 
   it('fails a courier answer with another Code as HTTP 200 with the request layer\'s text', async () => {
     const saved = BaseRequest.adapter;
-    BaseRequest.adapter = async (config) => ({ data: { Code: 20000, List: [] }, status: 200, statusText: 'OK', headers: {}, config });
+    BaseRequest.adapter = async () => Response.json({ Code: 20000, List: [] });
     try {
       const e = error(await outcome<LogisticsCompanyModal[]>((ok, fail) => CommonApi.getDomesticLogistics(ok, fail)));
       expect([e.code, e.message]).toEqual([200, 'Clinet request error']);
