@@ -5,6 +5,7 @@ import { useSyncExternalStore } from 'react';
 import type { Locale as ControlTexts } from 'antd-mobile/es/locales/base';
 import { loaders } from 'virtual:text-tables';
 import { appContext, deviceLocale, languageLocale } from '@/configuration/appContext';
+import { afterFirstPaint } from '@/ui/afterFirstPaint';
 import { CORE_GROUP } from './textGroups';
 
 type Table = Record<string, string>;
@@ -73,11 +74,6 @@ function hasGroups(locale: string | null, groups?: readonly string[]): boolean {
  */
 export function loadLocaleTables(locale: string | null, groups?: readonly string[]): Promise<void> {
   return Promise.all(tableNames(locale).flatMap((name) => groupsOf(name, groups).map((g) => loadGroup(name, g)))).then(() => undefined);
-}
-
-function afterFirstPaint(run: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
-  else setTimeout(run, 0);
 }
 
 /** Test hook: every table, before the first lookup. */

@@ -42,9 +42,22 @@ const goods = (warnLevel?: number) =>
     riskInfo: warnLevel === undefined ? [] : [{ custCateName: '液体', content: '含酒精，无法空运', warnLevel }],
   });
 
+/** Renders the page and waits for its goods request: it goes out once the first frame is drawn. */
+async function renderPage(params?: Record<string, unknown>) {
+  render(<GoodsDetailPage url={LINK} params={params} pageName="商品详情" pageFlag={false} />);
+  await waitFor(() => expect(GoodsDetailApi.getGoodDetailData).toHaveBeenCalled());
+}
+
 describe('GoodsDetailPage', () => {
+  it('draws its back arrow before it asks for anything', async () => {
+    render(<GoodsDetailPage url={LINK} pageName="商品详情" pageFlag={false} />);
+    expect(screen.getByRole('button', { name: 'Back' }).querySelector('img')?.getAttribute('src')).toMatch(/^data:image\/svg\+xml/);
+    expect(GoodsDetailApi.getGoodDetailData).not.toHaveBeenCalled();
+    await waitFor(() => expect(GoodsDetailApi.getGoodDetailData).toHaveBeenCalledTimes(1));
+  });
+
   it('closes a host-opened page once from a blocking risk', async () => {
-    render(<GoodsDetailPage url={LINK} params={{ openByNative: true }} pageName="商品详情" pageFlag={false} />);
+    await renderPage({ openByNative: true });
     act(() => answerGoods(goods(10)));
     expect(await screen.findByText('The product cannot be forwarded due to the following reason(s)')).toBeInTheDocument();
     expect(screen.getByTestId('goods-risk-text')).toHaveTextContent('含酒精，无法空运');
@@ -54,7 +67,7 @@ describe('GoodsDetailPage', () => {
   });
 
   it('keeps the page under a warning risk, whose button only closes the dialog', async () => {
-    render(<GoodsDetailPage url={LINK} params={{ openByNative: true }} pageName="商品详情" pageFlag={false} />);
+    await renderPage({ openByNative: true });
     act(() => answerGoods(goods(9)));
     fireEvent.click(await screen.findByRole('button', { name: 'Read & Accept' }));
     await waitFor(() => expect(screen.queryByTestId('goods-risk-dialog')).toBeNull());
@@ -64,7 +77,7 @@ describe('GoodsDetailPage', () => {
   });
 
   it('shows only the back arrow while loading, then the reload box, which loads again', async () => {
-    render(<GoodsDetailPage url={LINK} pageName="商品详情" pageFlag={false} />);
+    await renderPage();
     expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'No data' })).toBeNull();
     act(() => failGoods(new RequestError(10008, '请先登录')));
@@ -76,7 +89,7 @@ describe('GoodsDetailPage', () => {
   });
 
   it('shows the sold-out strip in place of the bottom bar', async () => {
-    render(<GoodsDetailPage url={LINK} pageName="商品详情" pageFlag={false} />);
+    await renderPage();
     act(() => answerGoods(GoodsDetailBean.fromJson({ soldOutTag: '2', unitPrice: { price: 1, priceCurrency: 1 } })));
     expect(await screen.findByTestId('goods-detail-sold-out', {}, { timeout: 8000 })).toHaveTextContent('Sold Out');
     expect(screen.queryByTestId('goods-detail-bottom')).toBeNull();

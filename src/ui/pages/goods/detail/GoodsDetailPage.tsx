@@ -1,18 +1,21 @@
 // The goods page: one goods item from a product link (through the crawler) or a
 // self-operated SPU code. Until the goods are there it shows only a back arrow (and,
-// once a load has ended, a box that reloads).
+// once a load has ended, a box that reloads). That is its first paint: the loader (with the
+// request client and its digests) and the sections are fetched only once it is drawn.
 import { lazy, Suspense, useCallback, useEffect, useReducer, useState, type ReactElement } from 'react';
 import { useAppContext } from '@/configuration/useAppContext';
 import { popBack, type PageProps } from '@/ui/pageBase';
+import { afterFirstPaint } from '@/ui/afterFirstPaint';
 import { sizeFitInit } from '@/ui/sizeFit';
 import { GoodsDetailReloadButton } from './sections/GoodsDetailReloadButton';
-import { GoodsDetailLoader } from './sections/goodsDetailLoader';
+import type { GoodsDetailLoader } from './sections/goodsDetailLoader';
 
 export interface GoodsDetailPageProps extends PageProps {
   url?: string;
   spuCode?: string;
 }
 
+const loadLoader = () => import('./sections/goodsDetailLoader');
 const loadBody = () => import('./sections/GoodsDetailBody');
 const GoodsDetailBody = lazy(() => loadBody().then((m) => ({ default: m.GoodsDetailBody })));
 
@@ -24,12 +27,22 @@ export function GoodsDetailPage(props: GoodsDetailPageProps): ReactElement {
   const leave = useCallback(() => popBack(props), [props]);
 
   useEffect(() => {
-    const l = new GoodsDetailLoader({ url: GoodsDetailPage.fianlUrl(props), spuCode: props.spuCode }, rebuild, () => popBack(props));
-    setLoader(l);
-    l.start();
-    // The sections load while the goods are being fetched.
-    void loadBody();
-    return () => l.dispose();
+    let closed = false;
+    let l: GoodsDetailLoader | undefined;
+    afterFirstPaint(() => {
+      void loadLoader().then(({ GoodsDetailLoader }) => {
+        if (closed) return;
+        l = new GoodsDetailLoader({ url: GoodsDetailPage.fianlUrl(props), spuCode: props.spuCode }, rebuild, () => popBack(props));
+        setLoader(l);
+        l.start();
+      });
+      // The sections load while the goods are being fetched.
+      void loadBody();
+    });
+    return () => {
+      closed = true;
+      l?.dispose();
+    };
     // The page loads once, for the link and code it was opened with.
   }, []);
 

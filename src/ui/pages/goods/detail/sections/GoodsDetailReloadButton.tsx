@@ -1,13 +1,12 @@
 // The body of a goods page without goods: a back arrow and, once a load has ended, a box that reloads.
+// This is the page's first paint: its arrow is inline, so nothing waits for a picture.
 import type { ReactElement } from 'react';
-import { assetUrl } from '@/core/images';
+import backIcon from '@/assets/images/common/icon_arrow_left_black.svg?inline';
 import { useT } from '@/config/translations';
 import { argb, style } from '@/core/style';
 import { rpx } from '@/ui/sizeFit';
 import { STATUS_BAR } from '@/ui/widget/statusBar';
-import { IconButton } from './GoodsDetailScrollTop';
-
-const backIcon = assetUrl('assets/images/common/icon_arrow_left_black.png') ?? '';
+import { IconButton } from './IconButton';
 
 export interface ReloadButtonProps {
   onBack: () => void;

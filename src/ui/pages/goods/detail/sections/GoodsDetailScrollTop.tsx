@@ -11,6 +11,7 @@ import { Navigatiorr } from '@/ui/navigation';
 import { rpx } from '@/ui/sizeFit';
 import { belowStatusBar } from '@/ui/widget/statusBar';
 import { pictureUrl } from './goodsImage';
+import { IconButton } from './IconButton';
 
 const backIcon = assetUrl('assets/images/common/icon_arrow_left_black.png') ?? '';
 const searchIcon = assetUrl('assets/images/common/search_icon_gray.png') ?? '';
@@ -29,19 +30,6 @@ export function shareParams(goods: GoodsDetailBean, goodUrl: string, unionCode: 
 
 export function openMessages(): void {
   Navigatiorr.toPage(appContext().isUserLogin ? Routerr.message : Routerr.login);
-}
-
-export function IconButton({ icon, label, onTap, size = 44 }: { icon: string; label: string; onTap: () => void; size?: number }): ReactElement {
-  return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{ flexShrink: 0, padding: rpx(10), margin: 0, border: 'none', background: 'transparent', display: 'flex', cursor: 'pointer' }}
-    >
-      <img src={icon} alt="" style={{ width: rpx(size), height: rpx(size) }} />
-    </button>
-  );
 }
 
 export interface ScrollTopProps {
