@@ -4,6 +4,7 @@
 import { settings } from '@/configuration/settings';
 import { md5Hex } from '@/tools/crypto';
 import { fixture } from '@sandbox/fixture';
+import { LARGE_GOODS, largeGoods } from '@sandbox/largeGoods';
 import { addToCart } from '@sandbox/routes/cart';
 import { fail, ok, type Route, type SandboxAnswer, type SandboxRequest } from '@sandbox/types';
 
@@ -113,7 +114,7 @@ function crawledGoods(link: string, req: SandboxRequest): Json | undefined {
       return goods;
     }
     default:
-      return undefined;
+      return Object.hasOwn(LARGE_GOODS, link) ? largeGoods(goodsFixture('agentGoods', req), LARGE_GOODS[link], origin(req)) : undefined;
   }
 }
 

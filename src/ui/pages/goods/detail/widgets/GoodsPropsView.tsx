@@ -1,4 +1,6 @@
-import type { CSSProperties, ReactElement } from 'react';
+// The property chips of the SKU sheet. A tap changes a few chips' states: a chip redraws only
+// when its own state changes, a group only when one of its chips does.
+import { memo, useCallback, type CSSProperties, type ReactElement } from 'react';
 import { argb, style } from '@/core/style';
 import { PropsState, propsStateIndex, type PropsGroupedModal, type PropsModal } from '@/ui/modal/goods/goodsDetailBean';
 import { rpx } from '@/ui/sizeFit';
@@ -33,8 +35,14 @@ export function decoration(state: PropsState): CSSProperties {
   return { background: argb(LOOKS[state].background), borderRadius: rpx(10), ...border(state) };
 }
 
-function PropsItem({ value, onTap }: { value: PropsModal; onTap: (value: PropsModal, action: ItemAction) => void }): ReactElement {
-  const state = value.propsState;
+interface PropsItemProps {
+  value: PropsModal;
+  /** The value's state when drawn: the model is changed in place, so the state is the memo's key. */
+  state: PropsState;
+  onTap: (value: PropsModal, action: ItemAction) => void;
+}
+
+const PropsItem = memo(function PropsItem({ value, state, onTap }: PropsItemProps): ReactElement {
   const disabled = state === PropsState.disable;
   return (
     <button
@@ -59,20 +67,31 @@ function PropsItem({ value, onTap }: { value: PropsModal; onTap: (value: PropsMo
       {getItem(state, value.valueName)}
     </button>
   );
-}
+});
 
 /** The chip of one property value; a tap follows the chip rule and reports the value and action. */
 export function getPropsItem(onTap: (value: PropsModal, action: ItemAction) => void, value: PropsModal): ReactElement {
-  return <PropsItem key={`${value.propId}\u0000${value.valueId}`} value={value} onTap={onTap} />;
+  return <PropsItem key={`${value.propId}\u0000${value.valueId}`} value={value} state={value.propsState} onTap={onTap} />;
 }
 
 export type PropsChange = (group: PropsGroupedModal, value: PropsModal, action: ItemAction) => void;
 
-function PropsView({ group, index, onChange }: { group: PropsGroupedModal; index: number; onChange: PropsChange }): ReactElement {
-  const onTap = (value: PropsModal, action: ItemAction) => {
-    choosePropsInGroup(group, value, action);
-    onChange(group, value, action);
-  };
+interface PropsViewProps {
+  group: PropsGroupedModal;
+  index: number;
+  /** Its chips' states when drawn, so the memo sees a change made in place. */
+  states: string;
+  onChange: PropsChange;
+}
+
+const PropsView = memo(function PropsView({ group, index, onChange }: PropsViewProps): ReactElement {
+  const onTap = useCallback(
+    (value: PropsModal, action: ItemAction) => {
+      choosePropsInGroup(group, value, action);
+      onChange(group, value, action);
+    },
+    [group, onChange],
+  );
   return (
     <section aria-label={group.propName} style={{ paddingTop: rpx(28) }}>
       <div style={{ display: 'flex', alignItems: 'center', marginBottom: rpx(20) }}>
@@ -82,9 +101,19 @@ function PropsView({ group, index, onChange }: { group: PropsGroupedModal; index
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: rpx(20) }}>{group.propsList.map((v) => getPropsItem(onTap, v))}</div>
     </section>
   );
+});
+
+/** The states of a group's chips as one text. */
+function statesOf(group: PropsGroupedModal): string {
+  let out = '';
+  for (const v of group.propsList) out += v.propsState[0];
+  return out;
 }
 
-/** The block of one property group: its name (with the assistant link on the first group) and its chips. */
+/**
+ * The block of one property group: its name (with the assistant link on the first group) and its
+ * chips. Pass the same onChange on every draw, or every chip redraws.
+ */
 export function getPropsView(group: PropsGroupedModal, index: number, onChange: PropsChange): ReactElement {
-  return <PropsView key={group.propId} group={group} index={index} onChange={onChange} />;
+  return <PropsView key={group.propId} group={group} index={index} states={statesOf(group)} onChange={onChange} />;
 }

@@ -1,4 +1,4 @@
-import { useReducer, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useCallback, useReducer, useState, type ReactElement, type ReactNode } from 'react';
 import { useT } from '@/config/translations';
 import { cdnImage, networkImage } from '@/core/images';
 import { argb, style } from '@/core/style';
@@ -9,8 +9,9 @@ import { rpx } from '@/ui/sizeFit';
 import { GoodsDetailSubmitUtils } from '@/ui/pages/goods/detail/logic/goodsDetailSubmitUtils';
 import { GoodChangePriceDialog } from './GoodChangePriceDialog';
 import { keepScrollGesture, showGoodsBottomSheet } from './goodsBottomSheet';
-import { getPropsView } from './GoodsPropsView';
+import { getPropsView, type PropsChange } from './GoodsPropsView';
 import { GoodsSkuSheetState, SkuSheetAction } from './goodsSkuSheetState';
+import type { RangePrices } from '@/ui/modal/goods/goodsDetailBean';
 import { helpPageUrl, openHelpPage } from './helpPages';
 
 const RED = 0xffff5555;
@@ -43,6 +44,107 @@ function StepBox({ children, onClick, label }: { children: ReactNode; onClick: (
   );
 }
 
+interface SkuHeaderProps {
+  imageUrl: string;
+  currency: string;
+  price: number;
+  isAgentGoods: boolean;
+  tiers: RangePrices[];
+  onPriceChange: () => void;
+  onClose: () => void;
+}
+
+/** Picture, price, tiers and the coupon row: redrawn only when one of them changes. */
+const SkuHeader = memo(function SkuHeader({ imageUrl, currency, price, isAgentGoods, tiers, onPriceChange, onClose }: SkuHeaderProps): ReactElement {
+  const t = useT();
+  return (
+    <div style={{ flexShrink: 0, padding: `${rpx(32)}px ${rpx(32)}px 0` }}>
+      <div style={{ display: 'flex', alignItems: 'flex-start', gap: rpx(24) }}>
+        <SkuPicture url={imageUrl} />
+        <div style={{ flex: 1, minWidth: 0, alignSelf: 'center' }}>
+          <div style={{ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap', columnGap: rpx(16) }}>
+            <span data-testid="sku-price" style={{ color: argb(RED), whiteSpace: 'nowrap' }}>
+              <span style={style(RED, rpx(26), 700)}>{currency}</span>
+              <span style={{ ...style(RED, rpx(44), 800), marginLeft: rpx(4) }}>{realText(price)}</span>
+            </span>
+            {isAgentGoods && (
+              <span role="button" tabIndex={0} onClick={onPriceChange} style={{ ...style(BLUE, rpx(26), 500), cursor: 'pointer', whiteSpace: 'nowrap' }}>
+                {t('dt_query_result_change')}
+              </span>
+            )}
+          </div>
+          <div style={{ ...style(0xff999999, rpx(22), 500), marginTop: rpx(8), lineHeight: 1.4 }}>{t('goods_detail_change_price_tip')}</div>
+        </div>
+        <button
+          type="button"
+          aria-label={t('goods_sheet_close')}
+          onClick={onClose}
+          style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: rpx(56), height: rpx(56), border: 'none', background: 'transparent', padding: 0, marginTop: rpx(-8), marginRight: rpx(-12), cursor: 'pointer', flexShrink: 0 }}
+        >
+          {cdnImage('assets/images/common/icon_close_black.png', rpx(36), rpx(36))}
+        </button>
+      </div>
+      {tiers.length > 0 && (
+        <div data-testid="sku-tiers" style={{ display: 'flex', justifyContent: 'space-between', gap: rpx(16), marginTop: rpx(28), padding: `${rpx(20)}px ${rpx(28)}px`, borderRadius: rpx(16), background: argb(0xfffff5f5) }}>
+          {tiers.map((tier, i) => (
+            <div key={i} style={{ display: 'flex', flexDirection: 'column', alignItems: i === 0 ? 'flex-start' : i === tiers.length - 1 ? 'flex-end' : 'center' }}>
+              <span style={style(RED, rpx(30), 800)}>
+                {currency}
+                {realText(tier.price?.currencyPrice ?? 0)}
+              </span>
+              <span style={{ ...style(0xff999999, rpx(22), 500), marginTop: rpx(4) }}>{`${tier.range} PCS`}</span>
+            </div>
+          ))}
+        </div>
+      )}
+      <div
+        role="button"
+        tabIndex={0}
+        onClick={() => openHelpPage(helpPageUrl('/page/help/index.html#2_14_1199'))}
+        style={{ display: 'flex', alignItems: 'center', marginTop: rpx(24), padding: `${rpx(20)}px 0`, borderTop: `1px solid ${argb(0xfff2f2f2)}`, borderBottom: `1px solid ${argb(0xfff2f2f2)}`, cursor: 'pointer' }}
+      >
+        <span style={{ ...style(0xff999999, rpx(24), 500), flex: 1 }}>{t('goods_detail_select_coupon')}</span>
+        {cdnImage('assets/images/common/icon_right_black.png', rpx(24), rpx(24))}
+      </div>
+    </div>
+  );
+});
+
+interface CountRowProps {
+  count: string;
+  onMinus: () => void;
+  onPlus: () => void;
+  onTyped: (text: string) => void;
+}
+
+const CountRow = memo(function CountRow({ count, onMinus, onPlus, onTyped }: CountRowProps): ReactElement {
+  const t = useT();
+  return (
+    <div data-testid="countContainer" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingTop: rpx(36) }}>
+      <span style={style(0xff333333, rpx(28), 700)}>{t('dt_order_declare_item_mount')}</span>
+      <div style={{ display: 'flex', alignItems: 'center', gap: rpx(4), borderRadius: rpx(8), overflow: 'hidden' }}>
+        <StepBox label="-" onClick={onMinus}>
+          -
+        </StepBox>
+        <input
+          aria-label={t('dt_order_declare_item_mount')}
+          value={count}
+          inputMode="numeric"
+          enterKeyHint="done"
+          onChange={(e) => onTyped(e.target.value)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') e.currentTarget.blur();
+          }}
+          style={{ ...style(0xff333333, rpx(28), 700), width: rpx(96), height: rpx(56), border: 'none', outline: 'none', textAlign: 'center', background: argb(0xfff5f5f5), padding: 0 }}
+        />
+        <StepBox label="+" onClick={onPlus}>
+          +
+        </StepBox>
+      </div>
+    </div>
+  );
+});
+
 export interface GoodsSkuPropsViewProps {
   detailBean: GoodsDetailBean;
   /** 1 add to cart, 2 buy now, 3 add to the forwarding list. */
@@ -59,16 +161,37 @@ export function GoodsSkuPropsView({ detailBean, action, freightText, onClose }: 
   const [state] = useState(() => new GoodsSkuSheetState(detailBean));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [submitUtils] = useState(() => new GoodsDetailSubmitUtils(onClose));
-  const act = (f: () => void) => () => {
-    f();
+  // Handlers keep their identity across draws, so the memoised parts skip what a tap left alone.
+  const minus = useCallback(() => {
+    state.minus();
     redraw();
-  };
-
-  const openPriceChange = () =>
-    GoodChangePriceDialog.show((priceText, reason) => {
-      state.changePrice(priceText, reason);
+  }, [state]);
+  const plus = useCallback(() => {
+    state.plus();
+    redraw();
+  }, [state]);
+  const typed = useCallback(
+    (text: string) => {
+      state.typed(text);
       redraw();
-    }, realText(state.cnPrice));
+    },
+    [state],
+  );
+  const onPropsChange = useCallback<PropsChange>(
+    (group, value, itemAction) => {
+      state.tap(group, value, itemAction);
+      redraw();
+    },
+    [state],
+  );
+  const openPriceChange = useCallback(
+    () =>
+      GoodChangePriceDialog.show((priceText, reason) => {
+        state.changePrice(priceText, reason);
+        redraw();
+      }, realText(state.cnPrice)),
+    [state],
+  );
 
   const confirm = () => {
     const choice = state.confirm();
@@ -80,91 +203,22 @@ export function GoodsSkuPropsView({ detailBean, action, freightText, onClose }: 
     }
   };
 
-  const tiers = detailBean.rangePrices.slice(0, 3);
+  const [tiers] = useState(() => detailBean.rangePrices.slice(0, 3));
 
   return (
     <div data-testid="goods-sku-sheet" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <div style={{ flexShrink: 0, padding: `${rpx(32)}px ${rpx(32)}px 0` }}>
-        <div style={{ display: 'flex', alignItems: 'flex-start', gap: rpx(24) }}>
-          <SkuPicture url={state.skuImageUrl} />
-          <div style={{ flex: 1, minWidth: 0, alignSelf: 'center' }}>
-            <div style={{ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap', columnGap: rpx(16) }}>
-              <span data-testid="sku-price" style={{ color: argb(RED), whiteSpace: 'nowrap' }}>
-                <span style={style(RED, rpx(26), 700)}>{state.currency}</span>
-                <span style={{ ...style(RED, rpx(44), 800), marginLeft: rpx(4) }}>{realText(state.headerPrice)}</span>
-              </span>
-              {state.isAgentGoods && (
-                <span role="button" tabIndex={0} onClick={openPriceChange} style={{ ...style(BLUE, rpx(26), 500), cursor: 'pointer', whiteSpace: 'nowrap' }}>
-                  {t('dt_query_result_change')}
-                </span>
-              )}
-            </div>
-            <div style={{ ...style(0xff999999, rpx(22), 500), marginTop: rpx(8), lineHeight: 1.4 }}>{t('goods_detail_change_price_tip')}</div>
-          </div>
-          <button
-            type="button"
-            aria-label={t('goods_sheet_close')}
-            onClick={onClose}
-            style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: rpx(56), height: rpx(56), border: 'none', background: 'transparent', padding: 0, marginTop: rpx(-8), marginRight: rpx(-12), cursor: 'pointer', flexShrink: 0 }}
-          >
-            {cdnImage('assets/images/common/icon_close_black.png', rpx(36), rpx(36))}
-          </button>
-        </div>
-        {tiers.length > 0 && (
-          <div data-testid="sku-tiers" style={{ display: 'flex', justifyContent: 'space-between', gap: rpx(16), marginTop: rpx(28), padding: `${rpx(20)}px ${rpx(28)}px`, borderRadius: rpx(16), background: argb(0xfffff5f5) }}>
-            {tiers.map((tier, i) => (
-              <div key={i} style={{ display: 'flex', flexDirection: 'column', alignItems: i === 0 ? 'flex-start' : i === tiers.length - 1 ? 'flex-end' : 'center' }}>
-                <span style={style(RED, rpx(30), 800)}>
-                  {state.currency}
-                  {realText(tier.price?.currencyPrice ?? 0)}
-                </span>
-                <span style={{ ...style(0xff999999, rpx(22), 500), marginTop: rpx(4) }}>{`${tier.range} PCS`}</span>
-              </div>
-            ))}
-          </div>
-        )}
-        <div
-          role="button"
-          tabIndex={0}
-          onClick={() => openHelpPage(helpPageUrl('/page/help/index.html#2_14_1199'))}
-          style={{ display: 'flex', alignItems: 'center', marginTop: rpx(24), padding: `${rpx(20)}px 0`, borderTop: `1px solid ${argb(0xfff2f2f2)}`, borderBottom: `1px solid ${argb(0xfff2f2f2)}`, cursor: 'pointer' }}
-        >
-          <span style={{ ...style(0xff999999, rpx(24), 500), flex: 1 }}>{t('goods_detail_select_coupon')}</span>
-          {cdnImage('assets/images/common/icon_right_black.png', rpx(24), rpx(24))}
-        </div>
-      </div>
+      <SkuHeader
+        imageUrl={state.skuImageUrl}
+        currency={state.currency}
+        price={state.headerPrice}
+        isAgentGoods={state.isAgentGoods}
+        tiers={tiers}
+        onPriceChange={openPriceChange}
+        onClose={onClose}
+      />
       <div onPointerDown={keepScrollGesture} style={{ flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch', padding: `0 ${rpx(32)}px ${rpx(32)}px` }}>
-        {state.propsGroupedList.map((g, i) =>
-          getPropsView(g, i, (group, value, itemAction) => {
-            state.tap(group, value, itemAction);
-            redraw();
-          }),
-        )}
-        <div data-testid="countContainer" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingTop: rpx(36) }}>
-          <span style={style(0xff333333, rpx(28), 700)}>{t('dt_order_declare_item_mount')}</span>
-          <div style={{ display: 'flex', alignItems: 'center', gap: rpx(4), borderRadius: rpx(8), overflow: 'hidden' }}>
-            <StepBox label="-" onClick={act(() => state.minus())}>
-              -
-            </StepBox>
-            <input
-              aria-label={t('dt_order_declare_item_mount')}
-              value={state.count}
-              inputMode="numeric"
-              enterKeyHint="done"
-              onChange={(e) => {
-                state.typed(e.target.value);
-                redraw();
-              }}
-              onKeyDown={(e) => {
-                if (e.key === 'Enter') e.currentTarget.blur();
-              }}
-              style={{ ...style(0xff333333, rpx(28), 700), width: rpx(96), height: rpx(56), border: 'none', outline: 'none', textAlign: 'center', background: argb(0xfff5f5f5), padding: 0 }}
-            />
-            <StepBox label="+" onClick={act(() => state.plus())}>
-              +
-            </StepBox>
-          </div>
-        </div>
+        {state.propsGroupedList.map((g, i) => getPropsView(g, i, onPropsChange))}
+        <CountRow count={state.count} onMinus={minus} onPlus={plus} onTyped={typed} />
       </div>
       <div style={{ flexShrink: 0, padding: `${rpx(16)}px ${rpx(32)}px calc(${rpx(20)}px + env(safe-area-inset-bottom))` }}>
         <button
