@@ -43,7 +43,8 @@ export default defineConfig(({ command, mode }) => {
       allowedHosts: ['.localhost'],
     },
     build: {
-      target: 'es2020',
+      // Native class fields: the models' fields compiled to defineProperty calls cost seconds on large goods.
+      target: 'es2022',
       // scripts/size.mjs reads which chunks each route loads from it.
       manifest: true,
       rollupOptions: {

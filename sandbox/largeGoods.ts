@@ -22,10 +22,11 @@ export const LARGE_GOODS: Record<string, LargeGoodsShape> = {
 
 /** Deterministic, so every run sees the same goods. */
 function random(seed: number): (n: number) => number {
-  let s = seed;
+  let s = seed >>> 0;
   return (n) => {
-    s = (s * 1103515245 + 12345) % 2147483648;
-    return s % n;
+    // 32-bit arithmetic: a float product would lose its low bits and cycle early.
+    s = (Math.imul(s, 1103515245) + 12345) >>> 0;
+    return (s >>> 8) % n;
   };
 }
 
@@ -33,20 +34,21 @@ function random(seed: number): (n: number) => number {
 function combinations(groups: number, values: number, skus: number): number[][] {
   const total = values ** groups;
   const rand = random(4242);
-  const seen = new Set<number>();
+  const seen = new Set<string>();
   const out: number[][] = [];
   const target = Math.min(skus, total);
   while (out.length < target) {
     // Small spaces are walked in order, large ones sampled.
-    const code = total <= skus ? out.length : rand(total);
-    if (seen.has(code)) continue;
-    seen.add(code);
-    const combo: number[] = [];
-    let c = code;
-    for (let g = 0; g < groups; g++) {
-      combo.push(c % values);
+    let c = out.length;
+    const combo = Array.from({ length: groups }, () => {
+      if (total > skus) return rand(values);
+      const v = c % values;
       c = Math.floor(c / values);
-    }
+      return v;
+    });
+    const key = combo.join(',');
+    if (seen.has(key)) continue;
+    seen.add(key);
     out.push(combo);
   }
   return out;

@@ -97,7 +97,8 @@ export class BaseResponse<T> {
   }
 
   static fromResponse<T>(answer: Answer, kind: DataKind): BaseResponse<T> {
-    Log.info(`path:${answer.uri} statusCode:${answer.status} 返回数据data:${logText(answer.body)}`);
+    // Only built when it prints: the text of a large answer (30,000 SKUs) takes seconds to write.
+    if (isDebugBuild()) Log.info(`path:${answer.uri} statusCode:${answer.status} 返回数据data:${logText(answer.body)}`);
     const { state, data, msg } = answer.body;
     if (answer.status === 200) {
       if (state === 0) {

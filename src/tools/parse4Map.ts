@@ -27,7 +27,6 @@ export function textForm(value: unknown): string {
 
 function present(map: JsonMap | null | undefined, key: string): unknown {
   if (key === '' || !map || typeof map !== 'object') return undefined;
-  if (Object.keys(map).length === 0) return undefined;
   // Own keys only: "constructor" or "toString" must read as missing, not as Object's members.
   const value = Object.hasOwn(map, key) ? map[key] : undefined;
   return value === null ? undefined : value;

@@ -1,4 +1,6 @@
 import { bench, describe } from 'vitest';
+import agentGoods from '@sandbox/fixtures/goods/agentGoods.json';
+import { largeGoods } from '@sandbox/largeGoods';
 import { GoodsDetailBean, type PropsGroupedModal, type PropsModal } from '@/ui/modal/goods/goodsDetailBean';
 import { getPrimeList, initializePrimeNumbers, syncSkuListPrimeNumbersWithProps } from './skuPrimes';
 import { SkuSelection } from './skuSelection';
@@ -77,4 +79,18 @@ describe('getPrimeList', () => {
   bench('10,000 primes', () => {
     getPrimeList(10000);
   });
+});
+
+describe('goods set-up (the answer read into models, primes given, SKU products made)', () => {
+  for (const [label, shape] of [
+    ['5 × 20 values, 3,000 SKUs', { groups: 5, values: 20, skus: 3000 }],
+    ['5 × 200 values, 30,000 SKUs', { groups: 5, values: 200, skus: 30000 }],
+  ] as const) {
+    // The answer as it comes off the wire: plain JSON, parsed afresh for every run.
+    const text = JSON.stringify(largeGoods(agentGoods as Record<string, unknown>, shape, 'http://pics.test'));
+    bench(label, () => {
+      const bean = GoodsDetailBean.fromJson(JSON.parse(text) as Record<string, unknown>);
+      if (initializePrimeNumbers(bean.groupedPropsList)) syncSkuListPrimeNumbersWithProps(bean.groupedPropsList, bean.skuList);
+    });
+  }
 });

@@ -43,31 +43,40 @@ export function initializePrimeNumbers(groups: PropsGroupedModal[]): boolean {
   return true;
 }
 
-const keyOf = (propId: string, valueId: string) => `${propId}\u0000${valueId}`;
-
 /**
  * Gives each SKU prop the prime of its value and each SKU its product. Within a group the
  * first equal value counts; a match in a later group replaces an earlier one. A prop that
  * matches nothing keeps its prime.
  */
 export function syncSkuListPrimeNumbersWithProps(groups: PropsGroupedModal[], skus: SkuListModal[]): void {
-  const primeOf = new Map<string, number>();
+  // propId → valueId → prime: no key text built per SKU prop (30,000 SKUs have 150,000 props).
+  const primeOf = new Map<string, Map<string, number>>();
   for (const g of groups) {
     const seen = new Set<string>();
     for (const v of g.propsList) {
-      const key = keyOf(v.propId, v.valueId);
+      const key = `${v.propId}\u0000${v.valueId}`;
       if (seen.has(key)) continue;
       seen.add(key);
-      primeOf.set(key, v.prime);
+      let values = primeOf.get(v.propId);
+      if (!values) primeOf.set(v.propId, (values = new Map()));
+      values.set(v.valueId, v.prime);
     }
   }
   for (const sku of skus) {
+    // Whole numbers multiply exactly while they stay safe; only then does a BigInt take over.
     let product = 1n;
+    let part = 1;
     for (const prop of sku.props) {
-      const prime = primeOf.get(keyOf(prop.propId, prop.valueId));
+      const prime = primeOf.get(prop.propId)?.get(prop.valueId);
       if (prime !== undefined) prop.prime = prime;
-      product *= BigInt(prop.prime);
+      const p = prop.prime;
+      if (Number.isSafeInteger(p) && p >= 0 && Number.isSafeInteger(part * p)) {
+        part *= p;
+      } else {
+        product *= BigInt(part) * BigInt(p);
+        part = 1;
+      }
     }
-    sku.primeProduct = product;
+    sku.primeProduct = part === 1 ? product : product * BigInt(part);
   }
 }

@@ -1,0 +1,70 @@
+// Measurements in the phone frame at 4x CPU slowdown: how long a chip tap in the SKU sheet
+// takes to reach the screen on goods of 5 groups x 20 values and 3,000 SKUs.
+import { expect, test, type Frame, type Page } from '@playwright/test';
+import { startModule } from './support/host';
+
+const CHIP_TAP_GOODS = 'https://item.taobao.com/item.htm?id=680300';
+
+async function slowCpu(page: Page, rate = 4) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/**
+ * Taps the first chip of a group in a state, inside the frame, and times it: the tap's own
+ * work (handler and redraw), and until the first frame drawn after it.
+ */
+function tap(frame: Frame, group: string, state: string): Promise<{ work: number; frame: number }> {
+  return frame.evaluate(
+    ([group, state]) =>
+      new Promise<{ work: number; frame: number }>((resolve) => {
+        const chip = document.querySelector<HTMLElement>(`section[aria-label="${group}"] button[data-state="${state}"]`);
+        if (!chip) throw new Error(`no ${state} chip in ${group}`);
+        const start = performance.now();
+        chip.click();
+        const work = performance.now() - start;
+        requestAnimationFrame(() => setTimeout(() => resolve({ work, frame: performance.now() - start }), 0));
+      }),
+    [group, state] as const,
+  );
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+test('a chip tap on 5 x 20 values and 3,000 SKUs reaches the screen within a frame or two at 4x CPU', async ({ page }) => {
+  const mod = await startModule(page, { route: '/goodsDetail', context: { language: 'en' }, params: { url: CHIP_TAP_GOODS, openByNative: true } });
+  await mod.frame.getByTestId('goods-detail-bottom').getByRole('button', { name: 'Add To Cart' }).click();
+  const sheet = mod.frame.locator('.adm-popup-body');
+  await expect(sheet.getByRole('button', { name: '款式5-20' })).toBeVisible();
+  // The sheet has finished sliding in.
+  await expect.poll(() => sheet.evaluate((e) => getComputedStyle(e).transform)).toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+  const frame = await mod.contentFrame();
+  await slowCpu(page);
+  // Choose values group by group and release some again: each tap changes which chips stay open.
+  const steps: Array<[group: number, pick: 'normal' | 'selected']> = [
+    [0, 'normal'], [1, 'normal'], [0, 'selected'], [2, 'normal'], [0, 'normal'],
+    [3, 'normal'], [1, 'selected'], [4, 'normal'], [1, 'normal'], [2, 'selected'], [2, 'normal'],
+  ];
+  const times: Array<{ work: number; frame: number }> = [];
+  for (const [group, pick] of steps) times.push(await tap(frame, `规格${group + 1}`, pick));
+  await expect(sheet.locator('button[data-state="selected"]')).toHaveCount(5);
+
+  const idle = await frame.evaluate(async () => {
+    const out: number[] = [];
+    for (let i = 0; i < 9; i++) {
+      const start = performance.now();
+      await new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+      out.push(performance.now() - start);
+    }
+    return out;
+  });
+  console.log('idle frame', idle.map((x) => x.toFixed(1)).join(', '));
+  console.log('taps', times.map((t) => `${t.work.toFixed(1)}/${t.frame.toFixed(1)}`).join(', '));
+  const work = median(times.map((t) => t.work));
+  const toFrame = median(times.map((t) => t.frame));
+  test.info().annotations.push({ type: 'chip tap at 4x CPU, median ms', description: `work ${work.toFixed(1)}, to next frame ${toFrame.toFixed(1)}` });
+  console.log(`chip tap at 4x CPU: work ${work.toFixed(1)} ms, to the next frame ${toFrame.toFixed(1)} ms (medians of ${times.length})`);
+  // Generous bounds for a shared machine; redrawing every chip again takes several times this.
+  expect(work).toBeLessThan(16);
+  expect(toFrame).toBeLessThan(50);
+});
