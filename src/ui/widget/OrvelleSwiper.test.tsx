@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OrvelleSwiper } from './OrvelleSwiper';
+import { isNearSlide, OrvelleSwiper } from './OrvelleSwiper';
 
 afterEach(() => {
   cleanup();
@@ -52,5 +52,28 @@ describe('OrvelleSwiper', () => {
   it('draws nothing for no banners', () => {
     render(<OrvelleSwiper itemCount={0} itemBuilder={() => <span />} />);
     expect(screen.queryByTestId('orvelle-swiper')).not.toBeInTheDocument();
+  });
+});
+
+describe('OrvelleSwiper with many banners', () => {
+  it('builds only the current banner and its neighbours, and the next ones as it turns', () => {
+    vi.useFakeTimers();
+    const built = vi.fn((i: number) => <span>banner {i}</span>);
+    render(<OrvelleSwiper itemCount={500} itemBuilder={built} />);
+    const shown = () => [...document.querySelectorAll('.adm-swiper-item')].map((e) => e.textContent).filter((t) => t !== '');
+    expect(shown()).toEqual(['banner 0', 'banner 1', 'banner 499']);
+    act(() => vi.advanceTimersByTime(4000));
+    expect(active()).toBe('banner 1');
+    expect(shown()).toEqual(['banner 0', 'banner 1', 'banner 2']);
+    expect(new Set(built.mock.calls.map(([i]) => i))).toEqual(new Set([0, 1, 2, 499]));
+  });
+
+  it.each([
+    [0, 499, true],
+    [0, 499, false],
+    [3, 5, false],
+    [4, 5, false],
+  ])('item %i beside the current %i of 500 (wrapping: %s) counts as near', (index, current, wraps) => {
+    expect(isNearSlide(index, current, 500, wraps)).toBe(wraps ? true : Math.abs(index - current) <= 1);
   });
 });

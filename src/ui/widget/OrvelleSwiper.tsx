@@ -1,5 +1,5 @@
 import { Swiper } from 'antd-mobile';
-import type { CSSProperties, ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 
 export type SwiperLayout = 'default' | 'stack';
 
@@ -49,8 +49,18 @@ export function SwiperDots({ total, current }: { total: number; current: number 
   );
 }
 
-/** The module's banner carousel: turns by itself and wraps only with two or more items. */
+/** Whether the item at `index` is the current one or beside it (around the ends when wrapping). */
+export function isNearSlide(index: number, current: number, count: number, wraps: boolean): boolean {
+  const d = Math.abs(index - current);
+  return d <= 1 || (wraps && d >= count - 1);
+}
+
+/**
+ * The module's banner carousel: turns by itself and wraps only with two or more items. Only
+ * the current item and its neighbours are built; the others stay empty slides until they near.
+ */
 export function OrvelleSwiper({ itemBuilder, itemCount, onTap, itemWidth, itemHeight, viewportFraction = 1, layout = 'default' }: OrvelleSwiperProps) {
+  const [current, setCurrent] = useState(0);
   if (itemCount <= 0) return null;
   const moving = itemCount >= 2;
   const stack = layout === 'stack';
@@ -72,13 +82,14 @@ export function OrvelleSwiper({ itemBuilder, itemCount, onTap, itemWidth, itemHe
         slideSize={slideSize}
         trackOffset={(100 - slideSize) / 2}
         stuckAtBoundary={false}
-        indicator={(total, current) => <SwiperDots total={total} current={current} />}
+        onIndexChange={setCurrent}
+        indicator={(total, at) => <SwiperDots total={total} current={at} />}
         // The clip hides the hairline of a neighbour that sub-pixel widths leave at the edges.
         style={{ '--height': '100%', '--width': '100%', height: '100%', clipPath: 'inset(0 1px)' } as CSSProperties}
       >
         {Array.from({ length: itemCount }, (_, i) => (
           <Swiper.Item key={i} onClick={() => onTap?.(i)} style={{ height: '100%' }}>
-            {itemBuilder(i)}
+            {isNearSlide(i, current, itemCount, moving) ? itemBuilder(i) : null}
           </Swiper.Item>
         ))}
       </Swiper>

@@ -1,5 +1,5 @@
 // The description heading and the description itself.
-import { useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type RefObject } from 'react';
 import { useT } from '@/config/translations';
 import { isLanguageEn } from '@/configuration/appContext';
 import { assetUrl, DEFAULT_ERROR_PICTURE } from '@/core/images';
@@ -33,9 +33,31 @@ export function showErrorPicture(event: Event): void {
   img.src = assetUrl(DEFAULT_ERROR_PICTURE) ?? '';
 }
 
+/** How far below the screen the description starts being drawn, in CSS pixels. */
+export const DESCRIBE_DRAW_MARGIN = 1000;
+
+/**
+ * True once the element is within the margin of the viewport. A long description is
+ * sanitised and inserted only then, not in the long task that draws the page.
+ */
+function useNearViewport(): [RefObject<HTMLDivElement>, boolean] {
+  const ref = useRef<HTMLDivElement>(null);
+  const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    if (near || !ref.current) return undefined;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) setNear(true);
+    }, { rootMargin: `${DESCRIBE_DRAW_MARGIN}px 0px` });
+    observer.observe(ref.current);
+    return () => observer.disconnect();
+  }, [near]);
+  return [ref, near];
+}
+
 export function GoodsDetailHtmlWidget({ html }: { html: string }): ReactElement {
   useT();
-  const safe = useMemo(() => sanitizeGoodsHtml(html), [html]);
+  const [ref, near] = useNearViewport();
+  const safe = useMemo(() => (near ? sanitizeGoodsHtml(html) : ''), [html, near]);
   const box = useRef<HTMLDivElement>(null);
   // Before the browser paints, so no picture can fail unseen.
   useLayoutEffect(() => {
@@ -46,7 +68,7 @@ export function GoodsDetailHtmlWidget({ html }: { html: string }): ReactElement 
     return () => el.removeEventListener('error', showErrorPicture, true);
   }, []);
   return (
-    <div style={{ paddingBottom: rpx(describeBottomSpace()) }}>
+    <div ref={ref} style={{ paddingBottom: rpx(describeBottomSpace()) }}>
       <div
         ref={box}
         data-testid="goods-detail-describe"
