@@ -238,6 +238,9 @@ test('the section tabs fade in with the scroll and follow it', async ({ page }) 
   await expect(mod.frame.getByTestId('goods-detail-shop')).toBeAttached();
   await expect(mod.frame.getByRole('tablist')).toHaveCount(0);
   await scroll.evaluate((el) => el.scrollTo({ top: 10_000 }));
+  // The description is drawn as it nears the screen, and the page grows by it: on to the end again.
+  await expect(mod.frame.getByTestId('goods-detail-describe')).not.toBeEmpty();
+  await scroll.evaluate((el) => el.scrollTo({ top: 10_000 }));
   const tabs = mod.frame.getByRole('tab');
   await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
   await tabs.nth(1).click();
@@ -257,6 +260,8 @@ test('the section tabs fade in with the scroll and follow it', async ({ page }) 
 test('a hostile description renders without its script, handlers or link', async ({ page }) => {
   const mod = await open(page, { url: LINKS.hostile });
   const describe = mod.frame.getByTestId('goods-detail-describe');
+  // Drawn once it nears the screen.
+  await describe.scrollIntoViewIfNeeded();
   await expect(describe.getByText('店铺描述：重磅纯棉。')).toBeVisible();
   await expect(describe.locator('#desc-pic')).toHaveJSProperty('complete', true);
   await expect(describe.locator('script, iframe, [onerror], [onload], [href]')).toHaveCount(0);

@@ -66,7 +66,7 @@ function Phone() {
             id="module-frame"
             title="module"
             ref={frameRef}
-            src={host.moduleUrlFor(run.route)}
+            src={host.moduleUrlFor(run.route, run.options.startupText === undefined ? { ...LOGGED_OUT, ...run.options.context }.language : undefined)}
             onLoad={(e) => host.frameLoaded(e.currentTarget, run.id)}
           />
         ) : (

@@ -53,9 +53,13 @@ export class HostController {
 
   readonly moduleUrl = '/index.html';
 
-  /** The module page for a run: the route rides along as a hint (never the start-up text, it holds the token). */
-  moduleUrlFor(route: string): string {
-    return `${this.moduleUrl}?route=${encodeURIComponent(route)}`;
+  /**
+   * The module page for a run: the route and the language ride along as hints, so the page
+   * fetches their code and texts at once (never the start-up text: it holds the token).
+   */
+  moduleUrlFor(route: string, language?: string): string {
+    const lang = language ? `&lang=${encodeURIComponent(language)}` : '';
+    return `${this.moduleUrl}?route=${encodeURIComponent(route)}${lang}`;
   }
 
   subscribe = (listener: () => void): (() => void) => {

@@ -1,7 +1,9 @@
-// Time from start-up to the first paint of the goods page in headless Chromium at 4x CPU
-// slowdown, beside a bare React + antd-mobile page measured in the same run. Not part of
-// npm test: run `node scripts/paint-timing.mjs [runs]` (the sandbox must be free to start
-// on 8787, or already running there).
+// First paint of each route in headless Chromium at 4x CPU slowdown, beside a bare React +
+// antd-mobile page measured in the same run, interleaved: first contentful paint, largest
+// contentful paint and total blocking time, each from its own frame's time origin, with the
+// network as it is and throttled (1.6 Mbps, 150 ms round trip). Not part of npm test: run
+// `node scripts/paint-timing.mjs [runs]` (SANDBOX_PORT, default 8787: the sandbox is started
+// there unless one already runs).
 import { spawn, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -14,12 +16,24 @@ const cache = join(root, 'node_modules', '.cache');
 const moduleOut = join(cache, 'paint-module');
 const bareSrc = join(cache, 'paint-bare-src');
 const bareOut = join(cache, 'paint-bare');
-const RUNS = Number(process.argv[2] ?? 5);
-const SANDBOX_PORT = 8787;
-const GOODS_LINK = 'https://item.taobao.com/item.htm?id=680001';
+const RUNS = Number(process.argv[2] ?? 7);
+const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 8787);
+
+/**
+ * The routes measured: one line each. `ready` is what the route shows once its content is
+ * there (the run waits for it before it reads the figures).
+ */
+const ROUTES = [
+  { route: '/home', params: {}, ready: '#root > *' },
+  { route: '/goodsDetail', params: { url: 'https://item.taobao.com/item.htm?id=680001', openByNative: true }, ready: '[data-testid="goods-detail-page"] h1' },
+];
+
+/** The throttled network: 1.6 Mbps down, 750 kbps up, 150 ms round trip. */
+const SLOW_NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6e6 / 8) | 0, uploadThroughput: (750e3 / 8) | 0 };
 
 function viteBuild(args) {
-  const r = spawnSync('npx', ['vite', 'build', '--mode', 'production', '--logLevel', 'warn', '--emptyOutDir', ...args], { cwd: root, stdio: 'inherit' });
+  const env = { ...process.env, VITE_DOMAIN_SUFFIX: process.env.VITE_DOMAIN_SUFFIX ?? `.localhost:${SANDBOX_PORT}` };
+  const r = spawnSync('npx', ['vite', 'build', '--mode', 'production', '--logLevel', 'warn', '--emptyOutDir', ...args], { cwd: root, stdio: 'inherit', env });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
@@ -59,66 +73,81 @@ async function sandboxUp() {
 
 async function startSandbox() {
   if (await sandboxUp()) return undefined;
-  const child = spawn('npx', ['tsx', 'sandbox/server.ts', '--port', String(SANDBOX_PORT)], { cwd: root, stdio: 'ignore' });
+  // node itself, not npx: killing the child then stops the server.
+  const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/server.ts', '--port', String(SANDBOX_PORT)], { cwd: root, stdio: 'ignore' });
   for (let i = 0; i < 100 && !(await sandboxUp()); i++) await new Promise((r) => setTimeout(r, 200));
   return child;
 }
 
-// In every frame: the time (since that frame's start) of the first frame drawn after the
-// selector's element appears.
-function watch(selectors) {
-  const seen = {};
+// In every frame: first contentful paint, the latest largest contentful paint, the long
+// tasks, and the time (since the frame's start) of the first frame drawn after `ready` appears.
+function observe(ready) {
+  const w = window;
+  w.__paint = { fcp: 0, lcp: 0, long: [], ready: 0 };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') w.__paint.fcp = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__paint.lcp = e.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__paint.long.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
   const check = () => {
-    for (const [name, sel] of Object.entries(selectors)) {
-      if (seen[name] === undefined && document.querySelector(sel)) {
-        seen[name] = -1;
-        requestAnimationFrame(() => setTimeout(() => (seen[name] = performance.now()), 0));
-      }
+    if (w.__paint.ready === 0 && document.querySelector(ready)) {
+      w.__paint.ready = -1;
+      requestAnimationFrame(() => setTimeout(() => (w.__paint.ready = performance.now()), 0));
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
-  window.__paint = seen;
 }
 
-async function throttled(browser) {
+async function throttledPage(browser, network) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', network);
+  }
   return page;
 }
 
-async function fcp(frame) {
-  await frame.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 10_000 });
-  return frame.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
+/** Waits for the content, then a quiet second, and reads the frame's figures. TBT counts long tasks after FCP. */
+async function figures(frame) {
+  await frame.waitForFunction(() => window.__paint.ready > 0 && window.__paint.fcp > 0, null, { timeout: 120_000 });
+  await frame.waitForTimeout(1000);
+  const p = await frame.evaluate(() => window.__paint);
+  const tbt = p.long.filter((t) => t.start + t.duration > p.fcp).reduce((n, t) => n + Math.max(0, t.duration - 50), 0);
+  return { fcp: p.fcp, lcp: p.lcp || p.fcp, tbt, ready: p.ready };
 }
 
-async function measureBare(browser, origin) {
-  const page = await throttled(browser);
-  await page.addInitScript(watch, { content: '#root button' });
+async function measureBare(browser, origin, network) {
+  const page = await throttledPage(browser, network);
+  await page.addInitScript(observe, '#root button');
   await page.goto(`${origin}/index.html`);
-  await page.waitForFunction(() => window.__paint.content > 0);
-  const result = { fcp: await fcp(page.mainFrame()), content: await page.evaluate(() => window.__paint.content) };
+  const result = await figures(page.mainFrame());
   await page.close();
   return result;
 }
 
-async function measureGoods(browser, origin, run) {
-  const page = await throttled(browser);
-  await page.addInitScript(watch, { page: '[data-testid="goods-detail-page"], button[aria-label]', goods: '[data-testid="goods-detail-page"] h1' });
+async function measureRoute(browser, origin, network, { route, params, ready }, run) {
+  const page = await throttledPage(browser, network);
+  // The host page too runs the script; only the module frame's figures are read.
+  await page.addInitScript(observe, ready);
   await page.goto(`${origin}/host/index.html`);
   await page.waitForFunction(() => window.simulatedHost !== undefined);
   await page.evaluate(
-    ({ link, run }) =>
+    ({ route, params, run }) =>
       window.simulatedHost.start({
-        route: '/goodsDetail',
+        route,
         context: { module: 'orvelle', language: 'zh', currency: 'CNY', environment: 'dev', userId: '10001', token: 'paint-token', appVersion: `paint-${run}` },
-        params: { url: link, openByNative: true },
+        params,
       }),
-    { link: GOODS_LINK, run },
+    { route, params, run },
   );
   const frame = await (await page.waitForSelector('#module-frame')).contentFrame();
-  await frame.waitForFunction(() => window.__paint.goods > 0, null, { timeout: 60_000 });
-  const result = { fcp: await fcp(frame), content: await frame.evaluate(() => window.__paint.page), goods: await frame.evaluate(() => window.__paint.goods) };
+  const result = await figures(frame);
   await page.close();
   return result;
 }
@@ -133,12 +162,15 @@ async function main() {
   const [moduleServer, bareServer] = await Promise.all([serve(moduleOut), serve(bareOut)]);
   const origin = (s) => `http://127.0.0.1:${s.address().port}`;
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
-  const bare = [];
-  const goods = [];
+  const networks = [['as it is', undefined], ['1.6 Mbps, 150 ms RTT', SLOW_NETWORK]];
+  const results = networks.map(() => ({ bare: [], routes: ROUTES.map(() => []) }));
   try {
+    // Interleaved: every run measures the bare page and each route once, on each network.
     for (let i = 0; i < RUNS; i++) {
-      bare.push(await measureBare(browser, origin(bareServer)));
-      goods.push(await measureGoods(browser, origin(moduleServer), i));
+      for (const [n, [, network]] of networks.entries()) {
+        results[n].bare.push(await measureBare(browser, origin(bareServer), network));
+        for (const [r, route] of ROUTES.entries()) results[n].routes[r].push(await measureRoute(browser, origin(moduleServer), network, route, `${i}-${n}`));
+      }
     }
   } finally {
     await browser.close();
@@ -146,10 +178,19 @@ async function main() {
     bareServer.close();
     sandbox?.kill();
   }
-  const ms = (x) => `${Math.round(x)} ms`;
-  console.log(`\nHeadless Chromium, 4x CPU slowdown, median of ${RUNS} runs (times from the frame's start):`);
-  console.log(`  bare React + antd-mobile page: first contentful paint ${ms(median(bare.map((b) => b.fcp)))}, its button drawn ${ms(median(bare.map((b) => b.content)))}`);
-  console.log(`  goods page (/goodsDetail):     first contentful paint ${ms(median(goods.map((g) => g.fcp)))}, page drawn ${ms(median(goods.map((g) => g.content)))}, goods shown ${ms(median(goods.map((g) => g.goods)))}`);
+  const ms = (x) => `${Math.round(x)} ms`.padStart(8);
+  for (const [n, [label]] of networks.entries()) {
+    const bare = results[n].bare;
+    const bareFcp = median(bare.map((b) => b.fcp));
+    console.log(`\nHeadless Chromium, 4x CPU slowdown, network ${label}, median of ${RUNS} interleaved runs (times from each frame's start):`);
+    console.log(`  ${'page'.padEnd(26)}${'FCP'.padStart(8)}${'LCP'.padStart(8)}${'TBT'.padStart(8)}   FCP / bare`);
+    console.log(`  ${'bare React + antd-mobile'.padEnd(26)}${ms(bareFcp)}${ms(median(bare.map((b) => b.lcp)))}${ms(median(bare.map((b) => b.tbt)))}`);
+    for (const [r, { route }] of ROUTES.entries()) {
+      const rs = results[n].routes[r];
+      const fcp = median(rs.map((x) => x.fcp));
+      console.log(`  ${route.padEnd(26)}${ms(fcp)}${ms(median(rs.map((x) => x.lcp)))}${ms(median(rs.map((x) => x.tbt)))}   ${(fcp / bareFcp).toFixed(2)}x`);
+    }
+  }
 }
 
 await main();

@@ -1,3 +1,3 @@
 import type { Plugin } from 'vite';
-export declare function preloadScript(table: Record<string, string[]>): string;
+export declare function preloadScript(table: Record<string, string[]>, texts?: Record<string, Record<string, string[]>>): string;
 export declare function routePreload(opts: { root: string; page?: string }): Plugin;

@@ -1,8 +1,13 @@
-// Vite plugin: the module page learns, for each route, the files of its page chunk, and fetches
-// the hinted route's files (?route=/goodsDetail) while the entry itself loads.
+// Vite plugin: the module page learns, for each route, the files of its page chunk and of its
+// texts in each language, and fetches the hinted route's files (?route=/goodsDetail&lang=zh)
+// while the entry itself loads.
 import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { ROUTES_FILE, routePages } from './routeTable.mjs';
+import { groupChunkKey, readTextGroups, TABLE_NAMES } from './textTables.mjs';
+
+/** The table each language of the app context reads (Russian and Kazakh read English). */
+const LANGUAGE_TABLES = { zh: 'zh_cn', en: 'en_us', ru: 'en_us', kk: 'en_us' };
 
 function staticFiles(bundle, chunk, out = new Set()) {
   if (!chunk || out.has(chunk.fileName)) return out;
@@ -12,11 +17,15 @@ function staticFiles(bundle, chunk, out = new Set()) {
   return out;
 }
 
-/** The inline script: a fixed table looked up by the hint, so the address can only pick a route. */
-export function preloadScript(table) {
-  return `(function(){var t=${JSON.stringify(table)};var r=new URLSearchParams(location.search).get("route");` +
-    'if(!r||!Object.prototype.hasOwnProperty.call(t,r))return;' +
-    't[r].forEach(function(u){var l=document.createElement("link");' +
+/**
+ * The inline script: fixed tables looked up by the hints, so the address can only pick among
+ * their entries. `table` maps a route to its files; `texts` a route and a language to its texts'.
+ */
+export function preloadScript(table, texts = {}) {
+  return `(function(){var t=${JSON.stringify(table)},x=${JSON.stringify(texts)};var q=new URLSearchParams(location.search);` +
+    'var r=q.get("route"),g=q.get("lang"),h=Object.prototype.hasOwnProperty;' +
+    'if(!r||!h.call(t,r))return;var f=t[r].slice();if(g&&h.call(x,r)&&h.call(x[r],g))f=f.concat(x[r][g]);' +
+    'f.forEach(function(u){var l=document.createElement("link");' +
     'if(/\\.css$/.test(u)){l.rel="preload";l.as="style";}else{l.rel="modulepreload";}' +
     'l.href=u;document.head.appendChild(l);});})();';
 }
@@ -31,7 +40,7 @@ export function routePreload({ root, page = 'index.html' }) {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(html, ctx) {
+      async handler(html, ctx) {
         if (!ctx.bundle || !ctx.chunk || relative(root, ctx.filename) !== page) return html;
         const entryFiles = staticFiles(ctx.bundle, ctx.chunk);
         const byModule = new Map();
@@ -44,7 +53,20 @@ export function routePreload({ root, page = 'index.html' }) {
           if (!chunk) continue;
           table[route] = [...staticFiles(ctx.bundle, chunk)].filter((f) => !entryFiles.has(f)).map((f) => `${base}${f}`);
         }
-        return { html, tags: [{ tag: 'script', children: preloadScript(table), injectTo: 'head-prepend' }] };
+        const { CORE_GROUP, ROUTE_TEXT_GROUPS } = await readTextGroups(root);
+        const groupFiles = (tableName, group) => {
+          const chunk = byModule.get(groupChunkKey(tableName, group));
+          return chunk ? [...staticFiles(ctx.bundle, chunk)].filter((f) => !entryFiles.has(f)).map((f) => `${base}${f}`) : [];
+        };
+        const texts = {};
+        for (const route of Object.keys(table)) {
+          texts[route] = {};
+          for (const [lang, tableName] of Object.entries(LANGUAGE_TABLES)) {
+            if (!TABLE_NAMES.includes(tableName)) continue;
+            texts[route][lang] = [CORE_GROUP, ...(ROUTE_TEXT_GROUPS[route] ?? [])].flatMap((g) => groupFiles(tableName, g));
+          }
+        }
+        return { html, tags: [{ tag: 'script', children: preloadScript(table, texts), injectTo: 'head-prepend' }] };
       },
     },
   };
