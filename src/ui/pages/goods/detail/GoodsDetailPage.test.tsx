@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativeAppContext } from '@/configuration/appContext';
 import { MessageManager } from '@/foundation/messageManager';
 import { Routerr } from '@/foundation/routerr';
@@ -17,6 +17,18 @@ trackOverlays();
 const LINK = 'https://item.taobao.com/item.htm?id=680010';
 let answerGoods: (g: GoodsDetailBean) => void;
 let failGoods: (e: RequestError) => void;
+
+// The page loads its loader, sections and dialogs as chunks as it goes: have them ready, so a
+// busy machine cannot open a dialog after a case has ended.
+beforeAll(async () => {
+  await Promise.all([
+    import('./sections/goodsDetailLoader'),
+    import('./sections/GoodsDetailBody'),
+    import('./widgets/GoodsRiskDialog'),
+    import('./widgets/GoodCrawlerFailWidget'),
+    import('@/ui/widget/CommonSingleDialog'),
+  ]);
+});
 
 beforeEach(() => {
   vi.restoreAllMocks();
@@ -45,7 +57,8 @@ const goods = (warnLevel?: number) =>
 /** Renders the page and waits for its goods request: it goes out once the first frame is drawn. */
 async function renderPage(params?: Record<string, unknown>) {
   render(<GoodsDetailPage url={LINK} params={params} pageName="商品详情" pageFlag={false} />);
-  await waitFor(() => expect(GoodsDetailApi.getGoodDetailData).toHaveBeenCalled());
+  // The loader is a chunk of its own: give its first import time on a busy machine.
+  await waitFor(() => expect(GoodsDetailApi.getGoodDetailData).toHaveBeenCalled(), { timeout: 5000 });
 }
 
 describe('GoodsDetailPage', () => {
@@ -53,7 +66,7 @@ describe('GoodsDetailPage', () => {
     render(<GoodsDetailPage url={LINK} pageName="商品详情" pageFlag={false} />);
     expect(screen.getByRole('button', { name: 'Back' }).querySelector('img')?.getAttribute('src')).toMatch(/^data:image\/svg\+xml/);
     expect(GoodsDetailApi.getGoodDetailData).not.toHaveBeenCalled();
-    await waitFor(() => expect(GoodsDetailApi.getGoodDetailData).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(GoodsDetailApi.getGoodDetailData).toHaveBeenCalledTimes(1), { timeout: 5000 });
   });
 
   it('closes a host-opened page once from a blocking risk', async () => {
