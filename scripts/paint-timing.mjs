@@ -33,7 +33,8 @@ const SLOW_NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6e6 
 
 function viteBuild(args) {
   const env = { ...process.env, VITE_DOMAIN_SUFFIX: process.env.VITE_DOMAIN_SUFFIX ?? `.localhost:${SANDBOX_PORT}` };
-  const r = spawnSync('npx', ['vite', 'build', '--mode', 'production', '--logLevel', 'warn', '--emptyOutDir', ...args], { cwd: root, stdio: 'inherit', env });
+  // The sandbox mode: a production bundle that may keep the sandbox's values and the simulated host.
+  const r = spawnSync('npx', ['vite', 'build', '--mode', 'sandbox', '--logLevel', 'warn', '--emptyOutDir', ...args], { cwd: root, stdio: 'inherit', env });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 

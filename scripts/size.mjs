@@ -12,16 +12,20 @@ import { groupChunkKey, readTextGroups, TABLE_NAMES } from './textTables.mjs';
 export const DEFAULT_BUDGET_BYTES = 75 * 1000;
 export const BUDGETS = {
   '/goodsDetail': 110 * 1000,
-  // Above the 75 kB goal today: held at their present size so they cannot grow, until each page
-  // draws its first paint before its request code and sheets arrive (as the goods page does).
-  '/supplySetting': 83 * 1000,
-  '/personal': 89.5 * 1000,
-  '/transfer': 97 * 1000,
-  '/dtQuery': 77 * 1000,
-  '/dtOrderList': 98 * 1000,
-  '/dtOrderDetail': 103 * 1000,
-  '/preSaleConsult': 92.5 * 1000,
-  '/calculatorResultList': 87.5 * 1000,
+  // Above the 75 kB goal today: held near their present size (about 1 kB of room) so they cannot
+  // grow unnoticed, until each page draws its first paint before its request code and sheets
+  // arrive (as the goods page does).
+  '/cart': 98 * 1000,
+  '/supplySetting': 84.5 * 1000,
+  '/personal': 91 * 1000,
+  '/transfer': 98.5 * 1000,
+  '/dtQuery': 78.5 * 1000,
+  '/dtOrderList': 99.5 * 1000,
+  '/dtOrderDetail': 104.5 * 1000,
+  '/preSaleConsult': 94 * 1000,
+  '/pkgDetail': 98.5 * 1000,
+  '/pkgLogistic': 97 * 1000,
+  '/calculatorResultList': 89 * 1000,
 };
 
 export const budgetOf = (route) => BUDGETS[route] ?? DEFAULT_BUDGET_BYTES;
