@@ -173,6 +173,13 @@ function errorText(e: unknown): string {
   return cause instanceof Error && cause.message ? `${e.message}: ${cause.message}` : e.message;
 }
 
+/** The message with each of the values blanked out. */
+function withoutValues(message: string, values: unknown[]): string {
+  let out = message;
+  for (const v of values) if (typeof v === 'string' && v !== '') out = out.split(v).join('***');
+  return out;
+}
+
 class TimeoutError extends Error {}
 
 /** One HTTP exchange: the whole answer read within the timeout, any status outside 2xx an error. */
@@ -228,9 +235,10 @@ export class BaseRequest {
   ): Promise<BaseResponse<T>> {
     const base = BaseRequest.baseUrlFor?.(opts.host) ?? baseUrl(opts.host);
     const path = joinPath(opts.path);
+    let headers: Record<string, unknown> = {};
     try {
       // Every option is taken at this request's start, so a later request cannot change it.
-      const headers = encryptHeaders();
+      headers = encryptHeaders();
       // A picture search body runs to megabytes: build its log text only where it prints.
       if (isDebugBuild()) {
         Log.info(
@@ -253,7 +261,8 @@ export class BaseRequest {
       );
       return BaseResponse.fromResponse<T>(readAnswer(res), kind);
     } catch (e) {
-      const message = errorText(e);
+      // fetch names a header value it refuses (a token with a line break) in its message.
+      const message = withoutValues(errorText(e), [headers.accessToken, headers.signature]);
       Log.error(`url: ${base}${path}\n error:${message}`);
       return BaseResponse.fromCatch<T>(message);
     }
