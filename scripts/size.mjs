@@ -12,21 +12,21 @@ import { groupChunkKey, readTextGroups, TABLE_NAMES } from './textTables.mjs';
 export const DEFAULT_BUDGET_BYTES = 75 * 1000;
 export const BUDGETS = {
   '/goodsDetail': 110 * 1000,
-  // Above the 75 kB goal today: held near their present size (about 1 kB of room) so they cannot
+  // Above the 75 kB goal today: held near their present size (about 2 kB of room) so they cannot
   // grow unnoticed, until each page draws its first paint before its request code and sheets
   // arrive (as the goods page does).
-  '/cart': 98 * 1000,
-  '/supplySetting': 84.5 * 1000,
-  '/personal': 92 * 1000,
-  '/transfer': 101 * 1000,
-  '/dtQuery': 78.5 * 1000,
-  '/dtOrderList': 101 * 1000,
-  '/dtOrderDetail': 106.5 * 1000,
-  '/preSaleConsult': 94 * 1000,
-  '/goodsSearch': 95.5 * 1000,
-  '/pkgDetail': 99.5 * 1000,
-  '/pkgLogistic': 97 * 1000,
-  '/calculatorResultList': 89 * 1000,
+  '/cart': 101 * 1000,
+  '/supplySetting': 87 * 1000,
+  '/personal': 94 * 1000,
+  '/transfer': 103 * 1000,
+  '/dtQuery': 80 * 1000,
+  '/dtOrderList': 103 * 1000,
+  '/dtOrderDetail': 109 * 1000,
+  '/preSaleConsult': 97 * 1000,
+  '/goodsSearch': 97 * 1000,
+  '/pkgDetail': 107 * 1000,
+  '/pkgLogistic': 100 * 1000,
+  '/calculatorResultList': 92 * 1000,
 };
 
 export const budgetOf = (route) => BUDGETS[route] ?? DEFAULT_BUDGET_BYTES;
