@@ -15,6 +15,7 @@ export const BUDGETS = {
   // Above the 75 kB goal today: held near their present size (about 2 kB of room) so they cannot
   // grow unnoticed, until each page draws its first paint before its request code and sheets
   // arrive (as the goods page does).
+  '/home': 96 * 1000,
   '/cart': 101 * 1000,
   '/supplySetting': 87 * 1000,
   '/personal': 94 * 1000,
