@@ -69,6 +69,11 @@ export const PAGE_PRESETS: PagePreset[] = [
   { route: '/goodsDetail', name: 'Risk warning', params: { url: 'https://item.taobao.com/item.htm?id=680009' } },
   { route: '/goodsDetail', name: 'Authentication step first', params: { url: 'https://item.taobao.com/item.htm?id=680401' } },
   { route: '/goodsDetail', name: 'Crawl fails (manual form)', params: { url: 'https://item.taobao.com/item.htm?id=680500' } },
+  { route: '/pkgDetail', name: 'Full parcel (pay, confirm, cancel)', params: { pkgId: 'P1001' } },
+  { route: '/pkgDetail', name: 'Warehouse-only parcel', params: { pkgId: 'P2002' } },
+  { route: '/pkgDetail', name: 'Locked declarations', params: { pkgId: 'P3003' } },
+  { route: '/pkgLogistic', name: 'Full parcel', params: { pkgId: 'P1001' } },
+  { route: '/calculatorResultList', name: 'USA, 1000 g, general and battery goods', params: { selectedInfo: "{\"areaName\": \"美国\", \"areaId\": \"3\", \"goodsTypeList\": [\"普货\", \"带电\"], \"limitIds\": [\"12\", \"15\"], \"volumeString\": \"6000\", \"warehouseName\": \"深圳仓\", \"warehouseId\": \"1\", \"weight\": \"1000\", \"volummWeight\": \"1200\"}" } },
 ];
 
 export const NO_PARAMS: PagePreset = { route: '*', name: 'none {}', params: {} };
