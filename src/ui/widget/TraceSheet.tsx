@@ -1,13 +1,12 @@
 // The frame of both trace sheets: a grey header with the fixed title and a close cross,
 // a scrolling white column, and an optional footer pinned to the bottom.
 import type { ReactElement, ReactNode } from 'react';
-import { Popup } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { argb, style } from '@/core/style';
 import { rpx } from '@/ui/sizeFit';
 import { divider2rpx } from './divider2rpx';
 import { logisticsNumberRow } from './LogisticsNumberRow';
-import { showOverlay } from './overlayRoot';
+import { showBottomSheet } from './bottomSheet';
 
 const SHEET_GREY = 0xfff5f5f5;
 
@@ -58,14 +57,5 @@ export function TraceSheetFrame<N>({ onClose, numberText, nodes, row, footer }: 
 
 /** Opens a trace view in a bottom sheet 70 % of the screen high; a tap beside it closes it. */
 export function showTraceSheet(view: (close: () => void) => ReactElement): void {
-  showOverlay(({ visible, close, afterClose }) => (
-    <Popup
-      visible={visible}
-      onMaskClick={close}
-      afterClose={afterClose}
-      bodyStyle={{ height: '70vh', borderTopLeftRadius: rpx(24), borderTopRightRadius: rpx(24), overflow: 'hidden', background: argb(SHEET_GREY) }}
-    >
-      {view(close)}
-    </Popup>
-  ));
+  showBottomSheet(view, { height: '70vh', radius: 24, background: argb(SHEET_GREY) });
 }

@@ -1,11 +1,10 @@
 // The cost-detail sheet: a snapshot of the cart's money when it opened, over a copy of the bar.
-import { Popup } from 'antd-mobile';
 import type { ReactElement } from 'react';
 import { translate } from '@/config/translations';
 import { style } from '@/core/style';
 import type { CartBean } from '@/ui/modal/cart/cartBean';
 import { rpx } from '@/ui/sizeFit';
-import { showOverlay } from '@/ui/widget/overlayRoot';
+import { showBottomSheet } from '@/ui/widget/bottomSheet';
 import type { CartSheetCallbacks } from './cartCallbacks';
 import { CartBottom } from './CartBottom';
 import { cartDetailTexts, type CartDetailTexts } from './cartDetailItems';
@@ -14,17 +13,10 @@ export const CartDetailBottomDialog = {
   /** Returns a function that closes the sheet. */
   showDialog(cart: CartBean, isEditing: boolean, callbacks: CartSheetCallbacks): () => void {
     const texts = cartDetailTexts(cart);
-    return showOverlay(({ visible, close, afterClose }) => (
-      <Popup
-        visible={visible}
-        onMaskClick={close}
-        onClose={close}
-        afterClose={afterClose}
-        bodyStyle={{ height: `${100 / 1.6}vh`, borderTopLeftRadius: rpx(24), borderTopRightRadius: rpx(24), overflow: 'hidden' }}
-      >
-        <SheetBody texts={texts} cart={cart} isEditing={isEditing} callbacks={callbacks} close={close} />
-      </Popup>
-    ));
+    return showBottomSheet((close) => <SheetBody texts={texts} cart={cart} isEditing={isEditing} callbacks={callbacks} close={close} />, {
+      height: `${100 / 1.6}vh`,
+      radius: 24,
+    });
   },
 };
 

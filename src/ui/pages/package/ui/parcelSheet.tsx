@@ -1,12 +1,11 @@
 // The frame of the parcel bottom sheets: three quarters of the screen, a title with a close icon,
 // and a white card below it. It closes by its icon, a tap beside it or the back key.
-import { Popup } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { cdnImage } from '@/core/images';
 import { argb } from '@/core/style';
 import { c000000medium32Text } from '@/core/textStyles';
 import { rpx } from '@/ui/sizeFit';
-import { showOverlay } from '@/ui/widget/overlayRoot';
+import { showBottomSheet } from '@/ui/widget/bottomSheet';
 
 export interface ParcelSheetOptions {
   testId: string;
@@ -18,13 +17,8 @@ export interface ParcelSheetOptions {
 }
 
 export function showParcelSheet(opts: ParcelSheetOptions, content: ReactNode): () => void {
-  return showOverlay(({ visible, close, afterClose }) => (
-    <Popup
-      visible={visible}
-      onMaskClick={close}
-      afterClose={afterClose}
-      bodyStyle={{ height: '75vh', background: argb(0xfff2f2f2), borderTopLeftRadius: rpx(40), borderTopRightRadius: rpx(40), overflow: 'hidden' }}
-    >
+  return showBottomSheet(
+    (close) => (
       <div data-testid={opts.testId} role="dialog" aria-label={opts.title} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${rpx(40)}px 0 ${rpx(40)}px ${opts.centred ? 0 : rpx(30)}px`, flexShrink: 0 }}>
           {opts.centred && <span style={{ width: rpx(86) }} />}
@@ -53,6 +47,7 @@ export function showParcelSheet(opts: ParcelSheetOptions, content: ReactNode): (
           {content}
         </div>
       </div>
-    </Popup>
-  ));
+    ),
+    { height: '75vh', radius: 40, background: argb(0xfff2f2f2) },
+  );
 }

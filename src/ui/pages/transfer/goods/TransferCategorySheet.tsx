@@ -1,6 +1,5 @@
 // The two-level category sheet: first-level chips; one with children shows its children
 // in their place. Only a leaf or a child can be chosen.
-import { Popup } from 'antd-mobile';
 import { useState, type CSSProperties } from 'react';
 import closeIcon from '@/assets/images/common/icon_close_black.svg';
 import { assetUrl } from '@/core/images';
@@ -8,7 +7,7 @@ import { argb, style } from '@/core/style';
 import { translate } from '@/config/translations';
 import type { CategoryBean, CategoryChildBean } from '@/ui/modal/transfer/transferCategoryBean';
 import { rpx } from '@/ui/sizeFit';
-import { showOverlay } from '@/ui/widget/overlayRoot';
+import { showBottomSheet } from '@/ui/widget/bottomSheet';
 
 export type CategoryPick = (parent: CategoryBean, child?: CategoryChildBean) => void;
 
@@ -63,17 +62,7 @@ function Chips({ categories, onPick, close }: { categories: readonly CategoryBea
 
 /** Opens the sheet at its first level. */
 export function showCategorySheet(categories: readonly CategoryBean[], onPick: CategoryPick): () => void {
-  return showOverlay(({ visible, close, afterClose }) => (
-    <Popup
-      visible={visible}
-      onMaskClick={close}
-      onClose={close}
-      afterClose={afterClose}
-      bodyStyle={{ height: `${100 / 1.6}vh`, borderTopLeftRadius: rpx(24), borderTopRightRadius: rpx(24), overflow: 'hidden' }}
-    >
-      <Chips categories={categories} onPick={onPick} close={close} />
-    </Popup>
-  ));
+  return showBottomSheet((close) => <Chips categories={categories} onPick={onPick} close={close} />, { height: `${100 / 1.6}vh`, radius: 24 });
 }
 
 const bare: CSSProperties = { border: 'none', background: 'transparent', padding: 0, margin: 0, cursor: 'pointer' };

@@ -1,12 +1,11 @@
 // The frame of the route's bottom sheets (cost detail, insurances): a white panel of a share
 // of the screen height whose content scrolls above its "I know" button. It closes by the
 // button, a tap beside it or the back key.
-import { Popup } from 'antd-mobile';
 import type { ReactElement, ReactNode } from 'react';
 import { argb, style } from '@/core/style';
 import { useT } from '@/config/translations';
 import { rpx } from '@/ui/sizeFit';
-import { showOverlay } from '@/ui/widget/overlayRoot';
+import { showBottomSheet } from '@/ui/widget/bottomSheet';
 import { MEDIUM } from './routeViews';
 
 const BLUE = 0xff0382f0;
@@ -38,19 +37,15 @@ function CloseButton({ onClick }: { onClick: () => void }): ReactElement {
 
 /** heightShare: the screen height is divided by it. gap: space between the content and the button. */
 export function showRouteSheet(testId: string, heightShare: number, gap: number, content: ReactNode): () => void {
-  return showOverlay(({ visible, close, afterClose }) => (
-    <Popup
-      visible={visible}
-      onMaskClick={close}
-      afterClose={afterClose}
-      bodyStyle={{ height: `${100 / heightShare}vh`, borderTopLeftRadius: rpx(20), borderTopRightRadius: rpx(20), overflow: 'hidden' }}
-    >
+  return showBottomSheet(
+    (close) => (
       <div data-testid={testId} role="dialog" style={{ height: '100%', display: 'flex', flexDirection: 'column', boxSizing: 'border-box', padding: `${rpx(40)}px ${rpx(40)}px 0` }}>
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{content}</div>
         <div style={{ paddingTop: gap, paddingBottom: `max(${rpx(30)}px, env(safe-area-inset-bottom))`, flexShrink: 0 }}>
           <CloseButton onClick={close} />
         </div>
       </div>
-    </Popup>
-  ));
+    ),
+    { height: `${100 / heightShare}vh`, radius: 20 },
+  );
 }
