@@ -1,5 +1,5 @@
 import { baseUrl, encryptHeaders, HostType } from '@/configuration/hosts';
-import { isDebugBuild, Log, logText } from '@/tools/log';
+import { clippedLogText, isDebugBuild, Log, logText } from '@/tools/log';
 import { asMap, type JsonMap, textForm } from '@/tools/parse4Map';
 
 export const RequestMethod = { get: 'get', post: 'post' } as const;
@@ -97,8 +97,8 @@ export class BaseResponse<T> {
   }
 
   static fromResponse<T>(answer: Answer, kind: DataKind): BaseResponse<T> {
-    // Only built when it prints: the text of a large answer (30,000 SKUs) takes seconds to write.
-    if (isDebugBuild()) Log.info(`path:${answer.uri} statusCode:${answer.status} 返回数据data:${logText(answer.body)}`);
+    // Only built when it prints, and only its start: the whole text of a large answer (30,000 SKUs) takes seconds to write and print.
+    if (isDebugBuild()) Log.info(`path:${answer.uri} statusCode:${answer.status} 返回数据data:${clippedLogText(answer.body)}`);
     const { state, data, msg } = answer.body;
     if (answer.status === 200) {
       if (state === 0) {

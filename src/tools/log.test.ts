@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Log, printLine, redact, setDebugLogging } from './log';
+import { clippedLogText, Log, logText, printLine, redact, setDebugLogging } from './log';
 
 afterEach(() => {
   setDebugLogging(undefined);
@@ -23,6 +23,26 @@ describe('redact', () => {
     ['{"p":"{\\"sign\\": \\"\\"}"}', '{"p":"{\\"sign\\": \\"\\"}"}'],
   ])('%s', (text, redacted) => {
     expect(redact(text)).toBe(redacted);
+  });
+});
+
+describe('clippedLogText', () => {
+  it.each([
+    ['nested values and secrets', { state: 0, data: { token: 'T1', list: [1, 2.5, null, true, { sign: 's' }], name: '衬衫' }, accessToken: '' }],
+    ['a JSON text inside a value', { paySuccess: '{"token":"T-2","from":"x"}' }],
+    ['a list at the top', [{ signature: 'abc' }, 'x']],
+    ['a plain text', 'token: T3'],
+    ['no value', null],
+  ])('writes what logText writes while it fits: %s', (_name, value) => {
+    expect(clippedLogText(value)).toBe(logText(value));
+  });
+
+  it('writes only the start of a large answer, its secrets still masked', () => {
+    const skuList = Array.from({ length: 20_000 }, (_, i) => ({ skuId: `s${i}`, quantity: i, props: [{ propId: 'p', valueId: `v${i}` }] }));
+    const body = { state: 0, data: { token: 'T-secret', skuList } };
+    const text = clippedLogText(body, 300);
+    expect(text).toBe(`${logText(body).slice(0, 300)}… (clipped)`);
+    expect(text).not.toContain('T-secret');
   });
 });
 

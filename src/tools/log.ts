@@ -76,6 +76,44 @@ export function clip(text: string, limit = LOG_TEXT_LIMIT): string {
   return text.length <= limit ? text : `${text.slice(0, limit)}… (${text.length - limit} more characters)`;
 }
 
+/**
+ * The start of logText(value), at most `limit` characters: written only as far as it shows, so
+ * an answer of megabytes (30,000 SKUs) costs no more than a small one.
+ */
+export function clippedLogText(value: unknown, limit = LOG_TEXT_LIMIT): string {
+  const parts: string[] = [];
+  let length = 0;
+  // Same forms as textForm(redactValue(value)); false once the budget is spent.
+  const put = (s: string): boolean => {
+    parts.push(s);
+    length += s.length;
+    return length <= limit;
+  };
+  const write = (v: unknown, depth: number): boolean => {
+    if (depth > 20) return put(MASK);
+    if (typeof v === 'string') return put(redactJsonText(v, depth));
+    if (Array.isArray(v)) {
+      if (!put('[')) return false;
+      for (let i = 0; i < v.length; i++) if ((i > 0 && !put(', ')) || !write(v[i], depth + 1)) return false;
+      return put(']');
+    }
+    if (v !== null && typeof v === 'object') {
+      if (!put('{')) return false;
+      let first = true;
+      for (const [k, x] of Object.entries(v as Record<string, unknown>)) {
+        if (!put(`${first ? '' : ', '}${k}: `)) return false;
+        first = false;
+        if (!(isSecretKey(k) && !isEmpty(x) ? put(MASK) : write(x, depth + 1))) return false;
+      }
+      return put('}');
+    }
+    return put(textForm(v));
+  };
+  const whole = write(value, 0);
+  const text = redact(parts.join(''));
+  return whole ? text : `${text.slice(0, limit)}… (clipped)`;
+}
+
 let debugOverride: boolean | undefined;
 
 /** Debug output shows in every build but the production one (dev server, tests, sandbox builds). */
