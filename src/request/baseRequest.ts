@@ -156,7 +156,8 @@ export function queryString(params: Record<string, unknown> | undefined): string
   return text === '' ? '' : `?${text}`;
 }
 
-function parseBody(text: string): unknown {
+/** An answer text as the envelope reads it: the JSON value, the text itself when it is no JSON. */
+export function parseBody(text: string): unknown {
   if (text === '') return '';
   try {
     return JSON.parse(text) as unknown;
@@ -182,9 +183,22 @@ function withoutValues(message: string, values: unknown[]): string {
 
 class TimeoutError extends Error {}
 
+/** An HTTP exchange up to the parsed body; the status is judged by the caller. */
+export type AnswerFetch = (
+  url: string,
+  init: { method: string; headers: Record<string, string>; body?: string; signal: AbortSignal },
+) => Promise<{ status: number; statusText: string; data: unknown }>;
+
+const fetchAnswer =
+  (send: typeof fetch): AnswerFetch =>
+  async (url, init) => {
+    const res = await send(url, init);
+    return { status: res.status, statusText: res.statusText ?? '', data: parseBody(await res.text()) };
+  };
+
 /** One HTTP exchange: the whole answer read within the timeout, any status outside 2xx an error. */
 async function exchange(
-  send: typeof fetch,
+  send: AnswerFetch,
   url: string,
   init: { method: string; headers: Record<string, string>; body?: string },
   timeoutMs: number,
@@ -197,9 +211,8 @@ async function exchange(
   }, timeoutMs);
   try {
     const res = await send(url, { ...init, signal: controller.signal });
-    const data = parseBody(await res.text());
     if (res.status < 200 || res.status > 299) throw new Error(`Request failed with status code ${res.status}`);
-    return { status: res.status, statusText: res.statusText ?? '', data, uri: url };
+    return { ...res, uri: url };
   } catch (e) {
     if (timedOut) throw new TimeoutError(`timeout of ${timeoutMs}ms exceeded`);
     throw e;
@@ -231,7 +244,7 @@ export class BaseRequest {
 
   async request<T>(
     kind: DataKind,
-    opts: { body?: unknown; host: HostType; method: RequestMethod; path: string; queryParameters?: Record<string, unknown> },
+    opts: { body?: unknown; host: HostType; method: RequestMethod; path: string; queryParameters?: Record<string, unknown>; via?: AnswerFetch },
   ): Promise<BaseResponse<T>> {
     const base = BaseRequest.baseUrlFor?.(opts.host) ?? baseUrl(opts.host);
     const path = joinPath(opts.path);
@@ -249,7 +262,8 @@ export class BaseRequest {
       const url = `${base}${path}${queryString(opts.queryParameters)}`;
       const hasBody = opts.body !== undefined && opts.body !== null && opts.method !== 'get';
       const res = await exchange(
-        BaseRequest.adapter ?? fetch,
+        // A test's adapter shapes every exchange; a caller may fetch and read a large answer elsewhere (in a worker).
+        BaseRequest.adapter || !opts.via ? fetchAnswer(BaseRequest.adapter ?? fetch) : opts.via,
         url,
         {
           method: opts.method.toUpperCase(),
@@ -274,7 +288,7 @@ export function request<K extends DataKind>(
   body: unknown,
   method: RequestMethod,
   path: string,
-  opts: { host?: HostType; queryParameters?: Record<string, unknown> } = {},
+  opts: { host?: HostType; queryParameters?: Record<string, unknown>; via?: AnswerFetch } = {},
 ): Promise<BaseResponse<DataOf<K>>> {
   return BaseRequest.instance.request<DataOf<K>>(kind, {
     body,
@@ -282,14 +296,15 @@ export function request<K extends DataKind>(
     path,
     host: opts.host ?? HostType.front,
     queryParameters: opts.queryParameters,
+    via: opts.via,
   });
 }
 
 export function requestMap(
   path: string,
-  opts: { body?: unknown; host?: HostType; method?: RequestMethod; queryParameters?: Record<string, unknown> } = {},
+  opts: { body?: unknown; host?: HostType; method?: RequestMethod; queryParameters?: Record<string, unknown>; via?: AnswerFetch } = {},
 ): Promise<BaseResponse<JsonMap>> {
-  return request('map', opts.body, opts.method ?? 'get', path, { host: opts.host, queryParameters: opts.queryParameters });
+  return request('map', opts.body, opts.method ?? 'get', path, { host: opts.host, queryParameters: opts.queryParameters, via: opts.via });
 }
 
 export function requestList(

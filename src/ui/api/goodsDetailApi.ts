@@ -10,6 +10,7 @@ import type { AddGoodTransportBean } from '@/ui/modal/goods/addGoodTransportBean
 import { AddCollectionResBean, IsCollectionBean, type AddCollectionReqBean } from '@/ui/modal/goods/goodsCollectionBean';
 import { GoodsDetailBean, IpCountryBean } from '@/ui/modal/goods/goodsDetailBean';
 import { GoodsDetailRecommendBean, ShopRecommendBean } from '@/ui/modal/goods/goodsRecommendBeans';
+import { goodsAnswerFetch, goodsOfAnswer } from './goodsAnswerReader';
 import { deliver, type Failure, type Success } from './commonApi';
 
 /** A pid that may stand in a path: letters, digits, "_" and "-". */
@@ -68,7 +69,7 @@ function answerOf<T, R>(pending: Promise<BaseResponse<T>>, read: (data: T, respo
 /** The service requests of the goods page; each calls exactly one of its callbacks. */
 export class GoodsDetailApi {
   static getGoodDetailData(link: string, webhookverify: string, success: Success<GoodsDetailBean>, failure: Failure): void {
-    answerOf(requestMap('crawler', { method: 'post', body: crawlerBody(link, webhookverify) }), GoodsDetailBean.fromJson, success, failure);
+    answerOf(requestMap('crawler', { method: 'post', body: crawlerBody(link, webhookverify), via: goodsAnswerFetch() }), goodsOfAnswer, success, failure);
   }
 
   static getGoodsDetailSpu(spuCode: string, success: Success<GoodsDetailBean>, failure: Failure): void {

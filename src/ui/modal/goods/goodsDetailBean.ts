@@ -300,6 +300,8 @@ export class GoodsDetailBean {
   goodsDetailHtml: string | undefined = undefined;
   skus: SkusBean[] = [];
   skuList: SkuListModal[] = [];
+  /** The SKU props' primes and products were given where the answer was read (off the main thread). */
+  skuPrimesGiven = false;
   productProps: PropsModal[] = [];
   rangePrices: RangePrices[] = [];
   /** Written only by the pre-sale inquiry. */

@@ -198,7 +198,7 @@ export class GoodsDetailLoader {
     const shopId = goods.shop?.shopId;
     if (shopId !== undefined) this.getShopRecommendGoods(shopId, goods.goodsPrefix ?? 'TMALL', ticket);
     this.rebuild();
-    if (initializePrimeNumbers(goods.groupedPropsList)) syncSkuListPrimeNumbersWithProps(goods.groupedPropsList, goods.skuList);
+    if (initializePrimeNumbers(goods.groupedPropsList) && !goods.skuPrimesGiven) syncSkuListPrimeNumbersWithProps(goods.groupedPropsList, goods.skuList);
   }
 
   private getShopRecommendGoods(shopId: string, sellerPlatform: string, ticket: number): void {
