@@ -1,7 +1,9 @@
 import { bench, describe } from 'vitest';
 import agentGoods from '@sandbox/fixtures/goods/agentGoods.json';
 import { largeGoods } from '@sandbox/largeGoods';
+import { readGoodsAnswerText } from '@/ui/api/goodsAnswerText';
 import { GoodsDetailBean, type PropsGroupedModal, type PropsModal } from '@/ui/modal/goods/goodsDetailBean';
+import { unpackSkuList } from '@/ui/modal/goods/packedSkus';
 import { getPrimeList, initializePrimeNumbers, syncSkuListPrimeNumbersWithProps } from './skuPrimes';
 import { SkuSelection } from './skuSelection';
 
@@ -87,10 +89,20 @@ describe('goods set-up (the answer read into models, primes given, SKU products 
     ['5 × 200 values, 30,000 SKUs', { groups: 5, values: 200, skus: 30000 }],
   ] as const) {
     // The answer as it comes off the wire: plain JSON, parsed afresh for every run.
-    const text = JSON.stringify(largeGoods(agentGoods as Record<string, unknown>, shape, 'http://pics.test'));
-    bench(label, () => {
-      const bean = GoodsDetailBean.fromJson(JSON.parse(text) as Record<string, unknown>);
+    const text = JSON.stringify({ state: 0, data: largeGoods(agentGoods as Record<string, unknown>, shape, 'http://pics.test') });
+    bench(`${label}: all of it on one thread`, () => {
+      const data = (JSON.parse(text) as { data: Record<string, unknown> }).data;
+      const bean = GoodsDetailBean.fromJson(data);
       if (initializePrimeNumbers(bean.groupedPropsList)) syncSkuListPrimeNumbersWithProps(bean.groupedPropsList, bean.skuList);
+    });
+    bench(`${label}: the worker's share (parse, SKU models, products, pack)`, () => {
+      readGoodsAnswerText(text);
+    });
+    const read = readGoodsAnswerText(text);
+    const packed = 'body' in read ? read.skus : undefined;
+    if (!packed) throw new Error('no pack');
+    bench(`${label}: the main thread's share (SKU models from the pack, in slices)`, () => {
+      unpackSkuList(packed);
     });
   }
 });
