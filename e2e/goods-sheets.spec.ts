@@ -74,6 +74,28 @@ test.describe('SKU sheet', () => {
     expect(await mod.state()).toBe('running');
   });
 
+  test('each chip state draws its own colours, border and cursor', async ({ page }) => {
+    const mod = await openHarness(page);
+    await mod.frame.getByRole('button', { name: 'SKU sheet: agent goods', exact: true }).click();
+    const s = sheet(mod.frame);
+    await s.getByRole('button', { name: '卡其' }).click();
+    const look = (name: string) =>
+      s.getByRole('button', { name, exact: true }).evaluate((el) => {
+        const c = getComputedStyle(el);
+        const label = getComputedStyle(el.firstElementChild!);
+        return [label.color, c.backgroundColor, c.borderTopColor, c.borderTopStyle, c.cursor, `${label.fontSize} ${label.fontWeight}`];
+      });
+    const rpx = (n: number) => `${(n * 390) / 750}px`;
+    for (const [name, colours] of [
+      ['卡其', ['rgb(3, 130, 240)', 'rgb(246, 251, 255)', 'rgb(3, 130, 240)', 'pointer']],
+      ['灰色', ['rgb(51, 51, 51)', 'rgb(245, 245, 245)', 'rgb(245, 245, 245)', 'pointer']],
+      ['加厚款', ['rgb(153, 153, 153)', 'rgb(245, 245, 245)', 'rgb(245, 245, 245)', 'not-allowed']],
+    ] as const) {
+      // After the 120 ms colour transition.
+      await expect.poll(() => look(name)).toEqual([colours[0], colours[1], colours[2], 'solid', colours[3], `${rpx(24)} 500`]);
+    }
+  });
+
   test('self-operated goods in Chinese: no price change, the goods picture, buy now', async ({ page }) => {
     const mod = await openHarness(page, 'zh');
     await mod.frame.getByRole('button', { name: 'SKU sheet: self-operated goods' }).click();

@@ -1,6 +1,6 @@
 // Every property value gets a prime of its own and every SKU the product of its
 // values' primes, so a choice of values can be matched to SKUs by divisibility.
-import type { PropsGroupedModal, SkuListModal } from '@/ui/modal/goods/goodsDetailBean';
+import type { PropsGroupedModal, PropsModal, SkuListModal } from '@/ui/modal/goods/goodsDetailBean';
 
 /** Plain trial division, kept as the reference the sieve must agree with. */
 export function isPrimeNumber(c: number): boolean {
@@ -63,20 +63,26 @@ export function syncSkuListPrimeNumbersWithProps(groups: PropsGroupedModal[], sk
     }
   }
   for (const sku of skus) {
-    // Whole numbers multiply exactly while they stay safe; only then does a BigInt take over.
-    let product = 1n;
-    let part = 1;
     for (const prop of sku.props) {
       const prime = primeOf.get(prop.propId)?.get(prop.valueId);
       if (prime !== undefined) prop.prime = prime;
-      const p = prop.prime;
-      if (Number.isSafeInteger(p) && p >= 0 && Number.isSafeInteger(part * p)) {
-        part *= p;
-      } else {
-        product *= BigInt(part) * BigInt(p);
-        part = 1;
-      }
     }
-    sku.primeProduct = part === 1 ? product : product * BigInt(part);
+    sku.primeProduct = primeProductOf(sku.props);
   }
+}
+
+/** The exact product of the props' primes. */
+export function primeProductOf(props: PropsModal[]): bigint {
+  // Whole numbers multiply exactly while they stay safe; only then does a BigInt take over.
+  let product = 1n;
+  let part = 1;
+  for (const { prime: p } of props) {
+    if (Number.isSafeInteger(p) && p >= 0 && Number.isSafeInteger(part * p)) {
+      part *= p;
+    } else {
+      product *= BigInt(part) * BigInt(p);
+      part = 1;
+    }
+  }
+  return part === 1 ? product : product * BigInt(part);
 }

@@ -6,7 +6,7 @@ import {
   type PropsModal,
   type SkuListModal,
 } from '@/ui/modal/goods/goodsDetailBean';
-import { isPrimeNumber } from './skuPrimes';
+import { isPrimeNumber, primeProductOf } from './skuPrimes';
 
 export const ItemAction = { add: 'add', remove: 'remove' } as const;
 export type ItemAction = (typeof ItemAction)[keyof typeof ItemAction];
@@ -60,17 +60,15 @@ function isPrimeCached(p: number): boolean {
 }
 
 function splitProduct(sku: SkuListModal): Factors {
-  const primes = sku.props.map((p) => p.prime);
-  let product = 1n;
   const factors: number[] = [];
   let exact = true;
-  for (const p of primes) {
-    product *= BigInt(p);
+  for (const { prime: p } of sku.props) {
     if (p === 1) continue;
     if (!Number.isSafeInteger(p) || !isPrimeCached(p)) exact = false;
     factors.push(p);
   }
-  return { sku, product: sku.primeProduct, factors: exact && product === sku.primeProduct ? factors : undefined };
+  // One BigInt per SKU while the product stays a safe number, not one per prop.
+  return { sku, product: sku.primeProduct, factors: exact && primeProductOf(sku.props) === sku.primeProduct ? factors : undefined };
 }
 
 export interface SkuSelectionOptions {

@@ -8,11 +8,11 @@ import { primeGoods } from './goodsFixtures';
 import { showGoodsSkuPropsView } from './GoodsSkuPropsView';
 import { trackOverlays } from './overlayTestKit';
 
-// Every chip and label draws its text style; counting the calls counts what a tap redrew.
+// Every drawn part sizes itself in rpx (a chip six times); counting the calls counts what a tap redrew.
 const drawn = vi.hoisted(() => ({ styles: 0 }));
-vi.mock('@/core/style', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/core/style')>();
-  return { ...real, style: (...args: Parameters<typeof real.style>) => (drawn.styles++, real.style(...args)) };
+vi.mock('@/ui/sizeFit', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/ui/sizeFit')>();
+  return { ...real, rpx: (...args: Parameters<typeof real.rpx>) => (drawn.styles++, real.rpx(...args)) };
 });
 vi.mock('@/ui/toast', () => ({ toast: vi.fn() }));
 
@@ -41,8 +41,8 @@ describe('SKU sheet redraws', () => {
     const after = chipStates();
     const changed = after.filter((s, i) => s !== before[i]).length;
     expect(after).toContain('selected');
-    // One style per changed chip, the changed groups' names, the header and the confirm: far below one per chip.
-    expect(drawn.styles).toBeLessThanOrEqual(changed + 5 + 12);
+    // Six per changed chip, and the changed groups' names and the header: far below six per chip.
+    expect(drawn.styles).toBeLessThanOrEqual(6 * changed + 30);
   });
 
   it('a second tap that changes nothing else redraws the tapped chip alone', () => {

@@ -1,39 +1,12 @@
 // The property chips of the SKU sheet. A tap changes a few chips' states: a chip redraws only
 // when its own state changes, a group only when one of its chips does.
-import { memo, useCallback, type CSSProperties, type ReactElement } from 'react';
-import { argb, style } from '@/core/style';
-import { PropsState, propsStateIndex, type PropsGroupedModal, type PropsModal } from '@/ui/modal/goods/goodsDetailBean';
+import { memo, useCallback, type ReactElement } from 'react';
+import { style } from '@/core/style';
+import { PropsState, type PropsGroupedModal, type PropsModal } from '@/ui/modal/goods/goodsDetailBean';
 import { rpx } from '@/ui/sizeFit';
 import { choosePropsInGroup, tapPropsItem, type ItemAction } from '@/ui/pages/goods/detail/logic/skuSelection';
 import { AssistantLink } from './GoodsShoppingAssistantDialog';
-
-interface StateLook {
-  label: number;
-  background: number;
-  border: number;
-}
-
-const LOOKS: Record<PropsState, StateLook> = {
-  normal: { label: 0xff333333, background: 0xfff5f5f5, border: 0xfff5f5f5 },
-  selected: { label: 0xff0382f0, background: 0xfff6fbff, border: 0xff0382f0 },
-  disable: { label: 0xff999999, background: 0xfff5f5f5, border: 0xfff5f5f5 },
-};
-
-/** The chip label in the state's colour (chosen by index: above 1 grey, 1 blue, 0 dark). */
-export function getItem(state: PropsState, text: string): ReactElement {
-  const index = propsStateIndex(state);
-  const color = index > 1 ? LOOKS.disable.label : index === 1 ? LOOKS.selected.label : LOOKS.normal.label;
-  return <span style={{ ...style(color, rpx(24), 500), lineHeight: 1.35 }}>{text}</span>;
-}
-
-function border(state: PropsState): CSSProperties {
-  return { border: `${rpx(2)}px solid ${argb(LOOKS[state].border)}` };
-}
-
-/** The chip box of a state. */
-export function decoration(state: PropsState): CSSProperties {
-  return { background: argb(LOOKS[state].background), borderRadius: rpx(10), ...border(state) };
-}
+import './propsChip.css';
 
 interface PropsItemProps {
   value: PropsModal;
@@ -43,28 +16,29 @@ interface PropsItemProps {
 }
 
 const PropsItem = memo(function PropsItem({ value, state, onTap }: PropsItemProps): ReactElement {
-  const disabled = state === PropsState.disable;
+  // Sizes only: the colours and the cursor of the state come from propsChip.css, so a tap
+  // rewrites one attribute of the chip and of its label, not their inline styles.
   return (
     <button
       type="button"
+      className="props-chip"
       aria-pressed={state === PropsState.selected}
-      aria-disabled={disabled}
+      aria-disabled={state === PropsState.disable}
       data-state={state}
       onClick={() => {
         const action = tapPropsItem(value);
         if (action !== undefined) onTap(value, action);
       }}
       style={{
-        ...decoration(state),
+        borderRadius: rpx(10),
+        borderWidth: rpx(2),
         padding: `${rpx(12)}px ${rpx(28)}px`,
         minHeight: rpx(60),
         maxWidth: '100%',
         textAlign: 'left',
-        cursor: disabled ? 'not-allowed' : 'pointer',
-        transition: 'background-color 120ms, border-color 120ms',
       }}
     >
-      {getItem(state, value.valueName)}
+      <span style={{ fontSize: rpx(24), fontWeight: 500, lineHeight: 1.35 }}>{value.valueName}</span>
     </button>
   );
 });
