@@ -86,5 +86,6 @@ test('goods of 30,000 SKUs load and open their SKU sheet without long main-threa
   const runs = loads.map((l) => l.tbt.toFixed(0)).join(', ');
   test.info().annotations.push({ type: 'goods of 30,000 SKUs at 4x CPU, median ms', description: `load TBT ${tbt.toFixed(0)} (${runs}), longest task ${longest.toFixed(0)}, sheet opening TBT ${open.toFixed(0)}` });
   console.log(`goods of 30,000 SKUs at 4x CPU: load TBT ${tbt.toFixed(0)} ms (runs ${runs}), longest task ${longest.toFixed(0)} ms, sheet opening TBT ${open.toFixed(0)} ms`);
-  expect(tbt).toBeLessThan(1200);
+  // Three times the goal: reading the answer on the main thread again costs several times that.
+  expect(tbt).toBeLessThan(900);
 });
