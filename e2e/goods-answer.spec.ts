@@ -36,3 +36,23 @@ for (const [mode, message] of [
     await expect(mod.frame.getByTestId('goods-crawler-fail-sheet')).toBeVisible();
   });
 }
+
+test('where a worker cannot start, the goods are fetched and shown all the same', async ({ page }) => {
+  await page.addInitScript(() => {
+    // A worker whose code is refused: it reports an error and never answers.
+    class RefusedWorker extends EventTarget {
+      onmessage: ((e: MessageEvent) => void) | null = null;
+      onerror: ((e: ErrorEvent) => void) | null = null;
+      constructor() {
+        super();
+        setTimeout(() => this.onerror?.(new ErrorEvent('error', { cancelable: true })), 0);
+      }
+      postMessage() {}
+      terminate() {}
+    }
+    window.Worker = RefusedWorker as unknown as typeof Worker;
+  });
+  const mod = await startModule(page, { route: '/goodsDetail', params: { openByNative: true, url: AGENT } });
+  await expect(mod.frame.getByText('2024夏季新款纯棉短袖T恤男宽松圆领半袖上衣').first()).toBeVisible();
+  await expect(mod.frame.getByTestId('goods-crawler-fail-sheet')).toHaveCount(0);
+});

@@ -189,7 +189,8 @@ export type AnswerFetch = (
   init: { method: string; headers: Record<string, string>; body?: string; signal: AbortSignal },
 ) => Promise<{ status: number; statusText: string; data: unknown }>;
 
-const fetchAnswer =
+/** The ordinary exchange over a fetch: the body read here as text and parsed. */
+export const fetchAnswer =
   (send: typeof fetch): AnswerFetch =>
   async (url, init) => {
     const res = await send(url, init);
@@ -212,7 +213,7 @@ async function exchange(
   try {
     const res = await send(url, { ...init, signal: controller.signal });
     if (res.status < 200 || res.status > 299) throw new Error(`Request failed with status code ${res.status}`);
-    return { ...res, uri: url };
+    return { status: res.status, statusText: res.statusText, data: res.data, uri: url };
   } catch (e) {
     if (timedOut) throw new TimeoutError(`timeout of ${timeoutMs}ms exceeded`);
     throw e;

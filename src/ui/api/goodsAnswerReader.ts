@@ -1,13 +1,15 @@
 // The crawler's goods answer fetched and read in a worker where the browser has one: the
 // download, the JSON parse and the SKU models stay off the main thread, and only a pack of the
 // SKUs and the small rest of the answer cross over.
-import { parseBody, type AnswerFetch } from '@/request/baseRequest';
+import { fetchAnswer, parseBody, type AnswerFetch } from '@/request/baseRequest';
 import { nextTask } from '@/tools/nextTask';
 import type { JsonMap } from '@/tools/parse4Map';
 import { GoodsDetailBean, type SkuListModal } from '@/ui/modal/goods/goodsDetailBean';
 import { packedSkuCount, unpackSkuList, type PackedSkus } from '@/ui/modal/goods/packedSkus';
+// Inlined into this chunk: a worker file of its own would be one more round trip before the goods request.
+import GoodsAnswerWorker from './goodsAnswerWorker.ts?worker&inline';
 
-type Init = { method: string; headers: Record<string, string>; body?: string };
+type Init = { method: string; headers: Record<string, string>; body?: string; referrer: string };
 
 export type GoodsAnswerRequest = { id: number; url: string; init: Init } | { id: number; abort: true };
 
@@ -42,13 +44,14 @@ async function unpackInSlices(p: PackedSkus): Promise<SkuListModal[]> {
 let worker: Worker | undefined;
 let broken = typeof Worker === 'undefined';
 let nextId = 0;
-const waiting = new Map<number, { resolve: (r: GoodsAnswerReply) => void; reject: (e: unknown) => void }>();
+/** The requests the worker has not answered; undefined tells one to fetch on the main thread. */
+const waiting = new Map<number, { resolve: (r: GoodsAnswerReply | undefined) => void; reject: (e: unknown) => void }>();
 
 function goodsWorker(): Worker | undefined {
   if (broken) return undefined;
   if (worker) return worker;
   try {
-    worker = new Worker(new URL('./goodsAnswerWorker.ts', import.meta.url), { type: 'module' });
+    worker = new GoodsAnswerWorker();
   } catch {
     broken = true;
     return undefined;
@@ -58,12 +61,12 @@ function goodsWorker(): Worker | undefined {
     waiting.delete(data.id);
   };
   worker.onerror = (e) => {
-    // A worker that cannot start: later answers are fetched here, those waiting on it fail as a lost connection would.
+    // A worker that cannot start (its code refused where the module runs): every answer is fetched here.
     e.preventDefault();
     broken = true;
     worker?.terminate();
     worker = undefined;
-    for (const w of waiting.values()) w.reject(new TypeError('Failed to fetch'));
+    for (const w of waiting.values()) w.resolve(undefined);
     waiting.clear();
   };
   return worker;
@@ -73,15 +76,17 @@ const inWorker =
   (w: Worker): AnswerFetch =>
   async (url, { signal, ...init }) => {
     const id = ++nextId;
-    const reply = await new Promise<GoodsAnswerReply>((resolve, reject) => {
+    const reply = await new Promise<GoodsAnswerReply | undefined>((resolve, reject) => {
       waiting.set(id, { resolve, reject });
       signal.addEventListener('abort', () => {
         waiting.delete(id);
         w.postMessage({ id, abort: true } satisfies GoodsAnswerRequest);
         reject(new DOMException('This operation was aborted', 'AbortError'));
       });
-      w.postMessage({ id, url, init } satisfies GoodsAnswerRequest);
+      // The page's address as the referrer, as a fetch of the page would send it (a worker's own address is a blob:).
+      w.postMessage({ id, url, init: { ...init, referrer: location.href } } satisfies GoodsAnswerRequest);
     });
+    if (reply === undefined) return fetchAnswer(fetch)(url, { signal, ...init });
     if ('error' in reply) throw Object.assign(new Error(reply.error.message), { name: reply.error.name });
     if ('text' in reply) return { status: reply.status, statusText: reply.statusText, data: parseBody(reply.text) };
     // A pack comes only with a data map.
