@@ -1,7 +1,7 @@
 // A long list or a masonry grid that keeps only the cards near the screen in the page.
 // It lives directly inside its scrolling box (OrvelleRefresh's), whose scroll it follows.
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { observeElementOffset, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { startTransition, useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 
 export interface VirtualLanesProps<T> {
   items: readonly T[];
@@ -15,12 +15,21 @@ export interface VirtualLanesProps<T> {
   measure?: boolean;
   itemKey: (item: T, index: number) => Key;
   renderItem: (item: T, index: number) => ReactNode;
-  /** Cards drawn beyond the screen at each end. */
+  /** Rows drawn beyond the screen at each end; by default about a screen's height of them. */
   overscan?: number;
   testId?: string;
 }
 
-export function VirtualLanes<T>({ items, lanes = 1, itemHeight, gap = 0, measure = false, itemKey, renderItem, overscan = 6, testId }: VirtualLanesProps<T>) {
+// Cards that scroll into range are drawn as a transition: React builds them in slices between
+// frames instead of one long task per scroll step.
+function observeOffsetInSlices(instance: Virtualizer<HTMLElement, Element>, cb: (offset: number, isScrolling: boolean) => void) {
+  return observeElementOffset(instance, (offset, isScrolling) => startTransition(() => cb(offset, isScrolling)));
+}
+
+// Enough rows beyond each end to cover a quick flick; more only adds cards to every frame's paint.
+const OVERSCAN_DISTANCE = 800;
+
+export function VirtualLanes<T>({ items, lanes = 1, itemHeight, gap = 0, measure = false, itemKey, renderItem, overscan, testId }: VirtualLanesProps<T>) {
   const rootRef = useRef<HTMLDivElement>(null);
   // Where the list starts inside the scrolling box (a refresh header may stand above it).
   const [margin, setMargin] = useState(0);
@@ -38,10 +47,11 @@ export function VirtualLanes<T>({ items, lanes = 1, itemHeight, gap = 0, measure
     getItemKey,
     lanes,
     gap,
-    overscan,
+    overscan: overscan ?? Math.ceil(OVERSCAN_DISTANCE / (itemHeight + gap)),
     scrollMargin: margin,
     // Scroll frames render with React's own batching instead of a synchronous render each.
     useFlushSync: false,
+    observeElementOffset: observeOffsetInSlices,
   });
   const width = `calc((100% - ${gap * (lanes - 1)}px) / ${lanes})`;
   return (
