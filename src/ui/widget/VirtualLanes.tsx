@@ -13,7 +13,8 @@ export interface VirtualLanesProps<T> {
   gap?: number;
   /** Cards of differing heights: each is measured once drawn. */
   measure?: boolean;
-  itemKey: (item: T, index: number) => Key;
+  /** By default the index: a new function each draw would make the virtualizer place every card again. */
+  itemKey?: (item: T, index: number) => Key;
   renderItem: (item: T, index: number) => ReactNode;
   /** Rows drawn beyond the screen at each end; by default about a screen's height of them. */
   overscan?: number;
@@ -26,10 +27,12 @@ function observeOffsetInSlices(instance: Virtualizer<HTMLElement, Element>, cb: 
   return observeElementOffset(instance, (offset, isScrolling) => startTransition(() => cb(offset, isScrolling)));
 }
 
+const byIndex = (_item: unknown, index: number): Key => index;
+
 // Enough rows beyond each end to cover a quick flick; more only adds cards to every frame's paint.
 const OVERSCAN_DISTANCE = 800;
 
-export function VirtualLanes<T>({ items, lanes = 1, itemHeight, gap = 0, measure = false, itemKey, renderItem, overscan, testId }: VirtualLanesProps<T>) {
+export function VirtualLanes<T>({ items, lanes = 1, itemHeight, gap = 0, measure = false, itemKey = byIndex, renderItem, overscan, testId }: VirtualLanesProps<T>) {
   const rootRef = useRef<HTMLDivElement>(null);
   // Where the list starts inside the scrolling box (a refresh header may stand above it).
   const [margin, setMargin] = useState(0);

@@ -64,7 +64,6 @@ export function GoodsShopPage(props: GoodsShopPageProps): ReactElement {
                     gap={rpx(20)}
                     measure
                     itemHeight={rpx(GRID_CARD_GUESS) + rpx(25)}
-                    itemKey={(_g, i) => i}
                     renderItem={(g) => (
                       <div style={{ paddingBottom: rpx(25) }}>
                         <GoodsShopGirdItem goods={g} />
@@ -72,7 +71,7 @@ export function GoodsShopPage(props: GoodsShopPageProps): ReactElement {
                     )}
                   />
                 ) : (
-                  <VirtualLanes testId="shop-goods" items={goods} itemHeight={rpx(260)} gap={rpx(20)} itemKey={(_g, i) => i} renderItem={(g) => <GoodsShopListItem goods={g} />} />
+                  <VirtualLanes testId="shop-goods" items={goods} itemHeight={rpx(260)} gap={rpx(20)} renderItem={(g) => <GoodsShopListItem goods={g} />} />
                 )}
               </OrvelleRefresh>
             </div>

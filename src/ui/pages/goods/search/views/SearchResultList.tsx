@@ -27,7 +27,6 @@ export function SearchResultList({ items, grid, scrollController, refreshControl
           lanes={2}
           itemHeight={rpx(GRID_CARD_HEIGHT)}
           gap={rpx(10)}
-          itemKey={(_item, i) => i}
           renderItem={(item) => <SearchResultGirdItem item={item} />}
         />
       ) : (
@@ -36,7 +35,6 @@ export function SearchResultList({ items, grid, scrollController, refreshControl
           items={items}
           itemHeight={rpx(LIST_CARD_HEIGHT)}
           gap={rpx(20)}
-          itemKey={(_item, i) => i}
           renderItem={(item) => <SearchResultListItem item={item} />}
         />
       )}
