@@ -1,9 +1,9 @@
 // The shop page, opened from a goods page, through the simulated host and the sandbox.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { startModule, type ModuleHandle } from './support/host';
+import { expect, test, type APIRequestContext } from '@playwright/test';
+import type { ModuleHandle } from './support/host';
+import { openShop } from './support/shop';
 
 const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`;
-const GOODS_LINK = 'https://item.taobao.com/item.htm?id=680001';
 const LIST = 'shoppingguide/get-shop-goods-list';
 const DETAIL = 'shoppingguide/get-shop-detail';
 
@@ -17,25 +17,6 @@ async function bodies(request: APIRequestContext, mod: ModuleHandle, path = LIST
   const res = await request.get(`${SANDBOX}/__control/requests?scope=${encodeURIComponent(mod.appVersion)}`);
   const { requests } = (await res.json()) as { requests: LoggedRequest[] };
   return requests.filter((r) => r.path === path && r.method === 'POST').map((r) => JSON.parse(r.body) as Record<string, string>);
-}
-
-/** The goods page's shop block opens the shop; another shop id stands in the crawled goods when asked. */
-async function openShop(page: Page, shopId?: string): Promise<ModuleHandle> {
-  if (shopId) {
-    await page.route('**/crawler', async (route) => {
-      // Node does not resolve *.localhost: fetch the sandbox by its address.
-      const response = await route.fetch({ url: route.request().url().replace(/^http:\/\/[^/]+/, SANDBOX) });
-      const json = (await response.json()) as { data: { shop: { shopId: string } } };
-      json.data.shop.shopId = shopId;
-      await route.fulfill({ response, json });
-    });
-  }
-  const mod = await startModule(page, { route: '/goodsDetail', params: { url: GOODS_LINK } });
-  const shop = mod.frame.getByTestId('goods-detail-shop');
-  await shop.scrollIntoViewIfNeeded();
-  await shop.getByRole('button', { name: '进店逛逛' }).click();
-  await expect(mod.frame.getByTestId('goods-shop-page')).toBeVisible();
-  return mod;
 }
 
 const cards = (mod: ModuleHandle) => mod.frame.locator('[data-testid^="shop-"][data-testid$="-card"]');

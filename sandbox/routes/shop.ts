@@ -1,13 +1,15 @@
 // Shop pages: the shop's detail (its ratings as JSON text, as a real list, or as broken JSON)
 // and its 45 goods, 20 a page, sorted by price and narrowed by keyword. Shop 57300004 has no
-// goods; shop 57300005 fails its first page-2 request in each scope.
+// goods; shop 57300005 fails its first page-2 request in each scope; shop 57300006 has 500 goods
+// for measuring a long scroll.
 import { fixture } from '@sandbox/fixture';
 import { fail, ok, type Route, type SandboxRequest } from '@sandbox/types';
 
 type Json = Record<string, unknown>;
 
-export const SHOP_IDS = { text: '57300001', list: '57300002', broken: '57300003', empty: '57300004', flaky: '57300005' } as const;
+export const SHOP_IDS = { text: '57300001', list: '57300002', broken: '57300003', empty: '57300004', flaky: '57300005', large: '57300006' } as const;
 const SHOP_GOODS = 45;
+const LARGE_SHOP_GOODS = 500;
 
 const origin = (req: SandboxRequest) => `http://${req.headers.host ?? '127.0.0.1'}`;
 const scopeOf = (req: SandboxRequest) => req.headers.appversion ?? '';
@@ -18,7 +20,7 @@ function shopDetail(req: SandboxRequest) {
   const body = (req.body ?? {}) as Json;
   const shops = fixture('shop/shops') as Record<string, Json>;
   const id = text(body, 'shopId') ?? '';
-  const shop = shops[id === SHOP_IDS.flaky ? SHOP_IDS.text : id];
+  const shop = shops[id === SHOP_IDS.flaky || id === SHOP_IDS.large ? SHOP_IDS.text : id];
   if (!shop || text(body, 'sellerPlatform') === undefined) return fail(40404, '店铺不存在');
   return ok(shop);
 }
@@ -36,7 +38,8 @@ function shopGoods(req: SandboxRequest) {
     return { status: 500, body: 'page 2 is down', contentType: 'text/plain' };
   }
   const base = fixture('shop/goods') as { title: string; picture: string; price: number }[];
-  let goods = shopId === SHOP_IDS.empty ? [] : Array.from({ length: SHOP_GOODS }, (_, i) => {
+  const count = { [SHOP_IDS.empty]: 0, [SHOP_IDS.large]: LARGE_SHOP_GOODS }[shopId] ?? SHOP_GOODS;
+  let goods = Array.from({ length: count }, (_, i) => {
     const b = base[i % base.length];
     return {
       goodsId: `G${i + 1}`,
