@@ -1,5 +1,10 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/react';
 import { _loadAllTablesForTests } from '@/config/translations';
 
 // Start-up loads one table per language; tests read both from the first lookup.
 await _loadAllTablesForTests();
+
+// Lazily loaded overlays and pages are dynamic imports: on a busy machine their first load
+// can take longer than the 1 s testing-library waits by default.
+configure({ asyncUtilTimeout: 5000 });
