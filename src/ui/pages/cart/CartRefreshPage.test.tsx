@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CartBean } from '@/ui/modal/cart/cartBean';
 import { CartRefreshPage, type CartRefreshPageProps } from './CartRefreshPage';
@@ -52,7 +52,30 @@ describe('cart list redraws', () => {
       expect(screen.getAllByTestId('cart-shop')).toHaveLength(drawn);
     }
     expect(screen.getByTestId('cart-invalid')).toBeDefined();
+  });
 
+  it.each([
+    { lines: [10], first: [6] },
+    { lines: [4, 4], first: [4, 2] },
+    { lines: [3, 3, 3], first: [3, 3] },
+    { lines: [1, 7, 2], first: [1, 5] },
+  ])('shops of $lines lines draw $first first, the cut shop without its freight, then every line', ({ lines, first }) => {
+    vi.useFakeTimers();
+    const shops = CartBean.fromJson({
+      shopItems: lines.map((n, s) => ({
+        shopNick: `shop ${s}`,
+        calInfo: { postageForeign: 5 },
+        goodsItems: Array.from({ length: n }, (_, g) => ({ goodsCode: `${s}-${g}`, businessType: 3 })),
+      })),
+    }).shopItems;
+    render(<CartRefreshPage {...props} isEditing={false} validShops={shops} />);
+    const drawnLines = () => screen.getAllByTestId('cart-shop').map((card) => within(card).queryAllByTestId('cart-line').length);
+    const freights = () => screen.queryAllByText('国内运费').length;
+    expect(drawnLines()).toEqual(first);
+    expect(freights()).toBe(lines.reduce((n, count, i) => n + (i < first.length && first[i] === count ? 1 : 0), 0));
+    act(() => vi.runAllTimers());
+    expect(drawnLines()).toEqual(lines);
+    expect(freights()).toBe(lines.length);
   });
 
   it('an answer to a selection redraws only the shop whose lines changed; edit mode redraws all', () => {

@@ -12,6 +12,7 @@ import type { SelectCallback } from './cartCallbacks';
 import { CartEmptyPage } from './CartEmptyPage';
 import { CartInvalidGoodModular } from './CartInvalidGoodModular';
 import { CartShopItem, type CartShopItemProps } from './CartShopItem';
+import { CartTextWarmUp } from './CartTextWarmUp';
 
 export interface CartRefreshPageProps {
   isLoaded: boolean;
@@ -32,30 +33,41 @@ export interface CartRefreshPageProps {
 const FIRST_DRAWN_LINES = 6;
 const SHOPS_PER_TASK = 4;
 
-function firstDrawnShops(shops: readonly ShopItemsBean[]): number {
+interface Drawn {
+  shops: number;
+  /** The lines drawn of the last of those shops, when not all of them are. */
+  lines?: number;
+}
+
+function firstDrawn(shops: readonly ShopItemsBean[]): Drawn {
   let lines = 0;
   for (let i = 0; i < shops.length; i++) {
-    lines += shops[i].goodsItems.length;
-    if (lines >= FIRST_DRAWN_LINES) return i + 1;
+    const count = shops[i].goodsItems.length;
+    if (lines + count > FIRST_DRAWN_LINES) return { shops: i + 1, lines: FIRST_DRAWN_LINES - lines };
+    lines += count;
+    if (lines === FIRST_DRAWN_LINES) return { shops: i + 1 };
   }
-  return shops.length;
+  return { shops: shops.length };
 }
 
 /**
- * How many shops to draw: a long cart's first answer draws the top of the list at once and
- * the rest in the following tasks, so the screen shows before the whole list is built. The
- * number never falls back, so a later answer redraws the whole list in place.
+ * What to draw: a long cart's first answer draws the lines at the top of the list at once
+ * (a shop there may be cut short) and whole shops in the following tasks, so the screen shows
+ * before the whole list is built. The number never falls back, so a later answer redraws the
+ * whole list in place.
  */
-function useDrawnShops(shops: readonly ShopItemsBean[]): number {
+function useDrawnShops(shops: readonly ShopItemsBean[]): Drawn & { all: boolean } {
   const [grown, setDrawn] = useState(0);
   const total = shops.length;
-  const drawn = Math.max(grown, firstDrawnShops(shops));
+  const first = firstDrawn(shops);
+  const drawn: Drawn = grown > 0 && grown >= first.shops ? { shops: grown } : first;
+  const all = drawn.shops >= total && drawn.lines === undefined;
   useEffect(() => {
-    if (drawn >= total) return;
-    const id = setTimeout(() => setDrawn(drawn + SHOPS_PER_TASK), 0);
+    if (all) return;
+    const id = setTimeout(() => setDrawn(drawn.shops + SHOPS_PER_TASK), 0);
     return () => clearTimeout(id);
-  }, [drawn, total]);
-  return drawn;
+  }, [drawn.shops, all]);
+  return { ...drawn, all };
 }
 
 const CART_EVENTS = [AppEvents.updateCurrencyEvent, AppEvents.updateLanguageEvent, AppEvents.updateLoginStateEvent] as const;
@@ -65,7 +77,7 @@ const CART_EVENTS = [AppEvents.updateCurrencyEvent, AppEvents.updateLanguageEven
 const ShopCard = memo(
   CartShopItem,
   (a: CartShopItemProps, b: CartShopItemProps) =>
-    !a.isEditing && !b.isEditing && a.shop.signature === b.shop.signature && a.language === b.language && a.currency === b.currency && a.onSelect === b.onSelect,
+    !a.isEditing && !b.isEditing && a.lineCount === b.lineCount && a.shop.signature === b.shop.signature && a.language === b.language && a.currency === b.currency && a.onSelect === b.onSelect,
 );
 
 export function CartRefreshPage(props: CartRefreshPageProps): ReactElement {
@@ -73,7 +85,7 @@ export function CartRefreshPage(props: CartRefreshPageProps): ReactElement {
   const ctx = useAppContext();
   const controller = useRefreshController();
   const drawn = useDrawnShops(validShops);
-  const allDrawn = drawn >= validShops.length;
+  const allDrawn = drawn.all;
 
   useEffect(() => {
     const listener = (args: unknown) => {
@@ -99,10 +111,11 @@ export function CartRefreshPage(props: CartRefreshPageProps): ReactElement {
       onRefresh={() => onLoad(controller)}
       style={{ position: 'absolute', left: 0, right: 0, top: belowStatusBar(rpx(106)), bottom: bottomSpace }}
     >
-      {(allDrawn ? validShops : validShops.slice(0, drawn)).map((shop, i) => (
+      {(allDrawn ? validShops : validShops.slice(0, drawn.shops)).map((shop, i) => (
         <ShopCard
           key={i}
           shop={shop}
+          lineCount={i === drawn.shops - 1 ? drawn.lines : undefined}
           isEditing={isEditing}
           onSelect={onSelect}
           onCountChanged={onCountChanged}
@@ -111,6 +124,7 @@ export function CartRefreshPage(props: CartRefreshPageProps): ReactElement {
         />
       ))}
       {allDrawn && invalidGoods.length > 0 && <CartInvalidGoodModular goods={invalidGoods} onDelete={onDeleteInvalid} />}
+      {!isLoaded && <CartTextWarmUp />}
       {isLoaded && validShops.length === 0 && invalidGoods.length === 0 && <CartEmptyPage />}
       <div style={{ height: rpx(40) }} />
     </OrvelleRefresh>

@@ -29,6 +29,8 @@ import {
 
 export interface CartShopItemProps {
   shop: ShopItemsBean;
+  /** The first lines only, while the rest of a long cart is still to be drawn. */
+  lineCount?: number;
   isEditing: boolean;
   onSelect: SelectCallback;
   onCountChanged: (line: GoodsItemsBean) => void;
@@ -39,7 +41,7 @@ export interface CartShopItemProps {
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
-export function CartShopItem({ shop, isEditing, onSelect, onCountChanged, language, currency }: CartShopItemProps): ReactElement {
+export function CartShopItem({ shop, lineCount, isEditing, onSelect, onCountChanged, language, currency }: CartShopItemProps): ReactElement {
   const t = useT();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const symbol = currencySymbol(currency);
@@ -66,6 +68,8 @@ export function CartShopItem({ shop, isEditing, onSelect, onCountChanged, langua
     onCountChanged(line);
   };
 
+  // A card cut short ends with its lines: its footer comes with the rest of them.
+  const complete = lineCount === undefined;
   const icon = safeHttpUrl(shop.sourceIcon);
   return (
     <section className="cart-card" data-testid="cart-shop" aria-label={shop.shopNick ?? ''}>
@@ -89,10 +93,10 @@ export function CartShopItem({ shop, isEditing, onSelect, onCountChanged, langua
           <span style={{ ...style(0xff333333, rpx(28), 500), ...oneLine }}>{promotionText(promotion, language)}</span>
         </div>
       )}
-      {shop.goodsItems.map((line, i) => (
+      {(lineCount === undefined ? shop.goodsItems : shop.goodsItems.slice(0, lineCount)).map((line, i) => (
         <GoodItem key={i} line={line} isEditing={isEditing} onSelect={selectLine} onCountChanged={countChanged} />
       ))}
-      {shop.calInfo && (
+      {complete && shop.calInfo && (
         <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: rpx(10), padding: `${rpx(16)}px ${rpx(20)}px ${rpx(24)}px`, ...style(0xff999999, rpx(24), 500) }}>
           <span>{t('cart_shop_domestic_freight')}</span>
           <span style={style(0xff333333, rpx(24), 600)}>{`${symbol}${toCeilStringWith2Point(shop.calInfo.postageForeign ?? 0)}`}</span>
@@ -104,7 +108,7 @@ export function CartShopItem({ shop, isEditing, onSelect, onCountChanged, langua
           )}
         </div>
       )}
-      {i688 && (
+      {complete && i688 && (
         <button
           type="button"
           onClick={() => Navigatiorr.toPage(Routerr.cart1688tip)}
