@@ -12,7 +12,7 @@ import type { GoodsItemsBean, ShopItemsBean } from '@/ui/modal/cart/cartBean';
 import { Navigatiorr } from '@/ui/navigation';
 import { rpx } from '@/ui/sizeFit';
 import type { SelectCallback } from './cartCallbacks';
-import { FAIL_PICTURE, linePicture, SelectMark, toGoodsDetail } from './cartMarks';
+import { FAIL_PICTURE, linePicture, SelectMark, SHOP_ICON, toGoodsDetail } from './cartMarks';
 import { CartCountStepper } from './CartCountStepper';
 import './cart.css';
 import {
@@ -76,7 +76,7 @@ export function CartShopItem({ shop, lineCount, isEditing, onSelect, onCountChan
       <div style={{ display: 'flex', alignItems: 'center', gap: rpx(16), padding: `${rpx(24)}px ${rpx(20)}px` }}>
         <SelectMark selected={shopOn} size={rpx(44)} label={shop.shopNick ?? ''} onTap={selectShop} />
         {shop.sourceIcon === undefined
-          ? cdnImage('assets/images/cart/cont_pic_orvelle_normal.jpg', rpx(48), rpx(48))
+          ? cdnImage(SHOP_ICON, rpx(48), rpx(48))
           : networkImage(icon ?? '', rpx(48), rpx(48))}
         <span style={{ ...style(0xff333333, rpx(30), 700), ...oneLine, maxWidth: rpx(485) }}>{shop.shopNick ?? ''}</span>
       </div>

@@ -1,19 +1,25 @@
 // While the first answer is on its way, the browser sets up the fonts of the cart's texts and
-// the checked mark's picture, which otherwise cost the frame that first shows a long cart
+// the pictures every card shows, which otherwise cost the frame that first shows a long cart
 // most of its time: one hidden word per text size, drawn for one frame and taken away.
 import { useEffect, useState, type ReactElement } from 'react';
+import { cdnImage } from '@/core/images';
 import { afterFirstPaint } from '@/ui/afterFirstPaint';
 import { rpx } from '@/ui/sizeFit';
 import './cart.css';
+import { SHOP_ICON } from './cartMarks';
+
+type Font = readonly [size: number, weight: number];
 
 /** Size and weight of each text of the shop cards, their lines and the bottom bar. */
-const TEXT_FONTS: ReadonlyArray<readonly [size: number, weight: number]> = [
-  [30, 700], [22, 500], [20, 500], [28, 500], [24, 500], [24, 600], [23, 500],
-  [26, 700], [20, 600], [36, 600], [30, 800], [30, 600],
+const TEXT_FONTS: readonly Font[] = [
+  [30, 700], [22, 500], [20, 500], [28, 500], [24, 500], [24, 600],
+  [26, 700], [20, 600], [36, 600], [30, 800],
 ];
+/** The texts inside buttons, which have a font family of their own. */
+const BUTTON_FONTS: readonly Font[] = [[30, 600], [22, 500], [23, 500]];
 
-/** A Chinese character, Latin letters and the full-width currency sign: each may take its own font. */
-const SAMPLE = '一Ag￥';
+/** A Chinese character, Latin letters, the full-width currency sign and the ellipsis of a cut name: each may take its own font. */
+const SAMPLE = '一Ag￥…';
 
 export function CartTextWarmUp(): ReactElement | null {
   const [phase, setPhase] = useState<'page' | 'words' | 'done'>('page');
@@ -29,12 +35,24 @@ export function CartTextWarmUp(): ReactElement | null {
   if (phase !== 'words') return null;
   return (
     <div className="cart-warm-up" aria-hidden="true">
-      {TEXT_FONTS.map(([size, weight]) => (
+      <Words fonts={TEXT_FONTS} />
+      <button type="button" tabIndex={-1}>
+        <Words fonts={BUTTON_FONTS} />
+      </button>
+      <span className="cart-mark" aria-checked="true" />
+      {cdnImage(SHOP_ICON, rpx(48), rpx(48))}
+    </div>
+  );
+}
+
+function Words({ fonts }: { fonts: readonly Font[] }): ReactElement {
+  return (
+    <>
+      {fonts.map(([size, weight]) => (
         <span key={`${size}/${weight}`} style={{ fontSize: rpx(size), fontWeight: weight }}>
           {SAMPLE}
         </span>
       ))}
-      <span className="cart-mark" aria-checked="true" />
-    </div>
+    </>
   );
 }

@@ -9,6 +9,8 @@ import { Navigatiorr } from '@/ui/navigation';
 export const MARK_BLUE = '#0078FD';
 export const MARK_GREY = '#DDDDDD';
 export const FAIL_PICTURE = 'assets/images/cart/icon_cart_fail.png';
+/** A shop's mark when the service sends none. */
+export const SHOP_ICON = 'assets/images/cart/cont_pic_orvelle_normal.jpg';
 
 /** A round mark drawn by the stylesheet: one element per mark, as a cart has hundreds. */
 export function SelectMark({ selected, size, label, onTap }: { selected: boolean; size: number; label: string; onTap: () => void }): ReactElement {
