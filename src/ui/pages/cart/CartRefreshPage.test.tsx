@@ -46,9 +46,12 @@ describe('cart list redraws', () => {
     render(<CartRefreshPage {...props} invalidGoods={invalid} isEditing={false} validShops={shops} />);
     expect(screen.getAllByTestId('cart-shop')).toHaveLength(3);
     expect(screen.queryByTestId('cart-invalid')).toBeNull();
-    // Four more shops per task.
+    // Four more shops after each frame.
     for (const drawn of [7, 11, 12]) {
-      act(() => vi.runOnlyPendingTimers());
+      act(() => {
+        vi.advanceTimersToNextFrame();
+        vi.runOnlyPendingTimers();
+      });
       expect(screen.getAllByTestId('cart-shop')).toHaveLength(drawn);
     }
     expect(screen.getByTestId('cart-invalid')).toBeDefined();

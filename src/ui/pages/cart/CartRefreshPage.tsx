@@ -2,6 +2,7 @@
 // pull-to-refresh controller, starts the first load and reloads on app-context events.
 import { memo, useEffect, useState, type ReactElement } from 'react';
 import { useAppContext } from '@/configuration/useAppContext';
+import { afterFirstPaint } from '@/ui/afterFirstPaint';
 import { AppEvents, eventBusCenter } from '@/tools/eventBus';
 import type { GoodsItemsBean, ShopItemsBean } from '@/ui/modal/cart/cartBean';
 import { rpx } from '@/ui/sizeFit';
@@ -64,8 +65,8 @@ function useDrawnShops(shops: readonly ShopItemsBean[]): Drawn & { all: boolean 
   const all = drawn.shops >= total && drawn.lines === undefined;
   useEffect(() => {
     if (all) return;
-    const id = setTimeout(() => setDrawn(drawn.shops + SHOPS_PER_TASK), 0);
-    return () => clearTimeout(id);
+    // Only once a frame has shown what is drawn: the next shops never hold that frame back.
+    return afterFirstPaint(() => setDrawn(drawn.shops + SHOPS_PER_TASK));
   }, [drawn.shops, all]);
   return { ...drawn, all };
 }

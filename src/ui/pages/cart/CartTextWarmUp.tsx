@@ -25,12 +25,8 @@ export function CartTextWarmUp(): ReactElement | null {
   const [phase, setPhase] = useState<'page' | 'words' | 'done'>('page');
   useEffect(() => {
     if (phase === 'done') return;
-    let live = true;
     // The words come after the page's own first frame and go after the frame that laid them out.
-    afterFirstPaint(() => live && setPhase(phase === 'page' ? 'words' : 'done'));
-    return () => {
-      live = false;
-    };
+    return afterFirstPaint(() => setPhase(phase === 'page' ? 'words' : 'done'));
   }, [phase]);
   if (phase !== 'words') return null;
   return (
