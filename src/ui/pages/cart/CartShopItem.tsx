@@ -72,7 +72,7 @@ export function CartShopItem({ shop, lineCount, isEditing, onSelect, onCountChan
   const complete = lineCount === undefined;
   const icon = safeHttpUrl(shop.sourceIcon);
   return (
-    <section className="cart-card" data-testid="cart-shop" aria-label={shop.shopNick ?? ''}>
+    <section className={complete ? 'cart-card' : 'cart-card cart-card-top'} data-testid="cart-shop" aria-label={shop.shopNick ?? ''}>
       <div style={{ display: 'flex', alignItems: 'center', gap: rpx(16), padding: `${rpx(24)}px ${rpx(20)}px` }}>
         <SelectMark selected={shopOn} size={rpx(44)} label={shop.shopNick ?? ''} onTap={selectShop} />
         {shop.sourceIcon === undefined
