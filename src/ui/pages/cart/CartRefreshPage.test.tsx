@@ -81,6 +81,28 @@ describe('cart list redraws', () => {
     expect(freights()).toBe(lines.length);
   });
 
+  it('while the first answer is awaited, hidden words stand for one frame, after the first one; a loaded list has none', () => {
+    vi.useFakeTimers();
+    const nextFrame = () =>
+      act(() => {
+        vi.advanceTimersToNextFrame();
+        vi.runOnlyPendingTimers();
+      });
+    const words = () => screen.queryAllByText('一Ag￥…');
+    const view = render(<CartRefreshPage {...props} isLoaded={false} isEditing={false} validShops={[]} />);
+    expect(words()).toHaveLength(0);
+    nextFrame();
+    expect(words().length).toBeGreaterThan(0);
+    expect(words()[0].closest('[aria-hidden="true"]')).not.toBeNull();
+    nextFrame();
+    expect(words()).toHaveLength(0);
+    view.unmount();
+
+    render(<CartRefreshPage {...props} isEditing={false} validShops={[]} />);
+    nextFrame();
+    expect(words()).toHaveLength(0);
+  });
+
   it('an answer to a selection redraws only the shop whose lines changed; edit mode redraws all', () => {
     const view = render(<CartRefreshPage {...props} isEditing={false} validShops={answer(0)} />);
     draws.clear();
