@@ -7,12 +7,15 @@ import { SANDBOX } from './support/sandbox';
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 interface DrawWindow {
-  /** Resolves with the time the frame holding the first cart line had been drawn. */
+  /** Resolves with the time the frame holding the first cart line was presented. */
   cartDrawn: Promise<number>;
+  /** When that frame began: its animation frame, before style, layout and paint. */
+  cartFrameStart?: number;
 }
 
 // In the module's frame: the first line is marked for element timing as it enters the
 // document, so the browser reports when the frame that paints its texts was presented.
+// The start of that frame is noted as well, as a figure that leaves its own work out.
 function watchCartDraw(): void {
   const w = window as unknown as DrawWindow;
   w.cartDrawn = new Promise((resolve) => {
@@ -26,6 +29,7 @@ function watchCartDraw(): void {
       if (!line) return;
       seen.disconnect();
       for (const el of [line, ...line.querySelectorAll('*')]) el.setAttribute('elementtiming', 'cart-line');
+      requestAnimationFrame(() => (w.cartFrameStart = performance.now()));
     });
     document.addEventListener('DOMContentLoaded', () => seen.observe(document.body, { childList: true, subtree: true }));
   });
@@ -50,6 +54,7 @@ test('a cart of 250 lines in 25 shops is drawn soon after its answer at 4x CPU',
   expect(rule.ok()).toBe(true);
 
   const draws: number[] = [];
+  const frameStarts: number[] = [];
   for (let run = 0; run < 5; run++) {
     const page = await freshPage(browser);
     await page.addInitScript(watchCartDraw);
@@ -57,21 +62,27 @@ test('a cart of 250 lines in 25 shops is drawn soon after its answer at 4x CPU',
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const mod = await startModule(page, { route: '/cart', context: { userId: 'cart-big', token: 't-big', appVersion } });
     const frame = await mod.contentFrame();
-    draws.push(
-      await frame.evaluate(async () => {
-        const drawn = await (window as unknown as DrawWindow).cartDrawn;
-        const answer = performance.getEntriesByType('resource').find((e) => e.name.includes('cart/list-cart')) as PerformanceResourceTiming | undefined;
-        return drawn - (answer?.responseEnd ?? NaN);
-      }),
-    );
+    const { drawn, frameStart } = await frame.evaluate(async () => {
+      const w = window as unknown as DrawWindow;
+      const presented = await w.cartDrawn;
+      const answer = performance.getEntriesByType('resource').find((e) => e.name.includes('cart/list-cart')) as PerformanceResourceTiming | undefined;
+      const end = answer?.responseEnd ?? NaN;
+      return { drawn: presented - end, frameStart: (w.cartFrameStart ?? NaN) - end };
+    });
+    draws.push(drawn);
+    frameStarts.push(frameStart);
     await page.context().close();
   }
   await request.delete(`${SANDBOX}/__control/rules?scope=${encodeURIComponent(appVersion)}`);
 
   const drawn = median(draws);
-  const runs = draws.map((d) => d.toFixed(0)).join(', ');
-  test.info().annotations.push({ type: 'cart draw at 4x CPU, median ms', description: `${drawn.toFixed(0)} (runs ${runs})` });
-  console.log(`cart of 250 lines drawn at 4x CPU: median ${drawn.toFixed(0)} ms (runs ${runs})`);
+  const runs = (xs: number[]) => xs.map((d) => d.toFixed(0)).join(', ');
+  const started = median(frameStarts);
+  test.info().annotations.push(
+    { type: 'cart draw at 4x CPU, median ms', description: `${drawn.toFixed(0)} (runs ${runs(draws)})` },
+    { type: 'start of that frame, median ms', description: `${started.toFixed(0)} (runs ${runs(frameStarts)})` },
+  );
+  console.log(`cart of 250 lines drawn at 4x CPU: median ${drawn.toFixed(0)} ms (runs ${runs(draws)}); its frame began at ${started.toFixed(0)} ms (runs ${runs(frameStarts)})`);
   // A generous bound for a shared machine running other tests.
   expect(drawn).toBeLessThan(350);
 });
