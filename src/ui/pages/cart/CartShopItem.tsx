@@ -94,7 +94,7 @@ export function CartShopItem({ shop, lineCount, isEditing, onSelect, onCountChan
         </div>
       )}
       {(lineCount === undefined ? shop.goodsItems : shop.goodsItems.slice(0, lineCount)).map((line, i) => (
-        <GoodItem key={i} line={line} isEditing={isEditing} onSelect={selectLine} onCountChanged={countChanged} />
+        <GoodItem key={i} line={line} isEditing={isEditing} onSelect={selectLine} onCountChanged={countChanged} t={t} />
       ))}
       {complete && shop.calInfo && (
         <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: rpx(10), padding: `${rpx(16)}px ${rpx(20)}px ${rpx(24)}px`, ...style(0xff999999, rpx(24), 500) }}>
@@ -132,13 +132,14 @@ export function CartShopItem({ shop, lineCount, isEditing, onSelect, onCountChan
   );
 }
 
-function GoodItem({ line, isEditing, onSelect, onCountChanged }: {
+// The card's texts are passed in: a line of a long cart keeps no subscription of its own.
+function GoodItem({ line, isEditing, onSelect, onCountChanged, t }: {
   line: GoodsItemsBean;
   isEditing: boolean;
   onSelect: (line: GoodsItemsBean) => void;
   onCountChanged: (line: GoodsItemsBean) => void;
+  t: ReturnType<typeof useT>;
 }): ReactElement {
-  const t = useT();
   const open = () => toGoodsDetail(line);
   return (
     <div className="cart-line" data-testid="cart-line">
