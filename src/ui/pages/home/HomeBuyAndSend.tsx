@@ -2,7 +2,7 @@
 // Cards keep the list order and their lane once placed, so an appended page never reshuffles
 // what the user has seen; only the cards near the viewport are mounted.
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { translate, useT } from '@/config/translations';
 import { cdnImage, flagImageUrl, networkImage } from '@/core/images';
 import { argb, style } from '@/core/style';
@@ -166,8 +166,9 @@ function keyOf(item: HomeSendBuy): number {
   return key;
 }
 
-export function HomeBuyAndSend({ list, scrollController }: { list: readonly HomeSendBuy[]; scrollController: ScrollController }) {
-  const cards = list.filter((item) => cardKind(item) !== undefined);
+// A section above redrawing leaves the feed alone; a scroll frame redraws only the feed.
+export const HomeBuyAndSend = memo(function HomeBuyAndSend({ list, scrollController }: { list: readonly HomeSendBuy[]; scrollController: ScrollController }) {
+  const cards = useMemo(() => list.filter((item) => cardKind(item) !== undefined), [list]);
   const gridRef = useRef<HTMLDivElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
   // Everything above the grid scrolls with it: where the grid starts inside the scroller. Read
@@ -227,4 +228,4 @@ export function HomeBuyAndSend({ list, scrollController }: { list: readonly Home
       </div>
     </div>
   );
-}
+});

@@ -1,4 +1,5 @@
 // The freight card: the sample parcel in words and the ticker of lines priced for it.
+import { memo } from 'react';
 import { useT } from '@/config/translations';
 import { cdnImage } from '@/core/images';
 import { argb, style } from '@/core/style';
@@ -33,7 +34,8 @@ export function HomeFreight({ deliveryList }: { deliveryList: readonly HomeDeliv
   );
 }
 
-export function HomePageFreight({ deliveryList }: { deliveryList: readonly HomeDeliveryData[] }) {
+// Redrawn only when its routes change: a feed page or the footer changing leaves it alone.
+export const HomePageFreight = memo(function HomePageFreight({ deliveryList }: { deliveryList: readonly HomeDeliveryData[] }) {
   const t = useT();
   const zh = useAppContext().language === 'zh';
   const grey = { ...style(0xffbbbbbb, rpx(24), 500) };
@@ -81,4 +83,4 @@ export function HomePageFreight({ deliveryList }: { deliveryList: readonly HomeD
       {deliveryList.length > 0 && <HomeFreight deliveryList={deliveryList} />}
     </TapButton>
   );
-}
+});

@@ -1,4 +1,5 @@
 // The notice bar: one notice title at a time, turning every 2 s; a tap shows that notice.
+import { memo } from 'react';
 import { useT } from '@/config/translations';
 import { cdnImage } from '@/core/images';
 import { argb, style } from '@/core/style';
@@ -9,7 +10,7 @@ import { rpx } from '@/ui/sizeFit';
 import { clampLines, TapButton } from './homeParts';
 import { useRotation } from './useRotation';
 
-export function HomePageNotice({ noticeList }: { noticeList: readonly HomeNoticeBean[] }) {
+export const HomePageNotice = memo(function HomePageNotice({ noticeList }: { noticeList: readonly HomeNoticeBean[] }) {
   const t = useT();
   const zh = useAppContext().language === 'zh';
   const index = useRotation(noticeList.length);
@@ -43,4 +44,4 @@ export function HomePageNotice({ noticeList }: { noticeList: readonly HomeNotice
       {cdnImage('assets/images/common/icon_to_right.png', rpx(10), rpx(18))}
     </TapButton>
   );
-}
+});

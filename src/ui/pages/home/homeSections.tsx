@@ -1,5 +1,5 @@
 // The banner, the icon row, the advert block and the activity picture of the home page.
-import { lazy, Suspense } from 'react';
+import { lazy, memo, Suspense } from 'react';
 import { networkImage } from '@/core/images';
 import { style } from '@/core/style';
 import type { PositionData } from '@/ui/modal/common/positionData';
@@ -13,7 +13,7 @@ type Positions = readonly PositionData[];
 
 const card = (radius: number) => ({ borderRadius: rpx(radius), overflow: 'hidden' as const });
 
-export function HomePageToBanner({ bannerList }: { bannerList: Positions }) {
+export const HomePageToBanner = memo(function HomePageToBanner({ bannerList }: { bannerList: Positions }) {
   return (
     <div data-testid="home-banner" style={{ height: rpx(200), margin: `0 ${rpx(20)}px`, ...card(14) }}>
       <Suspense fallback={null}>
@@ -27,9 +27,9 @@ export function HomePageToBanner({ bannerList }: { bannerList: Positions }) {
       </Suspense>
     </div>
   );
-}
+});
 
-export function HomePageModular({ modularList }: { modularList: Positions }) {
+export const HomePageModular = memo(function HomePageModular({ modularList }: { modularList: Positions }) {
   return (
     <div data-testid="home-icons" style={{ marginTop: rpx(10), height: rpx(146), display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}>
       {modularList.map((item, i) => (
@@ -52,13 +52,13 @@ export function HomePageModular({ modularList }: { modularList: Positions }) {
       ))}
     </div>
   );
-}
+});
 
 function picture(item: PositionData, width: number, height: number) {
   return networkImage(item.img ?? '', rpx(width), rpx(height));
 }
 
-export function HomePageAdsense({ leftList, rightList }: { leftList: Positions; rightList: Positions }) {
+export const HomePageAdsense = memo(function HomePageAdsense({ leftList, rightList }: { leftList: Positions; rightList: Positions }) {
   const [first, second] = rightList;
   return (
     <div data-testid="home-adverts" style={{ height: rpx(450), margin: `${rpx(15)}px ${rpx(20)}px 0`, display: 'flex' }}>
@@ -92,9 +92,9 @@ export function HomePageAdsense({ leftList, rightList }: { leftList: Positions; 
       )}
     </div>
   );
-}
+});
 
-export function HomePageAdsenseBottom({ activityList }: { activityList: Positions }) {
+export const HomePageAdsenseBottom = memo(function HomePageAdsenseBottom({ activityList }: { activityList: Positions }) {
   const first = activityList[0];
   if (!first?.img) return null;
   return (
@@ -106,4 +106,4 @@ export function HomePageAdsenseBottom({ activityList }: { activityList: Position
       {picture(first, 710, 200)}
     </TapButton>
   );
-}
+});
