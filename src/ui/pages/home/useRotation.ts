@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { inRange, nextIndex } from './homeTexts';
 
 export const ROTATION_MS = 2000;
@@ -10,7 +11,9 @@ export const ROTATION_MS = 2000;
 export function useRotation(length: number): number {
   const [index, setIndex] = useState(0);
   useEffect(() => {
-    const timer = setInterval(() => setIndex((i) => nextIndex(i, length)), ROTATION_MS);
+    // The turn is drawn in the timer's own task: one line of text is cheaper to draw at once
+    // than to queue behind a scroll frame's work.
+    const timer = setInterval(() => flushSync(() => setIndex((i) => nextIndex(i, length))), ROTATION_MS);
     return () => clearInterval(timer);
   }, [length]);
   return inRange(index, length);
