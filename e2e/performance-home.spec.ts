@@ -53,7 +53,7 @@ test('scrolling ten feed pages at 4x CPU keeps tasks short and few cards mounted
   console.log(`feed scroll at 4x CPU: ${line}`, passes.map((p) => p.map((t) => t.toFixed(0)).join(' ')).join(' | '));
   // Generous for a busy machine: each appended page redrawing the feed took over 100 ms.
   expect(longest).toBeLessThan(200);
-  expect(mounted).toBeLessThan(60);
+  expect(mounted).toBeLessThanOrEqual(40);
 });
 
 test('a 2 s tick of the ticker and the notices redraws only its own line', async ({ page }) => {
