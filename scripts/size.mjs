@@ -17,7 +17,7 @@ export const BUDGETS = {
   // arrive (as the goods page does).
   '/home': 96 * 1000,
   '/cart': 101 * 1000,
-  '/supplySetting': 87 * 1000,
+  '/supplySetting': 75 * 1000,
   '/personal': 94 * 1000,
   '/transfer': 103 * 1000,
   '/dtQuery': 80 * 1000,

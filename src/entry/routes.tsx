@@ -7,7 +7,7 @@ import { type JsonMap, stringValue } from '@/tools/parse4Map';
 export const pageChunks = {
   '/home': () => import('@/ui/pages/home/HomePage'),
   '/cart': () => import('@/ui/pages/cart/CartPage'),
-  '/supplySetting': () => import('@/ui/pages/personal/supply/SupplyAuthorityListPage'),
+  '/supplySetting': () => import('@/ui/pages/personal/supply/SupplyAuthorityListFrame'),
   '/personal': () => import('@/ui/pages/personal/PersonalPage'),
   '/transfer': () => import('@/ui/pages/transfer/TransferHome'),
   '/dtQuery': () => import('@/ui/pages/direct_transfer/query/DtQueryHomePage'),
@@ -23,7 +23,7 @@ export const pageChunks = {
 
 const HomePage = lazy(() => pageChunks['/home']().then((m) => ({ default: m.HomePage })));
 const CartPage = lazy(() => pageChunks['/cart']().then((m) => ({ default: m.CartPage })));
-const SupplyAuthorityListPage = lazy(() => pageChunks['/supplySetting']().then((m) => ({ default: m.SupplyAuthorityListPage })));
+const SupplyAuthorityListPage = lazy(() => pageChunks['/supplySetting']().then((m) => ({ default: m.SupplyAuthorityListFrame })));
 const PersonalPage = lazy(() => pageChunks['/personal']().then((m) => ({ default: m.PersonalPage })));
 const TransferHome = lazy(() => pageChunks['/transfer']().then((m) => ({ default: m.TransferHome })));
 const DtQueryHomePage = lazy(() => pageChunks['/dtQuery']().then((m) => ({ default: m.DtQueryHomePage })));

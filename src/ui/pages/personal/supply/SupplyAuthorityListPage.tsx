@@ -2,17 +2,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useT } from '@/config/translations';
 import { useAppContext } from '@/configuration/useAppContext';
-import { argb, style } from '@/core/style';
+import { style } from '@/core/style';
 import { c333333heavy24Text, c333333medium24Text, c999999medium24Text } from '@/core/textStyles';
-import { Routerr } from '@/foundation/routerr';
 import { addLoading, removeLoading } from '@/ui/loading';
-import { Navigatiorr, pushPage } from '@/ui/navigation';
+import { pushPage } from '@/ui/navigation';
 import type { PageProps } from '@/ui/pageBase';
 import { rpx, sizeFitInit } from '@/ui/sizeFit';
 import { SupplySettingModal } from '@/ui/pages/personal/modals/supplySettingModal';
 import { arrowIcon, bareButton } from '@/ui/pages/personal/widgets/widgetsUtils';
 import { limitText } from './limitField';
-import { SupplyAppBar } from './SupplyAppBar';
+import { SupplyAuthorityListShell } from './SupplyAuthorityListFrame';
 
 function SupplyCard({ m, zh, onOpen }: { m: SupplySettingModal; zh: boolean; onOpen: () => void }) {
   const t = useT();
@@ -86,8 +85,7 @@ export function SupplyAuthorityListPage(_props: PageProps) {
   };
 
   return (
-    <div data-testid="supply-list" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(0xfff7f4f8) }}>
-      <SupplyAppBar title={t('setting_supply_authorization_title')} onBack={() => Navigatiorr.toPage(Routerr.popback)} />
+    <SupplyAuthorityListShell>
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <div style={{ padding: rpx(30), whiteSpace: 'pre-wrap' }}>{c333333heavy24Text(t('setting_supply_authorization_tip'))}</div>
         {settings.map((m) => (
@@ -95,6 +93,6 @@ export function SupplyAuthorityListPage(_props: PageProps) {
         ))}
         <p style={{ ...style(0xff999999, rpx(24), 400), padding: rpx(20), margin: 0, whiteSpace: 'pre-wrap', minHeight: '1.2em' }}>{t('setting_supply_authorization_single_ace_reminder')}</p>
       </div>
-    </div>
+    </SupplyAuthorityListShell>
   );
 }
