@@ -17,9 +17,6 @@ export const BUDGETS = {
   // arrive (as the goods page does).
   '/home': 96 * 1000,
   '/cart': 101 * 1000,
-  '/supplySetting': 75 * 1000,
-  '/personal': 94 * 1000,
-  '/transfer': 103 * 1000,
   '/dtQuery': 80 * 1000,
   '/dtOrderList': 103 * 1000,
   '/dtOrderDetail': 109 * 1000,
@@ -27,7 +24,6 @@ export const BUDGETS = {
   '/goodsSearch': 97 * 1000,
   '/pkgDetail': 107 * 1000,
   '/pkgLogistic': 100 * 1000,
-  '/calculatorResultList': 92 * 1000,
 };
 
 export const budgetOf = (route) => BUDGETS[route] ?? DEFAULT_BUDGET_BYTES;

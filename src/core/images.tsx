@@ -1,6 +1,7 @@
 // Pictures: the module's own assets by their path names, and pictures from the network.
 import { useState, type CSSProperties, type ReactElement } from 'react';
 import { settings } from '@/configuration/settings';
+import { assetPicture, pictureBox as box, type PictureSize } from './assetPicture';
 
 // Every asset by URL, each its own file: inlining them would put all of them in every route's bundle.
 const files = import.meta.glob<string>('../assets/images/**/*.{svg,png,gif,jpg,jpeg,webp}', {
@@ -22,17 +23,11 @@ export function assetUrl(path: string): string | undefined {
 
 export const DEFAULT_ERROR_PICTURE = 'assets/images/common/default_square_back.png';
 
-/** A size in CSS pixels, or a CSS length such as "100%" for a picture that fills its box. */
-export type PictureSize = number | string;
-
-function box(width: PictureSize, height: PictureSize, fit: CSSProperties['objectFit'] = 'scale-down'): CSSProperties {
-  return { width, height, objectFit: fit, display: 'block', flexShrink: 0 };
-}
 
 /** A picture of the module's own assets at that width and height (CSS pixels). */
 export function cdnImage(path: string, width: PictureSize, height: PictureSize): ReactElement {
   const url = assetUrl(path);
-  return url ? <img src={url} alt="" style={box(width, height)} draggable={false} /> : <span style={{ ...box(width, height), display: 'inline-block' }} />;
+  return url ? assetPicture(url, width, height) : <span style={{ ...box(width, height), display: 'inline-block' }} />;
 }
 
 export interface NetworkImageProps {

@@ -8,7 +8,7 @@ export const pageChunks = {
   '/home': () => import('@/ui/pages/home/HomePage'),
   '/cart': () => import('@/ui/pages/cart/CartPage'),
   '/supplySetting': () => import('@/ui/pages/personal/supply/SupplyAuthorityListFrame'),
-  '/personal': () => import('@/ui/pages/personal/PersonalPage'),
+  '/personal': () => import('@/ui/pages/personal/PersonalPageFrame'),
   '/transfer': () => import('@/ui/pages/transfer/TransferHome'),
   '/dtQuery': () => import('@/ui/pages/direct_transfer/query/DtQueryHomePage'),
   '/dtOrderList': () => import('@/ui/pages/direct_transfer/order/DtOrderListPage'),
@@ -18,13 +18,13 @@ export const pageChunks = {
   '/preSaleConsult': () => import('@/ui/pages/service/pre_sale_freight/PreSaleFreightPage'),
   '/pkgDetail': () => import('@/ui/pages/package/PackageDetailPage'),
   '/pkgLogistic': () => import('@/ui/pages/package/PackageLogisticPage'),
-  '/calculatorResultList': () => import('@/ui/pages/calculation/CalculationResultListPage'),
+  '/calculatorResultList': () => import('@/ui/pages/calculation/CalculationResultListFrame'),
 } satisfies Record<string, () => Promise<unknown>>;
 
 const HomePage = lazy(() => pageChunks['/home']().then((m) => ({ default: m.HomePage })));
 const CartPage = lazy(() => pageChunks['/cart']().then((m) => ({ default: m.CartPage })));
 const SupplyAuthorityListPage = lazy(() => pageChunks['/supplySetting']().then((m) => ({ default: m.SupplyAuthorityListFrame })));
-const PersonalPage = lazy(() => pageChunks['/personal']().then((m) => ({ default: m.PersonalPage })));
+const PersonalPage = lazy(() => pageChunks['/personal']().then((m) => ({ default: m.PersonalPageFrame })));
 const TransferHome = lazy(() => pageChunks['/transfer']().then((m) => ({ default: m.TransferHome })));
 const DtQueryHomePage = lazy(() => pageChunks['/dtQuery']().then((m) => ({ default: m.DtQueryHomePage })));
 const DtOrderListPage = lazy(() => pageChunks['/dtOrderList']().then((m) => ({ default: m.DtOrderListPage })));
@@ -34,7 +34,7 @@ const GoodsSearchPage = lazy(() => pageChunks['/goodsSearch']().then((m) => ({ d
 const PreSaleFreightPage = lazy(() => pageChunks['/preSaleConsult']().then((m) => ({ default: m.PreSaleFreightPage })));
 const PackageDetailPage = lazy(() => pageChunks['/pkgDetail']().then((m) => ({ default: m.PackageDetailPage })));
 const PackageLogisticPage = lazy(() => pageChunks['/pkgLogistic']().then((m) => ({ default: m.PackageLogisticPage })));
-const CalculationResultListPage = lazy(() => pageChunks['/calculatorResultList']().then((m) => ({ default: m.CalculationResultListPage })));
+const CalculationResultListPage = lazy(() => pageChunks['/calculatorResultList']().then((m) => ({ default: m.CalculationResultListFrame })));
 
 export type PageBuilder = () => ReactElement;
 

@@ -1,9 +1,8 @@
 // A page column drawn over the app's full-screen background picture, stretched to fill.
 import type { ReactNode } from 'react';
-import { assetUrl } from '@/core/images';
+import background from '@/assets/images/home/home_full_background.svg?no-inline';
 
 export function FullBackgroundPage({ children, testId }: { children: ReactNode; testId?: string }) {
-  const background = assetUrl('assets/images/home/home_full_background.png');
   return (
     <div data-testid={testId} style={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative', isolation: 'isolate' }}>
       {/* Its own layer: a list scrolling over it must not repaint the picture on every frame. */}
@@ -14,7 +13,7 @@ export function FullBackgroundPage({ children, testId }: { children: ReactNode; 
           inset: 0,
           zIndex: -1,
           willChange: 'transform',
-          backgroundImage: background ? `url("${background}")` : undefined,
+          backgroundImage: `url("${background}")`,
           backgroundSize: '100% 100%',
         }}
       />

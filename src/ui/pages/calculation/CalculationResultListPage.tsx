@@ -6,14 +6,14 @@ import { useT } from '@/config/translations';
 import { useAppContext } from '@/configuration/useAppContext';
 import { Routerr } from '@/foundation/routerr';
 import { Navigatiorr } from '@/ui/navigation';
-import { popBack, type PageProps } from '@/ui/pageBase';
+import type { PageProps } from '@/ui/pageBase';
 import { rpx, sizeFitInit } from '@/ui/sizeFit';
+import { CalculationResultListShell } from './CalculationResultListFrame';
 import { CalculationResultAvailableItem } from './result/list/CalculationResultAvailableItem';
 import { CalculationResultDisabledItem } from './result/list/CalculationResultDisabledItem';
 import { CalculationResultListModel } from './result/list/calculationResultListModel';
 import { CalculationResultTop } from './result/list/CalculationResultTop';
 import { showConditionDraw, showToast } from './result/list/calculationOverlays';
-import { PageTitleBar } from './result/list/PageTitleBar';
 import { InnerTap, keepBlanks, MEDIUM } from './result/list/routeViews';
 
 export interface CalculationResultListPageProps extends PageProps {
@@ -36,7 +36,6 @@ function MoreServiceBanner(): ReactElement {
 export function CalculationResultListPage(props: CalculationResultListPageProps): ReactElement {
   useAppContext();
   sizeFitInit();
-  const t = useT();
   const [model] = useState(() => new CalculationResultListModel(props.selectedInfo, showToast));
   const snap = useSyncExternalStore(model.subscribe, model.getSnapshot);
 
@@ -49,8 +48,7 @@ export function CalculationResultListPage(props: CalculationResultListPageProps)
     showConditionDraw({ freightStart: snap.freightStart, freightEnd: snap.freightEnd, productName: snap.productName }, model.confirmFilter);
 
   return (
-    <div data-testid="calculation-result-list" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(0xfff5f5f5), overflow: 'hidden' }}>
-      <PageTitleBar title={t('home_freight_title')} onBack={() => popBack(props)} bottomBorder={false} />
+    <CalculationResultListShell page={props}>
       <CalculationResultTop preParams={model.mPreParamsBean} onPriceChange={model.priceChange} onUseChange={model.useChange} onFilter={openDraw} />
       <div data-testid="calculation-routes" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom)' }}>
         {snap.availableList.map((item, index) => (
@@ -62,6 +60,6 @@ export function CalculationResultListPage(props: CalculationResultListPageProps)
           <CalculationResultDisabledItem key={index} item={item} />
         ))}
       </div>
-    </div>
+    </CalculationResultListShell>
   );
 }

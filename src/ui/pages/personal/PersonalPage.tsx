@@ -1,7 +1,5 @@
 // The personal centre: the user card, orders, services and recommends, reloaded on app-context changes.
 import { useEffect, useState } from 'react';
-import { assetUrl } from '@/core/images';
-import { argb } from '@/core/style';
 import { AppEvents, eventBusCenter } from '@/tools/eventBus';
 import type { PageProps } from '@/ui/pageBase';
 import { sizeFitInit } from '@/ui/sizeFit';
@@ -12,6 +10,7 @@ import { STATUS_BAR } from '@/ui/widget/statusBar';
 import { useAppContext } from '@/configuration/useAppContext';
 import { PersonalController } from './modals/personalController';
 import { PersonalLoader } from './modals/personalLoader';
+import { personalBackground, personalPageStyle } from './PersonalPageFrame';
 import { OrdersView } from './widgets/OrdersView';
 import { RecommandView } from './widgets/RecommandView';
 import { ServiceView } from './widgets/ServiceView';
@@ -46,15 +45,9 @@ export function PersonalPage(_props: PageProps) {
   }, [loader, refreshController]);
 
   return (
-    <div data-testid="personal-page" style={{ height: '100%', background: argb(0xfff2f8fb), display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="personal-page" style={personalPageStyle}>
       <OrvelleRefresh scrollController={scrollController} refreshController={refreshController} onRefresh={() => loader.load()} style={{ flex: 1, minHeight: 0 }}>
-        <div
-          style={{
-            minHeight: '100%',
-            backgroundImage: `url("${assetUrl('assets/images/personal/personal_full_background.png')}")`,
-            backgroundSize: '100% 100%',
-          }}
-        >
+        <div style={personalBackground}>
           <div style={{ height: STATUS_BAR }} />
           <UserInfoView />
           <OrdersView />

@@ -1,12 +1,13 @@
 // The forwarding page: the user registers parcels he sends to the warehouse himself.
+import type { ReactNode } from 'react';
 import { useT } from '@/config/translations';
 import { style } from '@/core/style';
 import { useAppContext } from '@/configuration/useAppContext';
+import { framedPage } from '@/ui/framedPage';
 import type { PageProps } from '@/ui/pageBase';
 import { rpx, sizeFitInit } from '@/ui/sizeFit';
 import { FullBackgroundPage } from '@/ui/widget/FullBackgroundPage';
 import { TopNavBar } from '@/ui/widget/TopNavBar';
-import { TransferRefreshPage } from './TransferRefreshPage';
 
 export function TransferAppBar({ title }: { title: string }) {
   return (
@@ -18,7 +19,8 @@ export function TransferAppBar({ title }: { title: string }) {
   );
 }
 
-export function TransferHome(_props: PageProps) {
+/** The page's background and header around its body; without a body it is the first paint. */
+export function TransferHomeFrame({ children }: { children?: ReactNode }) {
   useAppContext();
   sizeFitInit();
   const t = useT();
@@ -27,9 +29,17 @@ export function TransferHome(_props: PageProps) {
       <TopNavBar isShowBackgroundImage={false}>
         <TransferAppBar title={t('home_bottom_tab_transfer')} />
       </TopNavBar>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
-        <TransferRefreshPage />
-      </div>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>{children}</div>
     </FullBackgroundPage>
   );
 }
+
+// The list, its sheets and the request code load once the header has painted.
+export const TransferHome = framedPage<PageProps>(
+  () => <TransferHomeFrame />,
+  () => import('./TransferRefreshPage').then(({ TransferRefreshPage }) => () => (
+    <TransferHomeFrame>
+      <TransferRefreshPage />
+    </TransferHomeFrame>
+  )),
+);

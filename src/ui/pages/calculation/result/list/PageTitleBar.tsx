@@ -1,10 +1,10 @@
 // The estimate pages' white top bar: back arrow, centred title, and a box that balances the arrow.
 import type { ReactElement } from 'react';
-import { cdnImage } from '@/core/images';
+import backArrow from '@/assets/images/common/icon_arrow_left_black.svg?no-inline';
+import { assetPicture } from '@/core/assetPicture';
 import { style } from '@/core/style';
 import { rpx } from '@/ui/sizeFit';
 import { TopNavBar } from '@/ui/widget/TopNavBar';
-import { BOLD, keepBlanks } from './routeViews';
 
 export function PageTitleBar({ title, onBack, bottomBorder }: { title: string; onBack: () => void; bottomBorder: boolean }): ReactElement {
   return (
@@ -16,9 +16,9 @@ export function PageTitleBar({ title, onBack, bottomBorder }: { title: string; o
           onClick={onBack}
           style={{ border: 'none', background: 'transparent', padding: `0 ${rpx(30)}px`, height: '100%', display: 'flex', alignItems: 'center', cursor: 'pointer' }}
         >
-          {cdnImage('assets/images/common/icon_arrow_left_black.png', rpx(16.5), rpx(34))}
+          {assetPicture(backArrow, rpx(16.5), rpx(34))}
         </button>
-        <h1 style={{ ...style(0xff000000, rpx(32), BOLD), ...keepBlanks, margin: 0, flex: 1, textAlign: 'center', overflow: 'hidden' }}>{title}</h1>
+        <h1 style={{ ...style(0xff000000, rpx(32), 700), whiteSpace: 'pre-wrap', wordBreak: 'break-word', margin: 0, flex: 1, textAlign: 'center', overflow: 'hidden' }}>{title}</h1>
         <div style={{ width: rpx(76.5), flexShrink: 0 }} />
       </div>
     </TopNavBar>

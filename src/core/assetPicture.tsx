@@ -1,0 +1,15 @@
+// One of the module's own pictures by its imported URL: a page's first paint imports the few it
+// draws instead of the table of every asset.
+import type { CSSProperties, ReactElement } from 'react';
+
+/** A size in CSS pixels, or a CSS length such as "100%" for a picture that fills its box. */
+export type PictureSize = number | string;
+
+export function pictureBox(width: PictureSize, height: PictureSize, fit: CSSProperties['objectFit'] = 'scale-down'): CSSProperties {
+  return { width, height, objectFit: fit, display: 'block', flexShrink: 0 };
+}
+
+/** The picture at that width and height (CSS pixels). */
+export function assetPicture(url: string, width: PictureSize, height: PictureSize): ReactElement {
+  return <img src={url} alt="" style={pictureBox(width, height)} draggable={false} />;
+}
