@@ -11,13 +11,13 @@ export const pageChunks = {
   '/personal': () => import('@/ui/pages/personal/PersonalPageFrame'),
   '/transfer': () => import('@/ui/pages/transfer/TransferHome'),
   '/dtQuery': () => import('@/ui/pages/direct_transfer/query/DtQueryHomePage'),
-  '/dtOrderList': () => import('@/ui/pages/direct_transfer/order/DtOrderListPage'),
-  '/dtOrderDetail': () => import('@/ui/pages/direct_transfer/order/DtOrderDetailPage'),
+  '/dtOrderList': () => import('@/ui/pages/direct_transfer/order/DtOrderFrames'),
+  '/dtOrderDetail': () => import('@/ui/pages/direct_transfer/order/DtOrderFrames'),
   '/goodsDetail': () => import('@/ui/pages/goods/detail/GoodsDetailPage'),
   '/goodsSearch': () => import('@/ui/pages/goods/search/GoodsSearchPage'),
   '/preSaleConsult': () => import('@/ui/pages/service/pre_sale_freight/PreSaleFreightPage'),
-  '/pkgDetail': () => import('@/ui/pages/package/PackageDetailPage'),
-  '/pkgLogistic': () => import('@/ui/pages/package/PackageLogisticPage'),
+  '/pkgDetail': () => import('@/ui/pages/package/PackagePageFrames'),
+  '/pkgLogistic': () => import('@/ui/pages/package/PackagePageFrames'),
   '/calculatorResultList': () => import('@/ui/pages/calculation/CalculationResultListFrame'),
 } satisfies Record<string, () => Promise<unknown>>;
 
@@ -27,13 +27,13 @@ const SupplyAuthorityListPage = lazy(() => pageChunks['/supplySetting']().then((
 const PersonalPage = lazy(() => pageChunks['/personal']().then((m) => ({ default: m.PersonalPageFrame })));
 const TransferHome = lazy(() => pageChunks['/transfer']().then((m) => ({ default: m.TransferHome })));
 const DtQueryHomePage = lazy(() => pageChunks['/dtQuery']().then((m) => ({ default: m.DtQueryHomePage })));
-const DtOrderListPage = lazy(() => pageChunks['/dtOrderList']().then((m) => ({ default: m.DtOrderListPage })));
-const DtOrderDetailPage = lazy(() => pageChunks['/dtOrderDetail']().then((m) => ({ default: m.DtOrderDetailPage })));
+const DtOrderListPage = lazy(() => pageChunks['/dtOrderList']().then((m) => ({ default: m.DtOrderListFrame })));
+const DtOrderDetailPage = lazy(() => pageChunks['/dtOrderDetail']().then((m) => ({ default: m.DtOrderDetailFrame })));
 const GoodsDetailPage = lazy(() => pageChunks['/goodsDetail']().then((m) => ({ default: m.GoodsDetailPage })));
 const GoodsSearchPage = lazy(() => pageChunks['/goodsSearch']().then((m) => ({ default: m.GoodsSearchPage })));
 const PreSaleFreightPage = lazy(() => pageChunks['/preSaleConsult']().then((m) => ({ default: m.PreSaleFreightPage })));
-const PackageDetailPage = lazy(() => pageChunks['/pkgDetail']().then((m) => ({ default: m.PackageDetailPage })));
-const PackageLogisticPage = lazy(() => pageChunks['/pkgLogistic']().then((m) => ({ default: m.PackageLogisticPage })));
+const PackageDetailPage = lazy(() => pageChunks['/pkgDetail']().then((m) => ({ default: m.PackageDetailFrame })));
+const PackageLogisticPage = lazy(() => pageChunks['/pkgLogistic']().then((m) => ({ default: m.PackageLogisticFrame })));
 const CalculationResultListPage = lazy(() => pageChunks['/calculatorResultList']().then((m) => ({ default: m.CalculationResultListFrame })));
 
 export type PageBuilder = () => ReactElement;

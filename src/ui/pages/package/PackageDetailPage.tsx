@@ -1,17 +1,14 @@
 // One parcel of the user: its cards from one detail answer, and the operations bar.
 import { useCallback, useEffect, useState } from 'react';
-import { useT } from '@/config/translations';
 import { useAppContext } from '@/configuration/useAppContext';
-import { argb } from '@/core/style';
 import { AppEvents, eventBusCenter } from '@/tools/eventBus';
 import { stringValue } from '@/tools/parse4Map';
 import { OperationView } from '@/ui/component/operation/OperationView';
-import { popBack, type PageProps } from '@/ui/pageBase';
+import type { PageProps } from '@/ui/pageBase';
 import { PackageApi } from '@/ui/pages/package/api/packageApi';
 import type { PkgDetailModal } from '@/ui/pages/package/modals/pkgDetailModal';
 import { DetailBaseInfoView } from '@/ui/pages/package/ui/detail/DetailBaseInfoView';
 import { DetailLogisticsDetailView } from '@/ui/pages/package/ui/detail/DetailLogisticsDetailView';
-import { packageDetailBar } from '@/ui/pages/package/ui/detail/packageDetailBar';
 import { PkgDetailDeclareView } from '@/ui/pages/package/ui/declare/PkgDetailDeclareView';
 import { FreightDetailView } from '@/ui/pages/package/ui/freight/FreightDetailView';
 import { PackageDetailGoodsListView } from '@/ui/pages/package/ui/goods/PackageDetailGoodsListView';
@@ -22,7 +19,7 @@ import { useLogoutClear } from '@/ui/pages/package/ui/useLogoutClear';
 import { rpx, sizeFitInit } from '@/ui/sizeFit';
 import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
 import { useRefreshController } from '@/ui/widget/refreshController';
-import { TopNavBar } from '@/ui/widget/TopNavBar';
+import { DETAIL_SHELL, PackagePageShell } from './PackagePageFrames';
 
 export function pkgId4Args(params: PageProps['params']): string {
   return (params && stringValue(params, 'pkgId')) ?? '';
@@ -31,7 +28,6 @@ export function pkgId4Args(params: PageProps['params']): string {
 export function PackageDetailPage(props: PageProps) {
   useAppContext();
   sizeFitInit();
-  const t = useT();
   const pkgId = pkgId4Args(props.params);
   const refreshController = useRefreshController();
   const [detailModal, setDetailModal] = useState<PkgDetailModal>();
@@ -60,10 +56,7 @@ export function PackageDetailPage(props: PageProps) {
   const operations = detailModal?.operationList ?? [];
 
   return (
-    <div data-testid="package-detail-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(0xfff3f8fb) }}>
-      <TopNavBar isShowBackgroundImage={false} showBottomBorder backgroundColor="#FFFFFF">
-        {packageDetailBar(() => popBack(props), t('package_detail_title'))}
-      </TopNavBar>
+    <PackagePageShell page={props} {...DETAIL_SHELL}>
       <OrvelleRefresh refreshController={refreshController} onRefresh={load.run} firstRefresh>
         {detailModal && (
           <>
@@ -82,6 +75,6 @@ export function PackageDetailPage(props: PageProps) {
         )}
       </OrvelleRefresh>
       {operations.length > 0 && detailModal && <OperationView operations={operations} params={detailModal.operationParams} />}
-    </div>
+    </PackagePageShell>
   );
 }

@@ -1,12 +1,9 @@
 // The parcel's logistics: carrier and receiver, then the carriers' traces or the warehouse records.
 import { useCallback, useEffect, useState } from 'react';
-import { useT } from '@/config/translations';
 import { useAppContext } from '@/configuration/useAppContext';
-import { argb } from '@/core/style';
-import { popBack, type PageProps } from '@/ui/pageBase';
+import type { PageProps } from '@/ui/pageBase';
 import { PackageApi } from '@/ui/pages/package/api/packageApi';
 import type { PkgLogisticsDetailModal } from '@/ui/pages/package/modals/pkgLogisticsDetailModal';
-import { packageDetailBar } from '@/ui/pages/package/ui/detail/packageDetailBar';
 import { LatestLoad } from '@/ui/pages/package/ui/latestLoad';
 import { useLogoutClear } from '@/ui/pages/package/ui/useLogoutClear';
 import { DetailLogisticsBaseInfoView } from '@/ui/pages/package/ui/logistics/DetailLogisticsBaseInfoView';
@@ -14,7 +11,7 @@ import { DetailLogisticsTrajectoryView, TrajectoryKind } from '@/ui/pages/packag
 import { rpx, sizeFitInit } from '@/ui/sizeFit';
 import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
 import { useRefreshController } from '@/ui/widget/refreshController';
-import { TopNavBar } from '@/ui/widget/TopNavBar';
+import { LOGISTIC_SHELL, PackagePageShell } from './PackagePageFrames';
 
 export interface PackageLogisticPageProps extends PageProps {
   pkgId: string;
@@ -23,7 +20,6 @@ export interface PackageLogisticPageProps extends PageProps {
 export function PackageLogisticPage(props: PackageLogisticPageProps) {
   useAppContext();
   sizeFitInit();
-  const t = useT();
   const refreshController = useRefreshController();
   const [model, setModel] = useState<PkgLogisticsDetailModal>();
   const [load] = useState(
@@ -42,10 +38,7 @@ export function PackageLogisticPage(props: PackageLogisticPageProps) {
   const warehouseOnly = model !== undefined && !hasFn && !hasCn && model.PackageTrack.packageTrace.length > 0;
 
   return (
-    <div data-testid="package-logistic-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(0xfff3f8fb) }}>
-      <TopNavBar isShowBackgroundImage={false} showBottomBorder backgroundColor="#FFFFFF">
-        {packageDetailBar(() => popBack(props), t('package_logistics_title'))}
-      </TopNavBar>
+    <PackagePageShell page={props} {...LOGISTIC_SHELL}>
       <OrvelleRefresh refreshController={refreshController} onRefresh={load.run} firstRefresh>
         {model && (
           <>
@@ -57,6 +50,6 @@ export function PackageLogisticPage(props: PackageLogisticPageProps) {
           </>
         )}
       </OrvelleRefresh>
-    </div>
+    </PackagePageShell>
   );
 }

@@ -1,21 +1,18 @@
 // One direct-transfer order: countdown, address, traces, goods, declarations, prices and the
 // operations the service allows. Its sections keep their own state across reloads.
 import { useEffect, useState } from 'react';
-import { useT } from '@/config/translations';
 import { useAppContext } from '@/configuration/useAppContext';
-import { argb } from '@/core/style';
 import { AppEvents, eventBusCenter } from '@/tools/eventBus';
 import { getDtOrderDetail } from '@/ui/api/dtOrderApi';
 import { addLoading, removeLoading } from '@/ui/loading';
 import type { DtOrderDetailModal } from '@/ui/modal/direct_transfer/dtOrderDetailModal';
-import { livePages, popBackInside } from '@/ui/navigation';
 import type { PageProps } from '@/ui/pageBase';
 import { rpx, sizeFitInit } from '@/ui/sizeFit';
-import { CommonWhiteAppBar } from '@/ui/widget/CommonWhiteAppBar';
 import { DtOrderAddressView } from '@/ui/widget/DtOrderAddressView';
 import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
 import { radiusCard } from '@/ui/widget/radiusCard';
 import { useRefreshController } from '@/ui/widget/refreshController';
+import { DtOrderDetailShell } from './DtOrderFrames';
 import { DtOrderGoodsListView } from './detail/DtOrderGoodsListView';
 import { DtOrderLogisticsTraceView } from './detail/DtOrderLogisticsTraceView';
 import { DtOrderPriceView } from './detail/DtOrderPriceView';
@@ -32,7 +29,6 @@ const gap = (key: string) => <div key={key} style={{ height: rpx(20) }} />;
 export function DtOrderDetailPage(props: DtOrderDetailPageProps) {
   useAppContext();
   sizeFitInit();
-  const t = useT();
   const rc = useRefreshController();
   const [order, setOrder] = useState<DtOrderDetailModal | undefined>(undefined);
   const [loader] = useState(() => ({ ticket: 0, open: true }));
@@ -66,11 +62,9 @@ export function DtOrderDetailPage(props: DtOrderDetailPageProps) {
     };
   }, []);
 
-  const appBar = <CommonWhiteAppBar title={t('dt_order_detail_title')} backAction={() => popBackInside(livePages().length < 2)} />;
   const ops = order?.optionList ?? [];
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(0xfff5f5f5) }}>
-      {appBar}
+    <DtOrderDetailShell>
       {order && (
         <>
           <OrvelleRefresh refreshController={rc} onRefresh={() => load(false)} style={{ flex: 1 }}>
@@ -98,6 +92,6 @@ export function DtOrderDetailPage(props: DtOrderDetailPageProps) {
           )}
         </>
       )}
-    </div>
+    </DtOrderDetailShell>
   );
 }

@@ -10,21 +10,16 @@ import { AppEvents, eventBusCenter } from '@/tools/eventBus';
 import { getDtOrderStateList } from '@/ui/api/dtOrderApi';
 import { addLoading, removeLoading } from '@/ui/loading';
 import { DtOrderStatusModal } from '@/ui/modal/direct_transfer/dtOrderListModal';
-import { livePages, popBackInside } from '@/ui/navigation';
 import type { PageProps } from '@/ui/pageBase';
 import { rpx, sizeFitInit } from '@/ui/sizeFit';
 import { belowStatusBar, STATUS_BAR } from '@/ui/widget/statusBar';
+import { leavePage } from './DtOrderFrames';
 import { DtOrderListContentView } from './list/DtOrderListContentView';
 import { DT_TAB_BAR_HEIGHT } from './list/dtTabBarHeight';
 
 // The tabs show only once the tab list has arrived: their code loads meanwhile.
 const loadTabBar = () => import('./list/DtTabBar');
 const DtTabBar = lazy(() => loadTabBar().then((m) => ({ default: m.DtTabBar })));
-
-/** The back arrow: pops a page beneath, or asks the host to close the bottom page. */
-export function leavePage(): void {
-  popBackInside(livePages().length < 2);
-}
 
 export function DtOrderListPage(_props: PageProps) {
   useAppContext();

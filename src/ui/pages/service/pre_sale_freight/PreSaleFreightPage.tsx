@@ -1,13 +1,15 @@
 // The paid pre-sale freight inquiry: opened by the host without goods, or by a goods page with them.
+import type { ReactNode } from 'react';
+import historyIcon from '@/assets/images/common/icon_pre_sale_history.svg?no-inline';
 import { useT } from '@/config/translations';
-import { cdnImage } from '@/core/images';
+import { assetPicture } from '@/core/assetPicture';
 import { argb } from '@/core/style';
 import { Routerr } from '@/foundation/routerr';
 import type { GoodsDetailBean } from '@/ui/modal/goods/goodsDetailBean';
+import { framedPage } from '@/ui/framedPage';
 import { Navigatiorr } from '@/ui/navigation';
 import { popBack, type PageProps } from '@/ui/pageBase';
 import { rpx, sizeFitInit } from '@/ui/sizeFit';
-import { PreSaleFreightRefresh } from './PreSaleFreightRefresh';
 import { PreSaleTopBar } from './PreSaleTopBar';
 
 export interface PreSaleFreightPageProps extends PageProps {
@@ -15,18 +17,29 @@ export interface PreSaleFreightPageProps extends PageProps {
   goods?: GoodsDetailBean;
 }
 
-export function PreSaleFreightPage(props: PreSaleFreightPageProps) {
+function PreSaleFreightFrame({ page, children }: { page: PreSaleFreightPageProps; children?: ReactNode }) {
   const t = useT();
   sizeFitInit();
   const history = (
     <button type="button" aria-label="history" onClick={() => Navigatiorr.toPage(Routerr.consult)} style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}>
-      {cdnImage('assets/images/common/icon_pre_sale_history.png', rpx(40), rpx(40))}
+      {assetPicture(historyIcon, rpx(40), rpx(40))}
     </button>
   );
   return (
     <div data-testid="pre-sale-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(0xfff5f5f5) }}>
-      <PreSaleTopBar title={t('pre_sale_freight_title')} onBack={() => popBack(props)} right={history} />
-      <PreSaleFreightRefresh goods={props.goods} />
+      <PreSaleTopBar title={t('pre_sale_freight_title')} onBack={() => popBack(page)} right={history} />
+      {children}
     </div>
   );
 }
+
+// The form, its sheets and the request code load once the top bar has painted.
+export const PreSaleFreightPage = framedPage<PreSaleFreightPageProps>(
+  (props) => <PreSaleFreightFrame page={props} />,
+  () =>
+    import('./PreSaleFreightRefresh').then(({ PreSaleFreightRefresh }) => (props: PreSaleFreightPageProps) => (
+      <PreSaleFreightFrame page={props}>
+        <PreSaleFreightRefresh goods={props.goods} />
+      </PreSaleFreightFrame>
+    )),
+);
