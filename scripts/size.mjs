@@ -17,13 +17,7 @@ export const BUDGETS = {
   // arrive (as the goods page does).
   '/home': 96 * 1000,
   '/cart': 101 * 1000,
-  '/dtQuery': 80 * 1000,
-  '/dtOrderList': 103 * 1000,
-  '/dtOrderDetail': 109 * 1000,
-  '/preSaleConsult': 97 * 1000,
   '/goodsSearch': 97 * 1000,
-  '/pkgDetail': 107 * 1000,
-  '/pkgLogistic': 100 * 1000,
 };
 
 export const budgetOf = (route) => BUDGETS[route] ?? DEFAULT_BUDGET_BYTES;

@@ -13,13 +13,13 @@ export const TEXT_GROUPS: Record<string, readonly string[]> = {
 /** The shared texts: every key no group claims. */
 export const CORE_GROUP = 'core';
 
-/** The groups a host route shows at its first paint besides the shared texts. */
+/** Keys of a group that a page's frame draws before its page (and the group) arrive: they travel with the shared texts. */
+export const FRAME_TEXTS: readonly string[] = ['dt_query_title', 'dt_query_course', 'dt_order_detail_title'];
+
+/** The groups a host route shows at its first paint besides the shared texts (a framed page loads its own with its code). */
 export const ROUTE_TEXT_GROUPS: Record<string, readonly string[]> = {
   '/cart': ['cart', 'goods'],
   '/transfer': ['transfer'],
-  '/dtQuery': ['dt'],
-  '/dtOrderList': ['dt'],
-  '/dtOrderDetail': ['dt'],
   '/goodsDetail': ['goods'],
   '/goodsSearch': ['goods'],
   '/preSaleConsult': ['preSale'],
@@ -29,6 +29,7 @@ export const ROUTE_TEXT_GROUPS: Record<string, readonly string[]> = {
 };
 
 export function textGroupOf(key: string): string {
+  if (FRAME_TEXTS.includes(key)) return CORE_GROUP;
   for (const [group, prefixes] of Object.entries(TEXT_GROUPS)) {
     if (prefixes.some((p) => key.startsWith(p))) return group;
   }

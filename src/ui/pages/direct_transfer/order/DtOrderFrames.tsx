@@ -31,9 +31,11 @@ export function DtOrderDetailShell({ children }: { children?: ReactNode }) {
 export const DtOrderListFrame = framedPage<PageProps>(
   () => <div style={{ height: '100%' }} />,
   () => import('./DtOrderListPage').then((m) => m.DtOrderListPage),
+  ['dt'],
 );
 
 export const DtOrderDetailFrame = framedPage<DtOrderDetailPageProps>(
   () => <DtOrderDetailShell />,
   () => import('./DtOrderDetailPage').then((m) => m.DtOrderDetailPage),
+  ['dt'],
 );

@@ -3,14 +3,15 @@ import { lazy, Suspense } from 'react';
 import { useT } from '@/config/translations';
 import { useAppContext } from '@/configuration/useAppContext';
 import { argb } from '@/core/style';
+import { afterFrame } from '@/ui/framedPage';
 import type { PageProps } from '@/ui/pageBase';
 import { rpx, sizeFitInit } from '@/ui/sizeFit';
 import { STATUS_BAR } from '@/ui/widget/statusBar';
 import { DtBacAppBar } from './DtBacAppBar';
 
-// The body (carousel, form, pull-to-refresh) is its own chunk, fetched as soon as this page's
-// code runs, so the header paints without waiting for the controls' library code.
-const loadBody = () => import('./DtQueryRefresh');
+// The body (carousel, form, pull-to-refresh) is its own chunk, fetched with its texts once the
+// header has painted, so the header does not wait for the controls' library code.
+const loadBody = () => afterFrame(() => import('./DtQueryRefresh'), ['dt']);
 const DtQueryRefresh = lazy(() => loadBody().then((m) => ({ default: m.DtQueryRefresh })));
 
 /** Where the body starts: it scrolls over the lower part of the header. */
