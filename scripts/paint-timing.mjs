@@ -3,7 +3,7 @@
 // contentful paint and total blocking time, each from its own frame's time origin, with the
 // network as it is and throttled (1.6 Mbps, 150 ms round trip). Not part of npm test: run
 // `node scripts/paint-timing.mjs [runs]` (SANDBOX_PORT, default 8787: the sandbox is started
-// there unless one already runs).
+// there unless one already runs). A second argument names the routes to measure, comma-separated.
 import { spawn, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -23,10 +23,27 @@ const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 8787);
  * The routes measured: one line each. `ready` is what the route shows once its content is
  * there (the run waits for it before it reads the figures).
  */
+const ESTIMATE = { areaName: '美国', areaId: '3', goodsTypeList: ['普货', '带电'], limitIds: ['12', '15'], volumeString: '6000', warehouseName: '深圳仓', warehouseId: '1', weight: '1000', volummWeight: '1200' };
 const ROUTES = [
   { route: '/home', params: {}, ready: '#root > *' },
   { route: '/goodsDetail', params: { url: 'https://item.taobao.com/item.htm?id=680001', openByNative: true }, ready: '[data-testid="goods-detail-page"] h1' },
+  { route: '/cart', params: {}, ready: '[data-testid="cart-page"]' },
+  { route: '/supplySetting', params: {}, ready: '[data-testid="supply-card"]' },
+  { route: '/personal', params: {}, ready: '[data-testid="user-card"], [data-testid="user-card-empty"]' },
+  { route: '/transfer', params: {}, ready: '[data-testid="transfer-warehouse"]' },
+  { route: '/dtQuery', params: {}, ready: '[data-testid="dt-destination"]' },
+  { route: '/dtOrderList', params: {}, ready: '[data-testid="dt-order-card"], [data-testid="dt-order-empty"]' },
+  // Opened without an order number: the page shows its app bar once the failed load ends.
+  { route: '/dtOrderDetail', params: {}, ready: 'header h1' },
+  { route: '/goodsSearch', params: { keyword: '运动鞋' }, ready: '[data-testid="search-list-card"], [data-testid="search-grid-card"]' },
+  { route: '/preSaleConsult', params: { openByNative: true }, ready: '[data-testid="pre-sale-address"]' },
+  { route: '/pkgDetail', params: { pkgId: 'P1001', openByNative: true }, ready: '[data-testid="base-info-card"]' },
+  { route: '/pkgLogistic', params: { pkgId: 'P1001', openByNative: true }, ready: '[data-testid="carrier-row"]' },
+  { route: '/calculatorResultList', params: { openByNative: true, selectedInfo: JSON.stringify(ESTIMATE) }, ready: '[data-testid="more-service"]' },
 ];
+// `node scripts/paint-timing.mjs 7 /home,/cart` measures only the routes named.
+const ONLY = process.argv[3]?.split(',');
+const MEASURED = ONLY ? ROUTES.filter((r) => ONLY.includes(r.route)) : ROUTES;
 
 /** The throttled network: 1.6 Mbps down, 750 kbps up, 150 ms round trip. */
 const SLOW_NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6e6 / 8) | 0, uploadThroughput: (750e3 / 8) | 0 };
@@ -87,6 +104,7 @@ function observe(ready) {
   w.__paint = { fcp: 0, lcp: 0, long: [], ready: 0 };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') w.__paint.fcp = e.startTime;
+    w.__paintCheck?.();
   }).observe({ type: 'paint', buffered: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) w.__paint.lcp = e.startTime;
@@ -94,13 +112,27 @@ function observe(ready) {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) w.__paint.long.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
+  // Reported through a binding rather than polled: a poll would evaluate the test driver's
+  // scripts in the frame while it starts, and slow down only the frames measured that way.
+  const report = () => {
+    if (w.__paint.ready > 0 && w.__paint.fcp > 0 && !w.__paint.reported) {
+      w.__paint.reported = true;
+      w.__paintReady();
+    }
+  };
   const check = () => {
     if (w.__paint.ready === 0 && document.querySelector(ready)) {
       w.__paint.ready = -1;
-      requestAnimationFrame(() => setTimeout(() => (w.__paint.ready = performance.now()), 0));
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          w.__paint.ready = performance.now();
+          report();
+        }, 0),
+      );
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  w.__paintCheck = report;
 }
 
 async function throttledPage(browser, network) {
@@ -114,10 +146,24 @@ async function throttledPage(browser, network) {
   return page;
 }
 
-/** Waits for the content, then a quiet second, and reads the frame's figures. TBT counts long tasks after FCP. */
-async function figures(frame) {
-  await frame.waitForFunction(() => window.__paint.ready > 0 && window.__paint.fcp > 0, null, { timeout: 120_000 });
-  await frame.waitForTimeout(1000);
+/**
+ * A promise of the frame (the main one, or else the module's) once it has both painted and shown
+ * its content, as its own script reports it.
+ */
+async function whenReported(page, main) {
+  let found;
+  const frame = new Promise((resolve) => (found = resolve));
+  await page.exposeBinding('__paintReady', ({ frame: f }) => {
+    if ((f === page.mainFrame()) === main) found(f);
+  });
+  return () =>
+    Promise.race([frame, new Promise((_, fail) => setTimeout(() => fail(new Error('no content within 120 s')), 120_000).unref())]);
+}
+
+/** After the report, a quiet second, and the frame's figures. TBT counts long tasks after FCP. */
+async function figures(reported) {
+  const frame = await reported();
+  await new Promise((r) => setTimeout(r, 1000));
   const p = await frame.evaluate(() => window.__paint);
   const tbt = p.long.filter((t) => t.start + t.duration > p.fcp).reduce((n, t) => n + Math.max(0, t.duration - 50), 0);
   return { fcp: p.fcp, lcp: p.lcp || p.fcp, tbt, ready: p.ready };
@@ -125,9 +171,10 @@ async function figures(frame) {
 
 async function measureBare(browser, origin, network) {
   const page = await throttledPage(browser, network);
+  const reported = await whenReported(page, true);
   await page.addInitScript(observe, '#root button');
   await page.goto(`${origin}/index.html`);
-  const result = await figures(page.mainFrame());
+  const result = await figures(reported);
   await page.close();
   return result;
 }
@@ -135,6 +182,7 @@ async function measureBare(browser, origin, network) {
 async function measureRoute(browser, origin, network, { route, params, ready }, run) {
   const page = await throttledPage(browser, network);
   // The host page too runs the script; only the module frame's figures are read.
+  const reported = await whenReported(page, false);
   await page.addInitScript(observe, ready);
   await page.goto(`${origin}/host/index.html`);
   await page.waitForFunction(() => window.simulatedHost !== undefined);
@@ -147,8 +195,7 @@ async function measureRoute(browser, origin, network, { route, params, ready }, 
       }),
     { route, params, run },
   );
-  const frame = await (await page.waitForSelector('#module-frame')).contentFrame();
-  const result = await figures(frame);
+  const result = await figures(reported);
   await page.close();
   return result;
 }
@@ -164,13 +211,13 @@ async function main() {
   const origin = (s) => `http://127.0.0.1:${s.address().port}`;
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
   const networks = [['as it is', undefined], ['1.6 Mbps, 150 ms RTT', SLOW_NETWORK]];
-  const results = networks.map(() => ({ bare: [], routes: ROUTES.map(() => []) }));
+  const results = networks.map(() => ({ bare: [], routes: MEASURED.map(() => []) }));
   try {
     // Interleaved: every run measures the bare page and each route once, on each network.
     for (let i = 0; i < RUNS; i++) {
       for (const [n, [, network]] of networks.entries()) {
         results[n].bare.push(await measureBare(browser, origin(bareServer), network));
-        for (const [r, route] of ROUTES.entries()) results[n].routes[r].push(await measureRoute(browser, origin(moduleServer), network, route, `${i}-${n}`));
+        for (const [r, route] of MEASURED.entries()) results[n].routes[r].push(await measureRoute(browser, origin(moduleServer), network, route, `${i}-${n}`));
       }
     }
   } finally {
@@ -186,7 +233,7 @@ async function main() {
     console.log(`\nHeadless Chromium, 4x CPU slowdown, network ${label}, median of ${RUNS} interleaved runs (times from each frame's start):`);
     console.log(`  ${'page'.padEnd(26)}${'FCP'.padStart(8)}${'LCP'.padStart(8)}${'TBT'.padStart(8)}   FCP / bare`);
     console.log(`  ${'bare React + antd-mobile'.padEnd(26)}${ms(bareFcp)}${ms(median(bare.map((b) => b.lcp)))}${ms(median(bare.map((b) => b.tbt)))}`);
-    for (const [r, { route }] of ROUTES.entries()) {
+    for (const [r, { route }] of MEASURED.entries()) {
       const rs = results[n].routes[r];
       const fcp = median(rs.map((x) => x.fcp));
       console.log(`  ${route.padEnd(26)}${ms(fcp)}${ms(median(rs.map((x) => x.lcp)))}${ms(median(rs.map((x) => x.tbt)))}   ${(fcp / bareFcp).toFixed(2)}x`);

@@ -7,7 +7,7 @@ import { appContext, languageLocale } from './configuration/appContext';
 import { NativeApp } from './entry/NativeApp';
 import { installErrorHooks } from './entry/errorHooks';
 import { preloadHintedRoute } from './entry/routeHint';
-import type { PageBuilder } from './entry/routes';
+import { loadRoutePage, type PageBuilder } from './entry/routes';
 import { readStartupMap } from './entry/startupMap';
 import { MessageManager } from './foundation/messageManager';
 import { waitForHostStart } from './platform/startup';
@@ -29,9 +29,14 @@ async function main(): Promise<void> {
   const startupMap = readStartupMap(startupText);
   if (startupMap) MessageManager.initializeAppContext(startupMap);
   // The first paint is in the user's language: wait for its shared texts and the route's own
-  // (a failed fetch shows keys); the rest of the table follows after the first paint.
+  // (a failed fetch shows keys); the rest of the table follows after the first paint. The
+  // route's page chunk comes with them, so the first render draws the page (a failed fetch is
+  // tried again by the page itself).
   const groups = Object.hasOwn(ROUTE_TEXT_GROUPS, routeName) ? ROUTE_TEXT_GROUPS[routeName] : [];
-  await loadLocaleTables(languageLocale(appContext().language), groups).catch(() => undefined);
+  await Promise.all([
+    loadLocaleTables(languageLocale(appContext().language), groups).catch(() => undefined),
+    loadRoutePage(routeName).catch(() => undefined),
+  ]);
   createRoot(document.getElementById('root')!).render(<NativeApp startupMap={startupMap} routeName={routeName} extraRoutes={extraRoutes} />);
 }
 

@@ -1,5 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
-import { naviteModuleRoutersWithArgs } from './routes';
+import { cleanup, render, screen } from '@testing-library/react';
+import { loadRoutePage, naviteModuleRoutersWithArgs } from './routes';
 
 type Props = Record<string, unknown>;
 const props = (e: ReactElement) => e.props as Props;
@@ -50,5 +51,20 @@ describe('naviteModuleRoutersWithArgs', () => {
   ])('%s reads empty texts from an absent map', (route, own) => {
     const page = naviteModuleRoutersWithArgs(undefined)[route]();
     expect(props(page)).toMatchObject({ params: undefined, ...own });
+  });
+});
+
+describe('a loaded route chunk', () => {
+  afterEach(() => cleanup());
+
+  it('draws its page in the first render, without suspending', async () => {
+    await loadRoutePage('/supplySetting');
+    // No suspense boundary: a suspended render would draw nothing here.
+    render(naviteModuleRoutersWithArgs({})['/supplySetting']());
+    expect(screen.getByTestId('supply-list')).toBeTruthy();
+  });
+
+  it('an unknown route loads nothing', async () => {
+    await expect(loadRoutePage('/nowhere')).resolves.toBeUndefined();
   });
 });

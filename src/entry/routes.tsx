@@ -1,6 +1,6 @@
 // The host's fourteen route names and the page each one opens. Every page is its own
 // chunk, so a route loads only its own code.
-import { lazy, type ReactElement } from 'react';
+import { lazy, useState, type ComponentType, type ReactElement } from 'react';
 import { type JsonMap, stringValue } from '@/tools/parse4Map';
 
 /** Each route's page chunk. A route hint in the page address fetches it while the entry starts. */
@@ -21,20 +21,44 @@ export const pageChunks = {
   '/calculatorResultList': () => import('@/ui/pages/calculation/CalculationResultListFrame'),
 } satisfies Record<string, () => Promise<unknown>>;
 
-const HomePage = lazy(() => pageChunks['/home']().then((m) => ({ default: m.HomePage })));
-const CartPage = lazy(() => pageChunks['/cart']().then((m) => ({ default: m.CartPage })));
-const SupplyAuthorityListPage = lazy(() => pageChunks['/supplySetting']().then((m) => ({ default: m.SupplyAuthorityListFrame })));
-const PersonalPage = lazy(() => pageChunks['/personal']().then((m) => ({ default: m.PersonalPageFrame })));
-const TransferHome = lazy(() => pageChunks['/transfer']().then((m) => ({ default: m.TransferHome })));
-const DtQueryHomePage = lazy(() => pageChunks['/dtQuery']().then((m) => ({ default: m.DtQueryHomePage })));
-const DtOrderListPage = lazy(() => pageChunks['/dtOrderList']().then((m) => ({ default: m.DtOrderListFrame })));
-const DtOrderDetailPage = lazy(() => pageChunks['/dtOrderDetail']().then((m) => ({ default: m.DtOrderDetailFrame })));
-const GoodsDetailPage = lazy(() => pageChunks['/goodsDetail']().then((m) => ({ default: m.GoodsDetailPage })));
-const GoodsSearchPage = lazy(() => pageChunks['/goodsSearch']().then((m) => ({ default: m.GoodsSearchPage })));
-const PreSaleFreightPage = lazy(() => pageChunks['/preSaleConsult']().then((m) => ({ default: m.PreSaleFreightPage })));
-const PackageDetailPage = lazy(() => pageChunks['/pkgDetail']().then((m) => ({ default: m.PackageDetailFrame })));
-const PackageLogisticPage = lazy(() => pageChunks['/pkgLogistic']().then((m) => ({ default: m.PackageLogisticFrame })));
-const CalculationResultListPage = lazy(() => pageChunks['/calculatorResultList']().then((m) => ({ default: m.CalculationResultListFrame })));
+type PageModule<R extends RouteName> = Awaited<ReturnType<(typeof pageChunks)[R]>>;
+type RouteName = keyof typeof pageChunks;
+
+/** The route chunks loaded so far: a page of one draws at once, without a suspended first render. */
+const loadedChunks = new Map<RouteName, unknown>();
+
+/** Loads a route's page chunk before the first render (start-up waits for it with the texts). */
+export function loadRoutePage(route: string): Promise<void> {
+  if (!Object.hasOwn(pageChunks, route)) return Promise.resolve();
+  const name = route as RouteName;
+  return pageChunks[name]().then((m) => void loadedChunks.set(name, m));
+}
+
+// A suspended first render would keep the page's own first paint back: React holds a content
+// reveal that follows a fallback for a while. A loaded chunk draws its page at once instead.
+function routePage<R extends RouteName, P extends object>(route: R, pick: (m: PageModule<R>) => ComponentType<P>): ComponentType<P> {
+  const Lazy = lazy(() => pageChunks[route]().then((m) => ({ default: pick(m as PageModule<R>) }))) as unknown as ComponentType<P>;
+  return function RoutePage(props: P) {
+    // Chosen once: a page never changes its component type, which would remount it.
+    const [Page] = useState(() => (loadedChunks.has(route) ? pick(loadedChunks.get(route) as PageModule<R>) : Lazy));
+    return <Page {...props} />;
+  };
+}
+
+const HomePage = routePage('/home', (m) => m.HomePage);
+const CartPage = routePage('/cart', (m) => m.CartPage);
+const SupplyAuthorityListPage = routePage('/supplySetting', (m) => m.SupplyAuthorityListFrame);
+const PersonalPage = routePage('/personal', (m) => m.PersonalPageFrame);
+const TransferHome = routePage('/transfer', (m) => m.TransferHome);
+const DtQueryHomePage = routePage('/dtQuery', (m) => m.DtQueryHomePage);
+const DtOrderListPage = routePage('/dtOrderList', (m) => m.DtOrderListFrame);
+const DtOrderDetailPage = routePage('/dtOrderDetail', (m) => m.DtOrderDetailFrame);
+const GoodsDetailPage = routePage('/goodsDetail', (m) => m.GoodsDetailPage);
+const GoodsSearchPage = routePage('/goodsSearch', (m) => m.GoodsSearchPage);
+const PreSaleFreightPage = routePage('/preSaleConsult', (m) => m.PreSaleFreightPage);
+const PackageDetailPage = routePage('/pkgDetail', (m) => m.PackageDetailFrame);
+const PackageLogisticPage = routePage('/pkgLogistic', (m) => m.PackageLogisticFrame);
+const CalculationResultListPage = routePage('/calculatorResultList', (m) => m.CalculationResultListFrame);
 
 export type PageBuilder = () => ReactElement;
 

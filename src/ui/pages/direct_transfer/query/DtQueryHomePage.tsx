@@ -1,9 +1,8 @@
 // The direct-transfer query page of the host route "/dtQuery".
-import { lazy, Suspense } from 'react';
 import { useT } from '@/config/translations';
 import { useAppContext } from '@/configuration/useAppContext';
 import { argb } from '@/core/style';
-import { afterFrame } from '@/ui/framedPage';
+import { loadedAfterFrame } from '@/ui/framedPage';
 import type { PageProps } from '@/ui/pageBase';
 import { rpx, sizeFitInit } from '@/ui/sizeFit';
 import { STATUS_BAR } from '@/ui/widget/statusBar';
@@ -11,14 +10,13 @@ import { DtBacAppBar } from './DtBacAppBar';
 
 // The body (carousel, form, pull-to-refresh) is its own chunk, fetched with its texts once the
 // header has painted, so the header does not wait for the controls' library code.
-const loadBody = () => afterFrame(() => import('./DtQueryRefresh'), ['dt']);
-const DtQueryRefresh = lazy(() => loadBody().then((m) => ({ default: m.DtQueryRefresh })));
+const useBody = loadedAfterFrame(() => import('./DtQueryRefresh').then((m) => m.DtQueryRefresh), ['dt']);
 
 /** Where the body starts: it scrolls over the lower part of the header. */
 const BODY_TOP = 170;
 
 export function DtQueryHomePage(_props: PageProps) {
-  void loadBody();
+  const Body = useBody();
   useAppContext();
   sizeFitInit();
   const t = useT();
@@ -26,9 +24,7 @@ export function DtQueryHomePage(_props: PageProps) {
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: argb(0xfff2f8fb) }}>
       <DtBacAppBar title={t('dt_query_title')} rightText={t('dt_query_course')} />
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, top: `calc(${rpx(BODY_TOP)}px + ${STATUS_BAR})`, display: 'flex', flexDirection: 'column' }}>
-        <Suspense fallback={null}>
-          <DtQueryRefresh />
-        </Suspense>
+        {Body && <Body />}
       </div>
     </div>
   );

@@ -84,6 +84,8 @@ describe('submit', () => {
     const ref = renderBody();
     await readyToSubmit(ref);
     const { TransferInputGoodBean } = await import('@/ui/modal/transfer/transferInputGoodBean');
+    // The order page's code, loaded ahead: its first import alone can outlast a wait on a busy machine.
+    await import('@/ui/pages/direct_transfer/order/DtOrderDetailPage');
     fireEvent.click(screen.getByRole('button', { name: /Add forward item information/ }));
     await waitFor(() => expect(pushed.map((p) => p.name)).toEqual(['additems']));
     act(() => pushed[0].opts?.popValueBack?.(Object.assign(new TransferInputGoodBean(), { name: 'Mug', num: '1', price: '2' })));
