@@ -14,18 +14,20 @@ export const TEXT_GROUPS: Record<string, readonly string[]> = {
 export const CORE_GROUP = 'core';
 
 /** Keys of a group that a page's frame draws before its page (and the group) arrive: they travel with the shared texts. */
-export const FRAME_TEXTS: readonly string[] = ['dt_query_title', 'dt_query_course', 'dt_order_detail_title'];
+export const FRAME_TEXTS: readonly string[] = [
+  'dt_query_title',
+  'dt_query_course',
+  'dt_order_detail_title',
+  'package_detail_title',
+  'package_logistics_title',
+  'pre_sale_freight_title',
+];
 
 /** The groups a host route shows at its first paint besides the shared texts (a framed page loads its own with its code). */
 export const ROUTE_TEXT_GROUPS: Record<string, readonly string[]> = {
   '/cart': ['cart', 'goods'],
-  '/transfer': ['transfer'],
   '/goodsDetail': ['goods'],
   '/goodsSearch': ['goods'],
-  '/preSaleConsult': ['preSale'],
-  '/pkgDetail': ['package'],
-  '/pkgLogistic': ['package'],
-  '/calculatorResultList': ['calculation'],
 };
 
 export function textGroupOf(key: string): string {

@@ -1,5 +1,5 @@
 // One of the module's own pictures by its imported URL: a page's first paint imports the few it
-// draws instead of the table of every asset.
+// draws (inline, so it waits for no picture) instead of the table of every asset.
 import type { CSSProperties, ReactElement } from 'react';
 
 /** A size in CSS pixels, or a CSS length such as "100%" for a picture that fills its box. */

@@ -1,6 +1,6 @@
 // A page column drawn over the app's full-screen background picture, stretched to fill.
 import type { ReactNode } from 'react';
-import background from '@/assets/images/home/home_full_background.svg?no-inline';
+import background from '@/assets/images/home/home_full_background.svg?inline';
 
 export function FullBackgroundPage({ children, testId }: { children: ReactNode; testId?: string }) {
   return (

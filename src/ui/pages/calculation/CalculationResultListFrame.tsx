@@ -24,4 +24,5 @@ export function CalculationResultListShell({ page, children }: { page: Pick<Page
 export const CalculationResultListFrame = framedPage<CalculationResultListPageProps>(
   (props) => <CalculationResultListShell page={props} />,
   () => import('./CalculationResultListPage').then((m) => m.CalculationResultListPage),
+  ['calculation'],
 );

@@ -37,9 +37,11 @@ export const LOGISTIC_SHELL = { titleKey: 'package_logistics_title', testId: 'pa
 export const PackageDetailFrame = framedPage<PageProps>(
   (props) => <PackagePageShell page={props} {...DETAIL_SHELL} />,
   () => import('./PackageDetailPage').then((m) => m.PackageDetailPage),
+  ['package'],
 );
 
 export const PackageLogisticFrame = framedPage<PackageLogisticPageProps>(
   (props) => <PackagePageShell page={props} {...LOGISTIC_SHELL} />,
   () => import('./PackageLogisticPage').then((m) => m.PackageLogisticPage),
+  ['package'],
 );

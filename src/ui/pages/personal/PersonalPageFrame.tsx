@@ -1,6 +1,6 @@
 // The personal centre's frame: its background picture, drawn while the cards' code loads.
 import type { CSSProperties } from 'react';
-import background from '@/assets/images/personal/personal_full_background.svg?no-inline';
+import background from '@/assets/images/personal/personal_full_background.svg?inline';
 import { argb } from '@/core/style';
 import { framedPage } from '@/ui/framedPage';
 import type { PageProps } from '@/ui/pageBase';

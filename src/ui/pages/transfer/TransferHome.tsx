@@ -42,4 +42,5 @@ export const TransferHome = framedPage<PageProps>(
       <TransferRefreshPage />
     </TransferHomeFrame>
   )),
+  ['transfer'],
 );

@@ -8,7 +8,6 @@ import type { DtCategoryBean } from '@/ui/pages/direct_transfer/query/modal/dtCa
 import type { DtQueryResultRouterBean } from '@/ui/pages/direct_transfer/query/modal/dtQueryResultBean';
 import type { DtQueryValues } from '@/ui/pages/direct_transfer/query/modal/dtQueryValues';
 import type { DtWarehouseAddressBean } from '@/ui/pages/direct_transfer/query/modal/dtWarehouseAddressBean';
-import { RefreshController } from '@/ui/widget/refreshController';
 
 /** The picked country comes back as the pop value; closing the picker changes nothing. */
 export function openCountrySelect(onPicked: (country: CountryItemBean) => void): void {
@@ -22,7 +21,8 @@ export function openCountrySelect(onPicked: (country: CountryItemBean) => void):
 }
 
 export function openDtCourse(): void {
-  void import('@/ui/pages/direct_transfer/query/course/DtCourse').then(({ DtCourse }) =>
+  // The controller comes with the course: the query page's header, which opens it, paints without it.
+  void Promise.all([import('@/ui/pages/direct_transfer/query/course/DtCourse'), import('@/ui/widget/refreshController')]).then(([{ DtCourse }, { RefreshController }]) =>
     pushPage(<DtCourse refreshController={new RefreshController()} pageName="DtCourse" pageFlag={false} />, 'dtCourse'),
   );
 }

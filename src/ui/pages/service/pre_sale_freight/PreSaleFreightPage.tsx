@@ -1,6 +1,6 @@
 // The paid pre-sale freight inquiry: opened by the host without goods, or by a goods page with them.
 import type { ReactNode } from 'react';
-import historyIcon from '@/assets/images/common/icon_pre_sale_history.svg?no-inline';
+import historyIcon from '@/assets/images/common/icon_pre_sale_history.svg?inline';
 import { useT } from '@/config/translations';
 import { assetPicture } from '@/core/assetPicture';
 import { argb } from '@/core/style';
@@ -42,4 +42,5 @@ export const PreSaleFreightPage = framedPage<PreSaleFreightPageProps>(
         <PreSaleFreightRefresh goods={props.goods} />
       </PreSaleFreightFrame>
     )),
+  ['preSale'],
 );

@@ -1,6 +1,6 @@
 // The white top bar of the inquiry pages: back arrow, title, and an optional icon at the right.
 import type { ReactNode } from 'react';
-import backArrow from '@/assets/images/common/icon_arrow_left_black.svg?no-inline';
+import backArrow from '@/assets/images/common/icon_arrow_left_black.svg?inline';
 import { assetPicture } from '@/core/assetPicture';
 import { c000000bold32Text } from '@/core/textStyles';
 import { rpx } from '@/ui/sizeFit';

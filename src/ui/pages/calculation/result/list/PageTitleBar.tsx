@@ -1,6 +1,6 @@
 // The estimate pages' white top bar: back arrow, centred title, and a box that balances the arrow.
 import type { ReactElement } from 'react';
-import backArrow from '@/assets/images/common/icon_arrow_left_black.svg?no-inline';
+import backArrow from '@/assets/images/common/icon_arrow_left_black.svg?inline';
 import { assetPicture } from '@/core/assetPicture';
 import { style } from '@/core/style';
 import { rpx } from '@/ui/sizeFit';

@@ -1,6 +1,6 @@
 // The parcel pages' top-bar row and the white card every parcel card sits in.
 import type { ReactNode } from 'react';
-import backArrow from '@/assets/images/common/icon_arrow_left_black.svg?no-inline';
+import backArrow from '@/assets/images/common/icon_arrow_left_black.svg?inline';
 import { assetPicture } from '@/core/assetPicture';
 import { c000000bold32Text } from '@/core/textStyles';
 import { rpx } from '@/ui/sizeFit';
