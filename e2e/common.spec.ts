@@ -110,7 +110,7 @@ test.describe('banner carousel', () => {
     const mod = await openHarness(page);
     const banner = mod.frame.getByTestId('banner');
     await expect(banner.getByTestId('swiper-dots').locator('span')).toHaveCount(3);
-    const first = banner.locator('.adm-swiper-slide-active img');
+    const first = banner.locator('.orvelle-swiper-slide-active img');
     await expect(first).toHaveAttribute('alt', '618 年中大促 · 全场低至五折');
     await expect.poll(() => first.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
     await settled(mod);

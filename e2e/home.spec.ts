@@ -63,10 +63,10 @@ test.describe('taps', () => {
     await page.clock.install({ time: START });
     await page.clock.pauseAt(new Date(START.getTime() + 1000));
     const mod = await open(page);
-    await mod.frame.getByTestId('home-banner').locator('.adm-swiper-slide-active').click();
+    await mod.frame.getByTestId('home-banner').locator('.orvelle-swiper-slide-active').click();
     await mod.frame.getByTestId('home-icons').getByRole('button').nth(2).click();
     const adverts = mod.frame.getByTestId('home-adverts');
-    await adverts.locator('.adm-swiper-slide-active').click();
+    await adverts.locator('.orvelle-swiper-slide-active').click();
     await adverts.getByRole('button').nth(0).click();
     await adverts.getByRole('button').nth(1).click();
     await mod.frame.getByTestId('home-activity').click();

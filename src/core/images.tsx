@@ -37,18 +37,30 @@ export interface NetworkImageProps {
   errorPath?: string;
   /** "cover" fills the box and crops; the default shows the whole picture. */
   fit?: CSSProperties['objectFit'];
+  /** The page's main picture: fetched at once and ahead of the others, not when it nears the viewport. */
+  first?: boolean;
 }
 
-function NetworkPicture({ url, width, height, errorPath = DEFAULT_ERROR_PICTURE, fit }: NetworkImageProps): ReactElement {
+// Lower case: React 18 passes unknown attributes through but warns about camel case.
+const FIRST_PICTURE = { loading: 'eager', fetchpriority: 'high', decoding: 'sync' } as const;
+const OTHER_PICTURE = { loading: 'lazy', decoding: 'async' } as const;
+
+function NetworkPicture({ url, width, height, errorPath = DEFAULT_ERROR_PICTURE, fit, first }: NetworkImageProps): ReactElement {
   // The URL that failed: a new URL gets its own chance to load.
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   if (failedUrl === url || url === '') return cdnImage(errorPath, width, height);
-  return <img src={url} alt="" loading="lazy" decoding="async" style={box(width, height, fit)} draggable={false} onError={() => setFailedUrl(url)} />;
+  // The hints come before the address, so the fetch starts with them.
+  return <img {...(first ? FIRST_PICTURE : OTHER_PICTURE)} src={url} alt="" style={box(width, height, fit)} draggable={false} onError={() => setFailedUrl(url)} />;
 }
 
 /** A picture from a URL; nothing shows while it loads, the error picture when it fails. */
-export function networkImage(url: string, width: PictureSize, height: PictureSize, opts: { errorPath?: string; fit?: CSSProperties['objectFit'] } = {}): ReactElement {
-  return <NetworkPicture url={url} width={width} height={height} errorPath={opts.errorPath} fit={opts.fit} />;
+export function networkImage(
+  url: string,
+  width: PictureSize,
+  height: PictureSize,
+  opts: { errorPath?: string; fit?: CSSProperties['objectFit']; first?: boolean } = {},
+): ReactElement {
+  return <NetworkPicture url={url} width={width} height={height} errorPath={opts.errorPath} fit={opts.fit} first={opts.first} />;
 }
 
 /** The national-flag picture of a country code: the configured base, the code (encoded) and ".png". */

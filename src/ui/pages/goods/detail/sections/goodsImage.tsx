@@ -15,11 +15,11 @@ export function pictureUrl(link: string | undefined): string {
   return safeHttpUrl(withHttpScheme(link)) ?? '';
 }
 
-/** A network picture of w × h layout units, clipped to rounded corners. */
-export function NetImage({ src, width, height, radius = 0 }: { src: string | undefined; width: number; height: number; radius?: number }): ReactElement {
+/** A network picture of w × h layout units, clipped to rounded corners; `first` for the page's main picture. */
+export function NetImage({ src, width, height, radius = 0, first }: { src: string | undefined; width: number; height: number; radius?: number; first?: boolean }): ReactElement {
   return (
     <span style={{ display: 'block', width: rpx(width), height: rpx(height), borderRadius: rpx(radius), overflow: 'hidden', flexShrink: 0 }}>
-      {networkImage(pictureUrl(src), rpx(width), rpx(height))}
+      {networkImage(pictureUrl(src), rpx(width), rpx(height), { first })}
     </span>
   );
 }
