@@ -1,3 +1,5 @@
 import type { Plugin } from 'vite';
-export declare function preloadScript(table: Record<string, string[]>, texts?: Record<string, Record<string, string[]>>): string;
+export declare const LOW_PRIORITY_MARK: RegExp;
+export declare function markedImports(root: string, pageFile: string): string[];
+export declare function preloadScript(table: Record<string, string[]>, texts?: Record<string, Record<string, string[]>>, later?: Record<string, string[][]>): string;
 export declare function routePreload(opts: { root: string; page?: string }): Plugin;

@@ -1,7 +1,9 @@
 // The goods page: one goods item from a product link (through the crawler) or a
 // self-operated SPU code. Until the goods are there it shows only a back arrow (and,
 // once a load has ended, a box that reloads). That is its first paint: the loader (with the
-// request client and its digests) and the sections are fetched only once it is drawn.
+// request client and its digests) and the sections are not part of it. The module page fetches
+// them at low priority while the page starts (the marked imports), so the goods request can go
+// out right after the first paint, without a round trip for its code.
 import { lazy, Suspense, useCallback, useEffect, useReducer, useState, type ReactElement } from 'react';
 import { useAppContext } from '@/configuration/useAppContext';
 import { popBack, type PageProps } from '@/ui/pageBase';
@@ -15,8 +17,8 @@ export interface GoodsDetailPageProps extends PageProps {
   spuCode?: string;
 }
 
-const loadLoader = () => import('./sections/goodsDetailLoader');
-const loadBody = () => import('./sections/GoodsDetailBody');
+const loadLoader = () => import(/* low-priority preload */ './sections/goodsDetailLoader');
+const loadBody = () => import(/* low-priority preload */ './sections/GoodsDetailBody');
 const GoodsDetailBody = lazy(() => loadBody().then((m) => ({ default: m.GoodsDetailBody })));
 
 export function GoodsDetailPage(props: GoodsDetailPageProps): ReactElement {
@@ -53,8 +55,14 @@ export function GoodsDetailPage(props: GoodsDetailPageProps): ReactElement {
     </div>
   );
   if (!loader || !goods) return empty;
+  // While the sections' code arrives the goods are there: no reload box that says there are none.
+  const arriving = (
+    <div style={{ minHeight: '100%', background: '#F5F6F8' }}>
+      <GoodsDetailReloadButton onBack={leave} show={false} onReload={() => {}} />
+    </div>
+  );
   return (
-    <Suspense fallback={empty}>
+    <Suspense fallback={arriving}>
       <GoodsDetailBody loader={loader} version={version} goods={goods} onBack={leave} />
     </Suspense>
   );

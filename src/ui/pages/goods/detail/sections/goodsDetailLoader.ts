@@ -73,8 +73,9 @@ export class GoodsDetailLoader {
   }
 
   start(): void {
-    this.getIpCountry();
+    // The goods first: the page waits for them, and signing each request takes a while.
     this.getGoodDetailData();
+    this.getIpCountry();
     this.getRecommendGoods();
     this.getPartnerUnion();
   }
