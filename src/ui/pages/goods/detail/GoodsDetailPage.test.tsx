@@ -101,6 +101,36 @@ describe('GoodsDetailPage', () => {
     expect(await screen.findByTestId('goods-detail-page', {}, { timeout: 8000 })).toBeInTheDocument();
   });
 
+  it('fetches the first banner picture at high priority as soon as the goods name it, once, and only a web link', async () => {
+    const made: { fetchPriority: string; src: string }[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        fetchPriority = '';
+        src = '';
+        constructor() {
+          made.push(this);
+        }
+      },
+    );
+    let answerRecommend!: (bean: never) => void;
+    vi.mocked(GoodsDetailApi.getRecommendGood).mockImplementation((_pack, ok) => {
+      answerRecommend = ok as never;
+    });
+    try {
+      await renderPage();
+      const named = (itemImgs: string[]) => GoodsDetailBean.fromJson({ goodsId: '1', unitPrice: { price: 1, priceCurrency: 1 }, itemImgs });
+      act(() => answerGoods(named(['//img.example.com/a.jpg', 'https://img.example.com/b.jpg'])));
+      await waitFor(() => expect(made).toEqual([{ fetchPriority: 'high', src: 'https://img.example.com/a.jpg' }]));
+      // a later answer redraws the same goods: no second fetch
+      act(() => answerRecommend({} as never));
+      await new Promise((r) => setTimeout(r, 0));
+      expect(made).toHaveLength(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('shows the sold-out strip in place of the bottom bar', async () => {
     await renderPage();
     act(() => answerGoods(GoodsDetailBean.fromJson({ soldOutTag: '2', unitPrice: { price: 1, priceCurrency: 1 } })));

@@ -21,6 +21,17 @@ const loadLoader = () => import(/* low-priority preload */ './sections/goodsDeta
 const loadBody = () => import(/* low-priority preload */ './sections/GoodsDetailBody');
 const GoodsDetailBody = lazy(() => loadBody().then((m) => ({ default: m.GoodsDetailBody })));
 
+function warmPicture(link: string | undefined): void {
+  if (link === undefined) return;
+  void import('./sections/goodsImage').then(({ pictureUrl }) => {
+    const url = pictureUrl(link);
+    if (url === '') return;
+    const picture = new Image();
+    picture.fetchPriority = 'high';
+    picture.src = url;
+  });
+}
+
 export function GoodsDetailPage(props: GoodsDetailPageProps): ReactElement {
   useAppContext();
   sizeFitInit();
@@ -31,10 +42,21 @@ export function GoodsDetailPage(props: GoodsDetailPageProps): ReactElement {
   useEffect(() => {
     let closed = false;
     let l: GoodsDetailLoader | undefined;
+    let warmed: unknown;
+    // The banner's first picture is the page's largest paint: fetch it as soon as the goods name
+    // it, while their sections are still being drawn.
+    const changed = () => {
+      const goods = l?.detailBean;
+      if (goods && goods !== warmed) {
+        warmed = goods;
+        warmPicture(goods.itemImgs[0]);
+      }
+      rebuild();
+    };
     afterFirstPaint(() => {
       void loadLoader().then(({ GoodsDetailLoader }) => {
         if (closed) return;
-        l = new GoodsDetailLoader({ url: GoodsDetailPage.fianlUrl(props), spuCode: props.spuCode }, rebuild, () => popBack(props));
+        l = new GoodsDetailLoader({ url: GoodsDetailPage.fianlUrl(props), spuCode: props.spuCode }, changed, () => popBack(props));
         setLoader(l);
         l.start();
       });
