@@ -216,7 +216,7 @@ export function GoodsSkuPropsView({ detailBean, action, freightText, onClose }: 
         onPriceChange={openPriceChange}
         onClose={onClose}
       />
-      <div onPointerDown={keepScrollGesture} style={{ flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch', padding: `0 ${rpx(32)}px ${rpx(32)}px` }}>
+      <div onPointerDown={keepScrollGesture} style={{ flex: 1, minHeight: 0, contain: 'strict', overflowY: 'auto', WebkitOverflowScrolling: 'touch', padding: `0 ${rpx(32)}px ${rpx(32)}px` }}>
         {state.propsGroupedList.map((g, i) => getPropsView(g, i, onPropsChange))}
         <CountRow count={state.count} onMinus={minus} onPlus={plus} onTyped={typed} />
       </div>
