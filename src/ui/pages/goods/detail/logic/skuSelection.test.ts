@@ -89,6 +89,21 @@ describe('the worked example: red 2, blue 3, S 5, M 7, L 11; SKUs red/S 10, red/
     expect(tapPropsItem(l)).toBeUndefined();
   });
 
+  it('a SKU changed in place between taps counts on the next tap', () => {
+    const goods = goodsWith(skus);
+    const { tap, states, groups } = sheet(goods);
+    tap('red');
+    expect(states()).toMatchObject({ S: 'normal', M: 'normal', L: 'disable' });
+    // red/S becomes red/L.
+    const l = groups[1].propsList.find((p) => p.valueId === 'L')!;
+    const sku = goods.skuList[0];
+    Object.assign(sku.props[1], { valueId: 'L', prime: l.prime });
+    sku.primeProduct = 2n * BigInt(l.prime);
+    tap('red');
+    tap('red');
+    expect(states()).toMatchObject({ S: 'disable', M: 'normal', L: 'normal' });
+  });
+
   it('a state set through one grouping is seen through another', () => {
     const goods = goodsWith(skus);
     const a = goods.groupedPropsList;
@@ -233,7 +248,19 @@ describe('the one-pass test agrees with dividing every product', () => {
     return out;
   }
 
-  it.each([1, 2, 3, 4, 5])('random goods, seed %i', (seed) => {
+  // Rows of up to 14 SKUs fit in one word; 40 to 140 span several, and a SKU changed in place
+  // between taps must be seen on the next one.
+  it.each([
+    [1, 3, 12, false],
+    [2, 3, 12, false],
+    [3, 3, 12, false],
+    [4, 3, 12, false],
+    [5, 3, 12, false],
+    [6, 40, 100, false],
+    [7, 40, 100, false],
+    [8, 3, 12, true],
+    [9, 40, 100, true],
+  ])('random goods, seed %i, %i + up to %i SKUs, changed in place: %s', (seed, fewest, spread, changing) => {
     let state = seed * 7919;
     const rand = (n: number) => {
       state = (state * 1103515245 + 12345) % 2147483648;
@@ -242,7 +269,7 @@ describe('the one-pass test agrees with dividing every product', () => {
     const groupCount = 2 + rand(3);
     const props = Array.from({ length: groupCount }, (_, g) => Array.from({ length: 2 + rand(4) }, (_, v) => value(`g${g}`, `g${g}v${v}`))).flat();
     const byGroup = (g: number) => props.filter((p) => p.propId === `g${g}`);
-    const skus = Array.from({ length: 3 + rand(12) }, (_, i) => ({
+    const skus = Array.from({ length: fewest + rand(spread) }, (_, i) => ({
       skuId: `s${i}`,
       // Now and then a SKU lacks a group, to exercise partial products.
       props: Array.from({ length: groupCount }, (_, g) => byGroup(g)[rand(byGroup(g).length)]).filter(() => rand(6) > 0),
@@ -253,6 +280,13 @@ describe('the one-pass test agrees with dividing every product', () => {
     const groups = goods.groupedPropsList;
     const sel = new SkuSelection(groups, goods.skuList);
     for (let step = 0; step < 25; step++) {
+      if (changing && step % 3 === 2) {
+        // A SKU takes another value's prime, or one that no value has.
+        const sku = goods.skuList[rand(goods.skuList.length)];
+        const prop = sku.props[rand(sku.props.length)];
+        if (prop) prop.prime = rand(4) === 0 ? 9973 : groups[rand(groups.length)].propsList[0].prime;
+        sku.primeProduct = sku.props.reduce((n, p) => n * BigInt(p.prime), 1n);
+      }
       const g = groups[rand(groups.length)];
       const v = g.propsList[rand(g.propsList.length)];
       if (sel.tap(g, v) === undefined) continue;

@@ -41,14 +41,6 @@ export function wholeCount(text: string): number | undefined {
   return WHOLE.test(text) ? Number.parseInt(text.trim(), 10) : undefined;
 }
 
-/** A SKU's product split into its props' primes, when that split is exact. */
-interface Factors {
-  sku: SkuListModal;
-  product: bigint;
-  /** undefined when the props do not multiply to the product (or hold a non-prime). */
-  factors: number[] | undefined;
-}
-
 const primality = new Map<number, boolean>();
 function isPrimeCached(p: number): boolean {
   let known = primality.get(p);
@@ -59,16 +51,97 @@ function isPrimeCached(p: number): boolean {
   return known;
 }
 
-function splitProduct(sku: SkuListModal): Factors {
+/** A SKU's props' primes when they are all primes and multiply to its product; else undefined. */
+function exactFactors(sku: SkuListModal): number[] | undefined {
   const factors: number[] = [];
-  let exact = true;
   for (const { prime: p } of sku.props) {
     if (p === 1) continue;
-    if (!Number.isSafeInteger(p) || !isPrimeCached(p)) exact = false;
+    if (!Number.isSafeInteger(p) || !isPrimeCached(p)) return undefined;
     factors.push(p);
   }
   // One BigInt per SKU while the product stays a safe number, not one per prop.
-  return { sku, product: sku.primeProduct, factors: exact && primeProductOf(sku.props) === sku.primeProduct ? factors : undefined };
+  return primeProductOf(sku.props) === sku.primeProduct ? factors : undefined;
+}
+
+/**
+ * Which SKUs hold each value: one bit per SKU in a row per value prime, so a tap tests a value
+ * with a few ANDs instead of a pass over the SKUs. SKUs whose product is not their props' primes
+ * are kept apart and tested by exact division.
+ */
+class ValueBits {
+  /** The SKUs, products and value primes the rows were built from. */
+  private readonly skus: SkuListModal[];
+  private readonly products: bigint[];
+  private readonly primes: number[];
+  /** Every value has a prime above 1 of its own; otherwise every SKU is tested by division. */
+  readonly distinct: boolean;
+  readonly words: number;
+  private readonly rowOf = new Map<number, number>();
+  private readonly bits: Uint32Array;
+  /** The SKUs the rows cover. */
+  readonly covered: Uint32Array;
+  readonly slow: SkuListModal[] = [];
+
+  constructor(groups: PropsGroupedModal[], skus: SkuListModal[]) {
+    this.skus = skus.slice();
+    this.products = skus.map((s) => s.primeProduct);
+    this.primes = groups.flatMap((g) => g.propsList.map((v) => v.prime));
+    let distinct = true;
+    for (const p of this.primes) {
+      if (p <= 1 || this.rowOf.has(p)) distinct = false;
+      else this.rowOf.set(p, this.rowOf.size);
+    }
+    this.distinct = distinct;
+    this.words = Math.ceil(skus.length / 32);
+    this.bits = new Uint32Array(distinct ? this.rowOf.size * this.words : 0);
+    this.covered = new Uint32Array(this.words);
+    skus.forEach((sku, i) => {
+      const factors = distinct ? exactFactors(sku) : undefined;
+      if (factors === undefined) {
+        this.slow.push(sku);
+        return;
+      }
+      const bit = 1 << (i & 31);
+      const word = i >>> 5;
+      this.covered[word] |= bit;
+      for (const f of factors) {
+        const row = this.rowOf.get(f);
+        if (row !== undefined) this.bits[row * this.words + word] |= bit;
+      }
+    });
+  }
+
+  /** Whether the SKUs, their products and the value primes are still those the rows were built from. */
+  fits(groups: PropsGroupedModal[], skus: SkuListModal[]): boolean {
+    if (skus.length !== this.skus.length) return false;
+    for (let i = 0; i < skus.length; i++) if (skus[i] !== this.skus[i] || skus[i].primeProduct !== this.products[i]) return false;
+    let k = 0;
+    for (const g of groups) for (const v of g.propsList) if (v.prime !== this.primes[k++]) return false;
+    return k === this.primes.length;
+  }
+
+  /** Keeps in `mask` only the SKUs that hold the prime. */
+  narrow(mask: Uint32Array, prime: number): void {
+    const row = this.rowOf.get(prime);
+    if (row === undefined) {
+      mask.fill(0);
+      return;
+    }
+    const at = row * this.words;
+    for (let w = 0; w < this.words; w++) mask[w] &= this.bits[at + w];
+  }
+
+  /** Whether a SKU in `mask` holds the prime; `used` lists the words of the mask that are not 0. */
+  meets(mask: Uint32Array, used: Uint32Array, usedCount: number, prime: number): boolean {
+    const row = this.rowOf.get(prime);
+    if (row === undefined) return false;
+    const at = row * this.words;
+    for (let k = 0; k < usedCount; k++) {
+      const w = used[k];
+      if ((mask[w] & this.bits[at + w]) !== 0) return true;
+    }
+    return false;
+  }
 }
 
 export interface SkuSelectionOptions {
@@ -94,8 +167,7 @@ export class SkuSelection {
   count: string;
   onStockCap: ((count: string) => void) | undefined;
 
-  /** By SKU position; an entry is used only while its SKU and product are unchanged. */
-  private readonly factorCache: Factors[] = [];
+  private bitsCache: ValueBits | undefined;
 
   constructor(
     readonly propsGroupedList: PropsGroupedModal[],
@@ -193,93 +265,42 @@ export class SkuSelection {
     this.onStockCap?.(this.count);
   }
 
-  private factorsOf(sku: SkuListModal, i: number): Factors {
-    const cached = this.factorCache[i];
-    // Factors that multiply to the product stay its factors, whatever the props hold now.
-    if (cached && cached.sku === sku && cached.product === sku.primeProduct) return cached;
-    const fresh = splitProduct(sku);
-    this.factorCache[i] = fresh;
-    return fresh;
+  /** The rows for the present SKUs, built again when a SKU, a product or a value prime has changed. */
+  private valueBits(): ValueBits {
+    if (this.bitsCache?.fits(this.propsGroupedList, this.skuList) !== true) this.bitsCache = new ValueBits(this.propsGroupedList, this.skuList);
+    return this.bitsCache;
   }
 
   /**
    * A value u of group g stays possible when some SKU's product is a multiple of P × u's
    * prime, P being the product of the other groups' chosen values. With distinct primes
-   * that is: the SKU holds every chosen prime outside g, and u's prime. One pass over the
-   * SKUs serves all groups; a SKU whose product is not its props' primes is tested by
-   * exact division instead.
+   * that is: the SKU holds every chosen prime outside g, and u's prime. A SKU whose product
+   * is not its props' primes is tested by exact division instead.
    */
   private updatePossibleValues(groups: PropsGroupedModal[]): void {
     if (groups.length === 0) return;
     const all = this.propsGroupedList;
-    let maxPrime = 1;
-    let distinct = true;
-    for (const g of all) for (const v of g.propsList) maxPrime = Math.max(maxPrime, v.prime);
-    // Lookups by prime: its group (+1, 0 for none), whether it is chosen, whether it is possible.
-    const fast = distinct && Number.isSafeInteger(maxPrime) && maxPrime <= 1 << 24;
-    const groupOf = new Int32Array(fast ? maxPrime + 1 : 0);
-    all.forEach((g, gi) => {
-      for (const v of g.propsList) {
-        if (!fast || v.prime <= 1 || groupOf[v.prime] !== 0) distinct = false;
-        else groupOf[v.prime] = gi + 1;
-      }
-    });
+    const bits = this.valueBits();
     const chosenOf = all.map((g) => g.selectedItem?.prime ?? 0);
-    const chosen = chosenOf.filter((p) => p > 1);
-    const tested = new Uint8Array(all.length);
-    for (const g of groups) tested[all.indexOf(g)] = 1;
-    const selected = new Uint8Array(distinct ? maxPrime + 1 : 0);
-    const possible = new Uint8Array(distinct ? maxPrime + 1 : 0);
-    // Once every tested value is known to be possible, the other SKUs cannot change anything.
-    let open = 0;
+    const mask = new Uint32Array(bits.words);
+    const used = new Uint32Array(bits.words);
     for (const g of groups) {
-      for (const u of g.propsList) {
-        if (u.propsState === PropsState.selected) {
-          if (distinct) selected[u.prime] = 1;
-        } else open++;
-      }
-    }
-    let found = 0;
-    const slow: SkuListModal[] = [];
-
-    for (let i = 0; i < this.skuList.length; i++) {
-      if (distinct && found >= open) break;
-      const sku = this.skuList[i];
-      const { factors } = this.factorsOf(sku, i);
-      if (!distinct || factors === undefined) {
-        slow.push(sku);
-        continue;
-      }
-      let missing = 0;
-      let missingPrime = 0;
-      for (const c of chosen) {
-        if (!factors.includes(c)) {
-          missing++;
-          missingPrime = c;
-          if (missing > 1) break;
-        }
-      }
-      if (missing > 1) continue;
-      for (const f of factors) {
-        const gi = f <= maxPrime ? groupOf[f] - 1 : -1;
-        if (gi < 0 || tested[gi] === 0 || selected[f] === 1 || possible[f] === 1) continue;
-        if (missing === 0 || missingPrime === chosenOf[gi]) {
-          possible[f] = 1;
-          found++;
-        }
-      }
-    }
-
-    for (const g of groups) {
+      const gi = all.indexOf(g);
+      mask.set(bits.covered);
+      chosenOf.forEach((p, hi) => {
+        if (hi !== gi && p > 1) bits.narrow(mask, p);
+      });
+      // A narrow choice leaves few SKUs: each value then tests only their words.
+      let usedCount = 0;
+      for (let w = 0; w < mask.length; w++) if (mask[w] !== 0) used[usedCount++] = w;
       let others = this.allSelectedProduct;
       const own = g.selectedItem;
       if (own) others /= BigInt(own.prime);
       for (const u of g.propsList) {
         if (u.propsState === PropsState.selected) continue;
-        const q = BigInt(u.prime);
         const ok =
-          (distinct && possible[u.prime] === 1) ||
-          slow.some((s) => s.primeProduct % others === 0n && (s.primeProduct / others) % q === 0n);
+          (bits.distinct && bits.meets(mask, used, usedCount, u.prime)) ||
+          bits.slow.some((s) => s.primeProduct % others === 0n && (s.primeProduct / others) % BigInt(u.prime) === 0n);
         u.propsState = ok ? PropsState.normal : PropsState.disable;
       }
     }
