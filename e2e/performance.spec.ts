@@ -53,8 +53,8 @@ test('a chip tap on 5 x 20 values and 3,000 SKUs reaches the screen within a fra
   const toFrame = median(times.map((t) => t.frame));
   test.info().annotations.push({ type: 'chip tap at 4x CPU, median ms', description: `work ${work.toFixed(1)}, to next frame ${toFrame.toFixed(1)}` });
   console.log(`chip tap at 4x CPU: work ${work.toFixed(1)} ms, to the next frame ${toFrame.toFixed(1)} ms (medians of ${times.length})`);
-  // About three times the medians measured on a busy machine (work 4-10 ms, next frame 40-46 ms);
-  // redrawing every chip again on each tap takes several times the work measured here.
-  expect(work).toBeLessThan(30);
+  // About three times the medians measured on a busy machine (work 4-11 ms, median 6; next frame
+  // 30-45 ms); redrawing every chip, or a pass over the SKUs per value, costs several times that.
+  expect(work).toBeLessThan(20);
   expect(toFrame).toBeLessThan(120);
 });
