@@ -54,12 +54,15 @@ function isPrimeCached(p: number): boolean {
 /** A SKU's props' primes when they are all primes and multiply to its product; else undefined. */
 function exactFactors(sku: SkuListModal): number[] | undefined {
   const factors: number[] = [];
+  let part = 1;
   for (const { prime: p } of sku.props) {
     if (p === 1) continue;
     if (!Number.isSafeInteger(p) || !isPrimeCached(p)) return undefined;
     factors.push(p);
+    part *= p;
   }
-  // One BigInt per SKU while the product stays a safe number, not one per prop.
+  // A safe product is compared as a number: no BigInt made for most SKUs.
+  if (Number.isSafeInteger(part)) return Number(sku.primeProduct) === part ? factors : undefined;
   return primeProductOf(sku.props) === sku.primeProduct ? factors : undefined;
 }
 
