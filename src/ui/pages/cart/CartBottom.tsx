@@ -28,7 +28,8 @@ export function allSelected(cart: CartBean, editing: boolean): boolean {
   return cart.shopItems.every((s) => s.goodsItems.every((l) => (editing ? l.editSelect : l.select === 1)));
 }
 
-const pill = { border: 'none', borderRadius: 999, height: rpx(76), padding: `0 ${rpx(36)}px`, marginRight: rpx(24), ...style(0xffffffff, rpx(30), 600) };
+/** The submit and delete buttons; the text warm-up sets up their font as they draw it. */
+export const pill = { border: 'none', borderRadius: 999, height: rpx(76), padding: `0 ${rpx(36)}px`, marginRight: rpx(24), ...style(0xffffffff, rpx(30), 600) };
 
 export function CartBottom({ cartBean, isEditing, inDetailDialog, onSelect, onDelete, onSubmit, onDetail }: CartBottomProps): ReactElement {
   const t = useT();

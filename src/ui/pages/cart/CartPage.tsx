@@ -19,7 +19,8 @@ const SAFE_BOTTOM = 'env(safe-area-inset-bottom, 0px)';
 
 export function CartPage(props: CartPageProps): ReactElement {
   useAppContext();
-  sizeFitInit();
+  // Once per page: its log line on every redraw costs a long cart's first draw a few ms.
+  useState(sizeFitInit);
   const [state] = useState(() => new CartPageState());
   const snap = useSyncExternalStore(state.subscribe, state.getSnapshot);
   const closeSheet = useRef<(() => void) | undefined>(undefined);
