@@ -13,6 +13,19 @@ async function open(page: Page, opts: Partial<StartModuleOptions> = {}) {
   return mod;
 }
 
+/** Opens the page on a paused clock: the list's code is fetched once the search bar has painted, a frame later. */
+async function openPaused(page: Page) {
+  const mod = await startModule(page, { route: '/home' });
+  await expect(mod.frame.getByTestId('home-search')).toBeVisible();
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(20);
+      return mod.frame.getByTestId('feed-card').count();
+    })
+    .toBeGreaterThan(0);
+  return mod;
+}
+
 const routerCalls = async (mod: ModuleHandle) => (await mod.hostCalls('router')).map((c) => [c.message[0], c.params ?? null]);
 const bannerCalls = async (mod: ModuleHandle) => (await mod.hostCalls('bannerRouterTo4JsonParams')).map((c) => c.params);
 const scroller = (mod: ModuleHandle) => mod.frame.getByTestId('orvelle-refresh');
@@ -62,7 +75,7 @@ test.describe('taps', () => {
   test('banners, icons, adverts and the activity send their jumps with their analytics tags', async ({ page }) => {
     await page.clock.install({ time: START });
     await page.clock.pauseAt(new Date(START.getTime() + 1000));
-    const mod = await open(page);
+    const mod = await openPaused(page);
     await mod.frame.getByTestId('home-banner').locator('.orvelle-swiper-slide-active').click();
     await mod.frame.getByTestId('home-icons').getByRole('button').nth(2).click();
     const adverts = mod.frame.getByTestId('home-adverts');

@@ -15,7 +15,6 @@ export const BUDGETS = {
   // Above the 75 kB goal today: held near their present size (about 2 kB of room) so they cannot
   // grow unnoticed, until each page draws its frame before its request code, pictures table and
   // sheets arrive (as the other pages do, through framedPage).
-  '/home': 96 * 1000,
   '/cart': 101 * 1000,
   '/goodsSearch': 97 * 1000,
 };

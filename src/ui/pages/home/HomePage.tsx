@@ -6,10 +6,9 @@ import { AppEvents, eventBusCenter } from '@/tools/eventBus';
 import type { PageProps } from '@/ui/pageBase';
 import { Navigatiorr } from '@/ui/navigation';
 import { sizeFitInit } from '@/ui/sizeFit';
-import { FullBackgroundPage } from '@/ui/widget/FullBackgroundPage';
-import { TopNavBar } from '@/ui/widget/TopNavBar';
+import { HomeLayout } from './HomePageFrame';
+import { HomePageMsg } from './HomePageMsg';
 import { HomeRefreshPage } from './HomeRefreshPage';
-import { HomeSearchTop } from './HomeSearchTop';
 
 export function HomePage(_props: PageProps) {
   useAppContext();
@@ -24,23 +23,8 @@ export function HomePage(_props: PageProps) {
     return () => eventBusCenter.remove(AppEvents.receiveStringFromImageSearchEvent, { callback: onImageSearch });
   }, []);
   return (
-    <FullBackgroundPage testId="home-page">
-      <TopNavBar isShowBackgroundImage={false}>
-        <HomeSearchTop />
-      </TopNavBar>
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          paddingLeft: 'env(safe-area-inset-left, 0px)',
-          paddingRight: 'env(safe-area-inset-right, 0px)',
-          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        }}
-      >
-        <HomeRefreshPage />
-      </div>
-    </FullBackgroundPage>
+    <HomeLayout testId="home-page" msg={<HomePageMsg />}>
+      <HomeRefreshPage />
+    </HomeLayout>
   );
 }

@@ -1,47 +1,23 @@
 // The home page's top bar: settings, the search box with its photo icon, messages or login.
-import { useEffect, useState } from 'react';
+// Drawn by the page's frame too, so it holds no request code: the message count comes in from the page.
+import type { ReactNode } from 'react';
+import login from '@/assets/images/home/icon_home_login.svg?inline';
+import messages from '@/assets/images/home/icon_home_messeg_tip.svg?inline';
+import unread from '@/assets/images/home/icon_home_messeg_tip_me.svg?inline';
+import config from '@/assets/images/home/icon_home_top_config.svg?inline';
+import photo from '@/assets/images/goods/goods_search_photo_icon.svg?inline';
 import { useT } from '@/config/translations';
-import { cdnImage } from '@/core/images';
+import { assetPicture } from '@/core/assetPicture';
 import { argb, style } from '@/core/style';
-import { NativeAppContext } from '@/configuration/appContext';
 import { Routerr } from '@/foundation/routerr';
-import { AppEvents, eventBusCenter } from '@/tools/eventBus';
-import { HomeApi } from '@/ui/api/home/homeApi';
 import { Navigatiorr } from '@/ui/navigation';
 import { rpx } from '@/ui/sizeFit';
 import { clampLines, TapButton } from './homeParts';
 
-export function HomePageMsg() {
-  const [count, setCount] = useState(0);
-  const [loggedIn, setLoggedIn] = useState(() => NativeAppContext.instance.isUserLogin);
-
-  useEffect(() => {
-    let live = true;
-    const ask = () =>
-      HomeApi.getMsgDatas(
-        (n) => {
-          if (live) setCount(n);
-        },
-        () => {},
-      );
-    ask();
-    const listener = (args: unknown) => {
-      if (args === true) {
-        ask();
-        setLoggedIn(true);
-      } else {
-        setLoggedIn(false);
-      }
-    };
-    eventBusCenter.subscribe(listener, AppEvents.updateLoginStateEvent);
-    return () => {
-      live = false;
-      eventBusCenter.remove(AppEvents.updateLoginStateEvent, { callback: listener });
-    };
-  }, []);
-
+/** Login while logged out, else messages, marked when some are unread. */
+export function HomeMsgButton({ loggedIn, count }: { loggedIn: boolean; count: number }) {
   const t = useT();
-  const icon = !loggedIn ? 'assets/images/home/icon_home_login.png' : count < 1 ? 'assets/images/home/icon_home_messeg_tip.png' : 'assets/images/home/icon_home_messeg_tip_me.png';
+  const [icon, url] = !loggedIn ? ['icon_home_login', login] : count < 1 ? ['icon_home_messeg_tip', messages] : ['icon_home_messeg_tip_me', unread];
   return (
     <TapButton
       label={loggedIn ? `${t('home_messages')}${count > 0 ? ` (${count})` : ''}` : t('home_login')}
@@ -49,18 +25,18 @@ export function HomePageMsg() {
       onTap={() => Navigatiorr.toPage(loggedIn ? Routerr.message : Routerr.login)}
       style={{ width: rpx(48), height: rpx(49), marginRight: rpx(22), display: 'flex', justifyContent: 'center', flex: 'none' }}
     >
-      <span data-icon={icon.slice(icon.lastIndexOf('/') + 1, -4)}>{cdnImage(icon, rpx(38), rpx(49))}</span>
+      <span data-icon={icon}>{assetPicture(url, rpx(38), rpx(49))}</span>
     </TapButton>
   );
 }
 
-export function HomeSearchTop() {
+export function HomeSearchTop({ msg }: { msg: ReactNode }) {
   const t = useT();
   const openSearch = () => Navigatiorr.toPage(Routerr.ftGoodsSearch, { params: { keyword: '' } });
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: 56, paddingLeft: rpx(20) }}>
       <TapButton label={t('home_setting')} onTap={() => Navigatiorr.toPage(Routerr.setting4Home)} style={{ padding: rpx(13), flex: 'none' }}>
-        {cdnImage('assets/images/home/icon_home_top_config.png', rpx(50), rpx(50))}
+        {assetPicture(config, rpx(50), rpx(50))}
       </TapButton>
       <div
         role="search"
@@ -87,7 +63,7 @@ export function HomeSearchTop() {
           onTap={() => Navigatiorr.toPage(Routerr.imageSearch)}
           style={{ flex: 'none', padding: `0 ${rpx(4)}px` }}
         >
-          {cdnImage('assets/images/goods/goods_search_photo_icon.png', rpx(45), rpx(35))}
+          {assetPicture(photo, rpx(45), rpx(35))}
         </TapButton>
         <span
           style={{
@@ -105,7 +81,7 @@ export function HomeSearchTop() {
           {t('home_search_button')}
         </span>
       </div>
-      <HomePageMsg />
+      {msg}
     </div>
   );
 }

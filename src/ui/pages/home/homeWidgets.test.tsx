@@ -10,7 +10,7 @@ import { HomeSendBuy } from '@/ui/modal/home/homeSendBuy';
 import { openCard } from './HomeBuyAndSend';
 import { HomePage } from './HomePage';
 import { HomePageNotice } from './HomePageNotice';
-import { HomePageMsg } from './HomeSearchTop';
+import { HomePageMsg } from './HomePageMsg';
 
 const dialog = vi.hoisted(() => ({ show: vi.fn() }));
 vi.mock('@/ui/widget/CommonSingleDialog', () => ({ CommonSingleDialog: dialog }));
