@@ -21,13 +21,14 @@ export const FRAME_TEXTS: readonly string[] = [
   'package_detail_title',
   'package_logistics_title',
   'pre_sale_freight_title',
+  'goods_page_back',
+  'goods_search_placeholder',
 ];
 
 /** The groups a host route shows at its first paint besides the shared texts (a framed page loads its own with its code). */
 export const ROUTE_TEXT_GROUPS: Record<string, readonly string[]> = {
   '/cart': ['cart', 'goods'],
   '/goodsDetail': ['goods'],
-  '/goodsSearch': ['goods'],
 };
 
 export function textGroupOf(key: string): string {

@@ -14,7 +14,7 @@ export const pageChunks = {
   '/dtOrderList': () => import('@/ui/pages/direct_transfer/order/DtOrderFrames'),
   '/dtOrderDetail': () => import('@/ui/pages/direct_transfer/order/DtOrderFrames'),
   '/goodsDetail': () => import('@/ui/pages/goods/detail/GoodsDetailPage'),
-  '/goodsSearch': () => import('@/ui/pages/goods/search/GoodsSearchPage'),
+  '/goodsSearch': () => import('@/ui/pages/goods/search/GoodsSearchFrame'),
   '/preSaleConsult': () => import('@/ui/pages/service/pre_sale_freight/PreSaleFreightPage'),
   '/pkgDetail': () => import('@/ui/pages/package/PackagePageFrames'),
   '/pkgLogistic': () => import('@/ui/pages/package/PackagePageFrames'),
@@ -54,7 +54,7 @@ const DtQueryHomePage = routePage('/dtQuery', (m) => m.DtQueryHomePage);
 const DtOrderListPage = routePage('/dtOrderList', (m) => m.DtOrderListFrame);
 const DtOrderDetailPage = routePage('/dtOrderDetail', (m) => m.DtOrderDetailFrame);
 const GoodsDetailPage = routePage('/goodsDetail', (m) => m.GoodsDetailPage);
-const GoodsSearchPage = routePage('/goodsSearch', (m) => m.GoodsSearchPage);
+const GoodsSearchPage = routePage('/goodsSearch', (m) => m.GoodsSearchFrame);
 const PreSaleFreightPage = routePage('/preSaleConsult', (m) => m.PreSaleFreightPage);
 const PackageDetailPage = routePage('/pkgDetail', (m) => m.PackageDetailFrame);
 const PackageLogisticPage = routePage('/pkgLogistic', (m) => m.PackageLogisticFrame);

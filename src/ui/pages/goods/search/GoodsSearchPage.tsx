@@ -7,9 +7,10 @@ import { popBack, type PageProps } from '@/ui/pageBase';
 import { rpx, sizeFitInit } from '@/ui/sizeFit';
 import { useRefreshController } from '@/ui/widget/refreshController';
 import { useScrollController } from '@/ui/widget/scrollController';
-import { STATUS_BAR } from '@/ui/widget/statusBar';
+import { layer, searchPageStyle } from './GoodsSearchFrame';
 import { GoodsSearchState } from './goodsSearchState';
-import { ListViewStyle, SearchType } from './modal/searchResultModal';
+import { ListViewStyle } from './modal/searchResultModal';
+import { SearchType } from './searchArgs';
 import { SearchConditionView } from './views/SearchConditionView';
 import { SearchHistoryView } from './views/SearchHistoryView';
 import { SearchNavHeaderView } from './views/SearchNavHeaderView';
@@ -21,8 +22,6 @@ const SearchResultList = lazy(() => loadResultList().then((m) => ({ default: m.S
 const GoodsSearchConditionDraw = lazy(() => import('./views/GoodsSearchConditionDraw').then((m) => ({ default: m.GoodsSearchConditionDraw })));
 
 type DrawerState = 'closed' | 'open' | 'closing';
-
-const layer = (top: number, extra: CSSProperties = {}): CSSProperties => ({ position: 'absolute', top: rpx(top), left: 0, right: 0, ...extra });
 
 export function GoodsSearchPage(props: PageProps): ReactElement {
   useAppContext();
@@ -65,7 +64,7 @@ export function GoodsSearchPage(props: PageProps): ReactElement {
   const whiteArea: CSSProperties = { background: '#fff', display: 'flex', flexDirection: 'column' };
 
   return (
-    <div data-testid="goods-search-page" style={{ position: 'relative', height: '100%', background: '#ECF6FF', paddingTop: STATUS_BAR, boxSizing: 'border-box', overflow: 'hidden' }}>
+    <div data-testid="goods-search-page" style={searchPageStyle}>
       <div style={{ position: 'relative', height: '100%' }}>
         {imageMode ? (
           <div style={{ ...layer(140, { bottom: 0, left: rpx(20), right: rpx(20) }), ...whiteArea, borderRadius: `${rpx(20)}px ${rpx(20)}px 0 0` }}>{refresh(false)}</div>

@@ -5,7 +5,8 @@ import { AppEvents, eventBusCenter } from '@/tools/eventBus';
 import { isLoadingShowing, removeLoading } from '@/ui/loading';
 import { RefreshController } from '@/ui/widget/refreshController';
 import { GoodsPlatform } from '@/ui/modal/goods/goodsPlatform';
-import { GoodsSearchState, mergeHistory, SearchArgs } from './goodsSearchState';
+import { GoodsSearchState, mergeHistory } from './goodsSearchState';
+import { SearchArgs } from './searchArgs';
 import { SortType } from './modal/searchResultModal';
 
 const KEY = 'orvelle_module_goodSearchHistory';

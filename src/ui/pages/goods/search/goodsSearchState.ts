@@ -5,8 +5,7 @@ import { AppEvents, eventBusCenter, type EventListener } from '@/tools/eventBus'
 import { LocalStorage } from '@/foundation/localStorage';
 import { MessageManager } from '@/foundation/messageManager';
 import { isHttpString } from '@/tools/http';
-import { stringValue, textForm, type JsonMap } from '@/tools/parse4Map';
-import { tryJsonList } from '@/tools/jsonParse';
+import { textForm, type JsonMap } from '@/tools/parse4Map';
 import { goodsSearch, imageSearch } from '@/ui/api/goods/goodsSearchApi';
 import { addLoading, removeLoading } from '@/ui/loading';
 import { GoodsPlatform, type GoodsPlatformMember } from '@/ui/modal/goods/goodsPlatform';
@@ -16,11 +15,11 @@ import {
   ListViewStyle,
   SEARCH_PAGE_SIZE,
   SearchConditionModal,
-  SearchType,
   SortType,
   type GoodsSearchResultModal,
   type SortTypeMember,
 } from './modal/searchResultModal';
+import { SearchArgs, SearchType } from './searchArgs';
 
 export const HISTORY_LIMIT = 10;
 
@@ -30,19 +29,6 @@ export function mergeHistory(stored: readonly string[], added: readonly string[]
   for (const word of [...stored, ...added]) if (!list.includes(word)) list.push(word);
   return list.slice(Math.max(0, list.length - HISTORY_LIMIT));
 }
-
-/** The page's start parameters as its getters read them. */
-export const SearchArgs = {
-  keyword4Args: (p: JsonMap | undefined) => stringValue(p, 'keyword') ?? '',
-  goodsPlatform4Args: (p: JsonMap | undefined) => GoodsPlatform.fromName(stringValue(p, 'platformType') ?? 'taobao'),
-  catIds4Args: (p: JsonMap | undefined) => stringValue(p, 'catIds') ?? '',
-  activityTags4Args: (p: JsonMap | undefined): string[] => {
-    const value = p?.activityTags;
-    const list = Array.isArray(value) ? value : typeof value === 'string' ? tryJsonList(value) : [];
-    return list.map(textForm);
-  },
-  base64String4Args: (p: JsonMap | undefined) => stringValue(p, 'base64String') ?? '',
-};
 
 export interface SearchPageHooks {
   rebuild: () => void;

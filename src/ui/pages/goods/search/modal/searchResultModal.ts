@@ -78,9 +78,6 @@ export const SortType = {
 export const ListViewStyle = { list: 'list', grid: 'grid' } as const;
 export type ListViewStyle = (typeof ListViewStyle)[keyof typeof ListViewStyle];
 
-export const SearchType = { keyword: 'keyword', image: 'image' } as const;
-export type SearchType = (typeof SearchType)[keyof typeof SearchType];
-
 export const SEARCH_PAGE_SIZE = 20;
 
 /** One keyword request; the page makes a new one for every request. */

@@ -2,15 +2,17 @@
 // mode only) the platform menu.
 import { LeftOutline, DownOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
+import photoIcon from '@/assets/images/goods/goods_search_photo_icon.svg?inline';
+import searchIcon from '@/assets/images/goods/goods_search_icon.svg?inline';
 import { useT } from '@/config/translations';
-import { cdnImage } from '@/core/images';
+import { assetPicture } from '@/core/assetPicture';
 import { argb, style } from '@/core/style';
 import { Routerr } from '@/foundation/routerr';
 import { useBackHandler } from '@/ui/backHandler';
 import { GoodsPlatform, type GoodsPlatformMember } from '@/ui/modal/goods/goodsPlatform';
 import { Navigatiorr } from '@/ui/navigation';
 import { rpx } from '@/ui/sizeFit';
-import { SearchType } from '../modal/searchResultModal';
+import { SearchType } from '../searchArgs';
 
 export interface SearchNavHeaderViewProps {
   platform: GoodsPlatformMember;
@@ -22,6 +24,14 @@ export interface SearchNavHeaderViewProps {
 }
 
 const MENU_PLATFORMS = [GoodsPlatform.taobao, GoodsPlatform.jd, GoodsPlatform.pdd];
+
+// Inline, as their text: the header is the page's first paint, drawn before the table of every
+// picture loads, and the platforms' pictures differ in a colour and a letter, so they pack well.
+const platformIcons = import.meta.glob<string>('../../../../../assets/images/goods/goods_search_platform_*.svg', { eager: true, query: '?raw', import: 'default' });
+const platformIcon = (platform: GoodsPlatformMember) => {
+  const svg = platformIcons[`../../../../../assets/images/goods/goods_search_platform_${platform.name}.svg`] ?? '';
+  return assetPicture(`data:image/svg+xml,${encodeURIComponent(svg)}`, rpx(45), rpx(45));
+};
 
 const plainButton = { border: 'none', background: 'transparent', padding: 0, margin: 0, display: 'flex', cursor: 'pointer' } as const;
 
@@ -66,10 +76,10 @@ export function SearchNavHeaderView({ platform, searchType, keyword, onPlatform,
         />
         <span style={{ display: 'flex', gap: rpx(10), alignItems: 'center' }}>
           <button type="button" aria-label="photo" onClick={() => Navigatiorr.toPage(Routerr.imageSearch)} style={plainButton}>
-            {cdnImage('assets/images/goods/goods_search_photo_icon.png', rpx(45), rpx(35))}
+            {assetPicture(photoIcon, rpx(45), rpx(35))}
           </button>
           <button type="button" aria-label="search" onClick={submit} style={plainButton}>
-            {cdnImage('assets/images/goods/goods_search_icon.png', rpx(35), rpx(35))}
+            {assetPicture(searchIcon, rpx(35), rpx(35))}
           </button>
         </span>
       </form>
@@ -82,7 +92,7 @@ export function SearchNavHeaderView({ platform, searchType, keyword, onPlatform,
             onClick={() => setMenuOpen((o) => !o)}
             style={{ ...plainButton, height: rpx(60), borderRadius: rpx(30), background: '#fff', padding: `0 ${rpx(20)}px`, alignItems: 'center', gap: rpx(15) }}
           >
-            {cdnImage(platform.searchPageGoodsIcon, rpx(45), rpx(45))}
+            {platformIcon(platform)}
             <DownOutline fontSize={rpx(30)} color={argb(0xff999999)} />
           </button>
           {menuOpen && (
@@ -102,7 +112,7 @@ export function SearchNavHeaderView({ platform, searchType, keyword, onPlatform,
                     }}
                     style={{ ...plainButton, width: '100%', height: 48, alignItems: 'center', justifyContent: 'center', background: p === platform ? argb(0xfff3f3f3) : '#fff' }}
                   >
-                    {cdnImage(p.searchPageGoodsIcon, rpx(45), rpx(45))}
+                    {platformIcon(p)}
                   </button>
                 ))}
               </div>
