@@ -16,7 +16,6 @@ export const BUDGETS = {
   // grow unnoticed, until each page draws its frame before its request code, pictures table and
   // sheets arrive (as the other pages do, through framedPage).
   '/cart': 101 * 1000,
-  '/goodsSearch': 77 * 1000,
 };
 
 export const budgetOf = (route) => BUDGETS[route] ?? DEFAULT_BUDGET_BYTES;

@@ -2,8 +2,8 @@
 // mode only) the platform menu.
 import { LeftOutline, DownOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import photoIcon from '@/assets/images/goods/goods_search_photo_icon.svg?inline';
-import searchIcon from '@/assets/images/goods/goods_search_icon.svg?inline';
+import photoIcon from '@/assets/images/goods/goods_search_photo_icon.svg?raw';
+import searchIcon from '@/assets/images/goods/goods_search_icon.svg?raw';
 import { useT } from '@/config/translations';
 import { assetPicture } from '@/core/assetPicture';
 import { argb, style } from '@/core/style';
@@ -28,10 +28,9 @@ const MENU_PLATFORMS = [GoodsPlatform.taobao, GoodsPlatform.jd, GoodsPlatform.pd
 // Inline, as their text: the header is the page's first paint, drawn before the table of every
 // picture loads, and the platforms' pictures differ in a colour and a letter, so they pack well.
 const platformIcons = import.meta.glob<string>('../../../../../assets/images/goods/goods_search_platform_*.svg', { eager: true, query: '?raw', import: 'default' });
-const platformIcon = (platform: GoodsPlatformMember) => {
-  const svg = platformIcons[`../../../../../assets/images/goods/goods_search_platform_${platform.name}.svg`] ?? '';
-  return assetPicture(`data:image/svg+xml,${encodeURIComponent(svg)}`, rpx(45), rpx(45));
-};
+const svgPicture = (svg: string, width: number, height: number) => assetPicture(`data:image/svg+xml,${encodeURIComponent(svg)}`, width, height);
+const platformIcon = (platform: GoodsPlatformMember) =>
+  svgPicture(platformIcons[`../../../../../assets/images/goods/goods_search_platform_${platform.name}.svg`] ?? '', rpx(45), rpx(45));
 
 const plainButton = { border: 'none', background: 'transparent', padding: 0, margin: 0, display: 'flex', cursor: 'pointer' } as const;
 
@@ -76,10 +75,10 @@ export function SearchNavHeaderView({ platform, searchType, keyword, onPlatform,
         />
         <span style={{ display: 'flex', gap: rpx(10), alignItems: 'center' }}>
           <button type="button" aria-label="photo" onClick={() => Navigatiorr.toPage(Routerr.imageSearch)} style={plainButton}>
-            {assetPicture(photoIcon, rpx(45), rpx(35))}
+            {svgPicture(photoIcon, rpx(45), rpx(35))}
           </button>
           <button type="button" aria-label="search" onClick={submit} style={plainButton}>
-            {assetPicture(searchIcon, rpx(35), rpx(35))}
+            {svgPicture(searchIcon, rpx(35), rpx(35))}
           </button>
         </span>
       </form>
