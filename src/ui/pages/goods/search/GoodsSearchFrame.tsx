@@ -19,7 +19,8 @@ function GoodsSearchPageFrame(props: PageProps): ReactElement {
   return (
     <div style={searchPageStyle}>
       <div style={{ position: 'relative', height: '100%' }}>
-        <div style={layer(0)}>
+        {/* Inert until the page replaces it: text typed or a platform picked here would be lost. */}
+        <div style={layer(0)} {...{ inert: '' }}>
           <SearchNavHeaderView
             platform={SearchArgs.goodsPlatform4Args(params)}
             searchType={SearchArgs.base64String4Args(params) !== '' ? SearchType.image : SearchType.keyword}
