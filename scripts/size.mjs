@@ -12,10 +12,6 @@ import { groupChunkKey, readTextGroups, TABLE_NAMES } from './textTables.mjs';
 export const DEFAULT_BUDGET_BYTES = 75 * 1000;
 export const BUDGETS = {
   '/goodsDetail': 110 * 1000,
-  // Above the 75 kB goal today: held near their present size (about 2 kB of room) so they cannot
-  // grow unnoticed, until each page draws its frame before its request code, pictures table and
-  // sheets arrive (as the other pages do, through framedPage).
-  '/cart': 101 * 1000,
 };
 
 export const budgetOf = (route) => BUDGETS[route] ?? DEFAULT_BUDGET_BYTES;

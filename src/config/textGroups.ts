@@ -23,11 +23,12 @@ export const FRAME_TEXTS: readonly string[] = [
   'pre_sale_freight_title',
   'goods_page_back',
   'goods_search_placeholder',
+  'cart_title',
+  'cart_top_right_edit',
 ];
 
 /** The groups a host route shows at its first paint besides the shared texts (a framed page loads its own with its code). */
 export const ROUTE_TEXT_GROUPS: Record<string, readonly string[]> = {
-  '/cart': ['cart', 'goods'],
   '/goodsDetail': ['goods'],
 };
 

@@ -6,7 +6,7 @@ import { type JsonMap, stringValue } from '@/tools/parse4Map';
 /** Each route's page chunk. A route hint in the page address fetches it while the entry starts. */
 export const pageChunks = {
   '/home': () => import('@/ui/pages/home/HomePageFrame'),
-  '/cart': () => import('@/ui/pages/cart/CartPage'),
+  '/cart': () => import('@/ui/pages/cart/CartPageFrame'),
   '/supplySetting': () => import('@/ui/pages/personal/supply/SupplyAuthorityListFrame'),
   '/personal': () => import('@/ui/pages/personal/PersonalPageFrame'),
   '/transfer': () => import('@/ui/pages/transfer/TransferHome'),
@@ -46,7 +46,7 @@ function routePage<R extends RouteName, P extends object>(route: R, pick: (m: Pa
 }
 
 const HomePage = routePage('/home', (m) => m.HomePageFrame);
-const CartPage = routePage('/cart', (m) => m.CartPage);
+const CartPage = routePage('/cart', (m) => m.CartPageFrame);
 const SupplyAuthorityListPage = routePage('/supplySetting', (m) => m.SupplyAuthorityListFrame);
 const PersonalPage = routePage('/personal', (m) => m.PersonalPageFrame);
 const TransferHome = routePage('/transfer', (m) => m.TransferHome);

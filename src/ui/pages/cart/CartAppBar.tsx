@@ -1,7 +1,9 @@
 // The cart's header: back arrow (when pushed), title, number of lines and the edit toggle.
 import type { ReactElement } from 'react';
 import { useT } from '@/config/translations';
-import { assetUrl, cdnImage } from '@/core/images';
+import arrowLeft from '@/assets/images/common/icon_arrow_left_black.svg?inline';
+import background from '@/assets/images/cart/background_cart_top.svg?inline';
+import { assetPicture } from '@/core/assetPicture';
 import { style } from '@/core/style';
 import type { GoodsItemsBean, ShopItemsBean } from '@/ui/modal/cart/cartBean';
 import { rpx } from '@/ui/sizeFit';
@@ -15,8 +17,6 @@ export interface CartAppBarProps {
   onEdit: (editing: boolean) => void;
   onBack: () => void;
 }
-
-const background = assetUrl('assets/images/cart/background_cart_top.png') ?? '';
 
 export function cartLineCount(validShops: readonly ShopItemsBean[], invalidGoods: readonly GoodsItemsBean[]): number {
   return validShops.reduce((n, s) => n + s.goodsItems.length, 0) + invalidGoods.length;
@@ -39,7 +39,7 @@ export function CartAppBar({ validShops, invalidGoods, isEditing, showBack, onEd
       <div style={{ display: 'flex', alignItems: 'center', gap: rpx(12), height: rpx(60) }}>
         {showBack && (
           <button type="button" aria-label="back" onClick={onBack} style={{ border: 'none', background: 'transparent', padding: 0 }}>
-            {cdnImage('assets/images/common/icon_arrow_left_black.png', rpx(44), rpx(44))}
+            {assetPicture(arrowLeft, rpx(44), rpx(44))}
           </button>
         )}
         <h1 style={{ margin: 0, ...style(0xff000000, rpx(44), 700) }}>{t('cart_title')}</h1>

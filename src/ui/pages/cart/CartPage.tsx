@@ -6,6 +6,7 @@ import { popBack, type PageProps } from '@/ui/pageBase';
 import { rpx, sizeFitInit } from '@/ui/sizeFit';
 import { CartAppBar } from './CartAppBar';
 import { CartBottom } from './CartBottom';
+import { cartPageStyle } from './CartPageFrame';
 import { openCartDetailSheet } from './cartOverlays';
 import { CartPageState } from './cartPageState';
 import { CartRefreshPage } from './CartRefreshPage';
@@ -45,7 +46,7 @@ export function CartPage(props: CartPageProps): ReactElement {
   };
 
   return (
-    <div data-testid="cart-page" style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#F5F6F8' }}>
+    <div data-testid="cart-page" style={cartPageStyle}>
       <CartAppBar
         validShops={snap.validShops}
         invalidGoods={snap.invalidGoods}
