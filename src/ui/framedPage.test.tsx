@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { Component, useState, type ReactNode } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { framedPage } from './framedPage';
 
@@ -58,6 +58,19 @@ describe('framedPage', () => {
     render(<Page title="C" />);
     expect(screen.getByText('page C')).toBeTruthy();
     expect(held.calls).toBe(1);
+  });
+
+  it('a frame with hooks of its own gives way to the page', async () => {
+    const { held, load } = heldLoad();
+    const Page = framedPage<Props>(function HookedFrame(p: Props) {
+      const [label] = useState(() => `frame ${p.title}`);
+      return <header>{label}</header>;
+    }, load as never);
+    render(<Page title="A" />);
+    expect(screen.getByText('frame A')).toBeTruthy();
+    await paint();
+    await act(async () => held.settle(true));
+    expect(screen.getByText('page A')).toBeTruthy();
   });
 
   it('a failed fetch reaches the error boundary, and the next page of the kind tries again', async () => {

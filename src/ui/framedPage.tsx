@@ -56,10 +56,11 @@ export function loadedAfterFrame<P extends object>(load: () => Promise<Component
 }
 
 /** The page drawn over its frame: `load` is only called after the frame has painted. */
-export function framedPage<P extends object>(frame: (props: P) => ReactElement, load: () => Promise<ComponentType<P>>, textGroups?: readonly string[]): ComponentType<P> {
+export function framedPage<P extends object>(Frame: (props: P) => ReactElement, load: () => Promise<ComponentType<P>>, textGroups?: readonly string[]): ComponentType<P> {
   const usePage = loadedAfterFrame(load, textGroups);
   return function FramedPage(props: P) {
     const Page = usePage();
-    return Page ? <Page {...props} /> : frame(props);
+    // The frame is a component of its own, so it may use hooks of its own.
+    return Page ? <Page {...props} /> : <Frame {...props} />;
   };
 }

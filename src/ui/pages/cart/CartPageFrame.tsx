@@ -22,4 +22,4 @@ function CartFrame(props: CartPageProps) {
   );
 }
 
-export const CartPageFrame = framedPage<CartPageProps>((props) => <CartFrame {...props} />, () => import('./CartPage').then((m) => m.CartPage), ['cart', 'goods']);
+export const CartPageFrame = framedPage<CartPageProps>(CartFrame, () => import('./CartPage').then((m) => m.CartPage), ['cart', 'goods']);
