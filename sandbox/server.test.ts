@@ -114,6 +114,17 @@ describe('the sandbox port', () => {
     expect(portArg([...argv], env)).toBe(port);
   });
 
+  it('serves the goods photos as product photos are sent: a PNG of photo size, unsigned; an unknown colour is 404', async () => {
+    const photo = await fetch(`${base}static/goods/photo/tee_navy.png`);
+    expect(photo.headers.get('content-type')).toBe('image/png');
+    const bytes = new Uint8Array(await photo.arrayBuffer());
+    expect([...bytes.slice(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
+    // 800 × 800
+    expect(new DataView(bytes.buffer).getUint32(16)).toBe(800);
+    expect(bytes.length).toBeGreaterThan(60_000);
+    expect((await fetch(`${base}static/goods/photo/tee_plaid.png`)).status).toBe(404);
+  });
+
   it.each([[['--port', 'x'], undefined, '--port'], [[], 'abc', 'SANDBOX_PORT']] as const)('%j / %s is refused naming %s', (argv, env, name) => {
     expect(() => portArg([...argv], env)).toThrow(name);
   });

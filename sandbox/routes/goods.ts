@@ -6,6 +6,7 @@ import { md5Hex } from '@/tools/crypto';
 import { fixture } from '@sandbox/fixture';
 import { LARGE_GOODS, largeGoods } from '@sandbox/largeGoods';
 import { addToCart } from '@sandbox/routes/cart';
+import { teePhoto } from '@sandbox/photo';
 import { fail, ok, type Route, type SandboxAnswer, type SandboxRequest } from '@sandbox/types';
 
 type Json = Record<string, unknown>;
@@ -265,6 +266,15 @@ export const routes: Route[] = [
     },
   },
   { method: 'GET', path: 'shoppingguide/get-product-by-pack', handle: (req) => ok(goodsFixture('packGoods', req)) },
+  {
+    method: 'GET',
+    path: 'static/goods/photo/*',
+    handle: (req) => {
+      const m = /^tee_([a-z]+)\.png$/.exec(req.path.slice('static/goods/photo/'.length));
+      const colours = m ? SVG_COLOURS[m[1]] : undefined;
+      return colours ? { body: teePhoto(colours[0]), contentType: 'image/png' } : { status: 404, body: 'no such picture', contentType: 'text/plain' };
+    },
+  },
   {
     method: 'GET',
     path: 'static/goods/*',

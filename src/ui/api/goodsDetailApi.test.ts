@@ -82,7 +82,7 @@ describe('goods requests against the sandbox', () => {
     expect(ok?.currencySymbol).toBe('US $');
     expect(ok?.groupedPropsList.map((g) => g.propsList.length)).toEqual([5, 6, 2]);
     expect(ok?.skuList.some((s) => s.quantity === 0)).toBe(true);
-    expect(ok?.itemImgs[0]).toBe(`${sandbox.baseUrl}static/goods/tee_white.svg`);
+    expect(ok?.itemImgs[0]).toBe(`${sandbox.baseUrl}static/goods/photo/tee_white.png`);
   });
 
   it.each([

@@ -262,7 +262,7 @@ describe('goods without SKUs', () => {
     await user.click(confirmButton('goods_detail_bottom_add_transport'));
     const [count, passed, sku, unit] = addTransport.mock.calls[0] as [string, GoodsDetailBean, SkuListModal, number];
     expect([count, passed, unit]).toEqual(['1', goods, 39.9]);
-    expect(sku).toMatchObject({ skuId: '', quantity: 0, imgUrl: `${ORIGIN}/static/goods/tee_white.svg`, primeProduct: 9999999n, props: [] });
+    expect(sku).toMatchObject({ skuId: '', quantity: 0, imgUrl: `${ORIGIN}/static/goods/photo/tee_white.png`, primeProduct: 9999999n, props: [] });
     expect(sku.price).toMatchObject({ price: 39.9, priceCurrency: 39.9 });
   });
 });
