@@ -10,7 +10,6 @@ import type { GoodsDetailBean } from '@/ui/modal/goods/goodsDetailBean';
 import { Navigatiorr } from '@/ui/navigation';
 import { rpx } from '@/ui/sizeFit';
 import { goodsIsSecond } from './goodsIsSecond';
-import { SkuSheetAction } from '@/ui/pages/goods/detail/widgets/goodsSkuSheetState';
 import { openCart, openSkuSheet, type SkuAction } from './goodsDetailNavigation';
 
 const cartIcon = assetUrl('assets/images/goods/icon_goods_cart.png') ?? '';
@@ -106,13 +105,13 @@ export function GoodsDetailBottom({ collected, onCollect, goods, freightText }: 
       background={argb(0xffe6f2fe)}
       color={0xff0382f0}
       small={isLanguageEn()}
-      onTap={sheet(SkuSheetAction.addTransport)}
+      onTap={sheet('addTransport')}
     />
   ) : second ? (
     // The gap gives way before the wide button does: 230 + 300 units do not fit beside two icons.
     <span data-testid="goods-bottom-gap" style={{ width: rpx(230), flexShrink: 1, minWidth: 0 }} />
   ) : (
-    <ActionItem testId="goods-bottom-first" label={t('goods_detail_bottom_add_cart')} background={argb(0xffffeeee)} color={0xffff5555} onTap={sheet(SkuSheetAction.addCart)} />
+    <ActionItem testId="goods-bottom-first" label={t('goods_detail_bottom_add_cart')} background={argb(0xffffeeee)} color={0xffff5555} onTap={sheet('addCart')} />
   );
   const secondButton: ReactElement = forwarding ? (
     <ActionItem
@@ -123,7 +122,7 @@ export function GoodsDetailBottom({ collected, onCollect, goods, freightText }: 
       onTap={() => Navigatiorr.toPage(Routerr.transportList)}
     />
   ) : (
-    <ActionItem testId="goods-bottom-second" label={t('goods_detail_bottom_buy_now')} background={RED_GRADIENT} color={0xffffffff} wide={second} onTap={sheet(SkuSheetAction.buyNow)} />
+    <ActionItem testId="goods-bottom-second" label={t('goods_detail_bottom_buy_now')} background={RED_GRADIENT} color={0xffffffff} wide={second} onTap={sheet('buyNow')} />
   );
 
   return (

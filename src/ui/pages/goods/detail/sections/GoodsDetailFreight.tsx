@@ -12,7 +12,6 @@ import { Navigatiorr } from '@/ui/navigation';
 import { rpx } from '@/ui/sizeFit';
 import { card } from './cardStyle';
 import { nextFreightText } from './freightInput';
-import { SkuSheetAction } from '@/ui/pages/goods/detail/widgets/goodsSkuSheetState';
 import { openCountryPicker, openPreSaleFreight, openSkuSheet } from './goodsDetailNavigation';
 
 const rightBlack = assetUrl('assets/images/common/icon_right_black.png') ?? '';
@@ -68,7 +67,7 @@ export function GoodsDetailFreight({ goods, freightText, onFreight, onCountry, i
     <section data-testid="goods-detail-freight" style={card()}>
       <button
         type="button"
-        onClick={() => openSkuSheet(freightText, goods, SkuSheetAction.addCart)}
+        onClick={() => openSkuSheet(freightText, goods, 'addCart')}
         style={{ width: '100%', display: 'flex', alignItems: 'center', border: 'none', background: 'transparent', padding: `0 0 ${rpx(22)}px`, cursor: 'pointer' }}
       >
         <span style={{ ...style(0xff666666, rpx(26), 500), flex: 1, textAlign: 'left' }}>{t('goods_detail_attribute_title')}</span>

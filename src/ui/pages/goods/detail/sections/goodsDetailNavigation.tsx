@@ -5,10 +5,13 @@ import type { CountryItemBean } from '@/ui/modal/common/countryItemBean';
 import { pushPage } from '@/ui/navigation';
 import type { SkuSheetAction } from '@/ui/pages/goods/detail/widgets/goodsSkuSheetState';
 
-export type SkuAction = (typeof SkuSheetAction)[keyof typeof SkuSheetAction];
+/** The sheet's action by name: its values come with the sheet's code, which pulls the toast and its animations. */
+export type SkuAction = keyof typeof SkuSheetAction;
 
 export function openSkuSheet(freightText: string, goods: GoodsDetailBean, action: SkuAction): void {
-  void import('@/ui/pages/goods/detail/widgets/GoodsSkuPropsView').then((m) => m.showGoodsSkuPropsView(freightText, goods, action));
+  void Promise.all([import('@/ui/pages/goods/detail/widgets/GoodsSkuPropsView'), import('@/ui/pages/goods/detail/widgets/goodsSkuSheetState')]).then(([m, { SkuSheetAction }]) =>
+    m.showGoodsSkuPropsView(freightText, goods, SkuSheetAction[action]),
+  );
 }
 
 export function openCountryPicker(onPicked: (country: CountryItemBean) => void): void {

@@ -208,7 +208,7 @@ describe('attribute card', () => {
     const { view } = freight();
     view.rerender(<GoodsDetailFreight goods={goods()} freightText="15.00" onFreight={vi.fn()} onCountry={vi.fn()} initialCountry={usa()} />);
     fireEvent.click(button(/Choose product specifications/));
-    expect(openSkuSheet).toHaveBeenCalledWith('15.00', expect.any(GoodsDetailBean), 1);
+    expect(openSkuSheet).toHaveBeenCalledWith('15.00', expect.any(GoodsDetailBean), 'addCart');
   });
 });
 
@@ -337,7 +337,7 @@ describe('bottom bar', () => {
     fireEvent.click(screen.getByTestId('goods-bottom-second'));
     expect(lastHostPage()).toEqual([Routerr.transportList]);
     fireEvent.click(screen.getByTestId('goods-bottom-first'));
-    expect(vi.mocked(openSkuSheet).mock.calls.at(-1)?.[2]).toBe(3);
+    expect(vi.mocked(openSkuSheet).mock.calls.at(-1)?.[2]).toBe('addTransport');
     fireEvent.click(button(/Shopping Agent >/));
     expect(labels()).toEqual(['Add To Cart', 'Buy now']);
   });
@@ -347,7 +347,7 @@ describe('bottom bar', () => {
     expect(labels()).toEqual([undefined, 'Buy now']);
     expect(screen.getByTestId('goods-bottom-second')).toHaveStyle({ width: '150px' });
     fireEvent.click(screen.getByTestId('goods-bottom-second'));
-    expect(vi.mocked(openSkuSheet).mock.calls[0].slice(1)).toEqual([expect.any(GoodsDetailBean), 2]);
+    expect(vi.mocked(openSkuSheet).mock.calls[0].slice(1)).toEqual([expect.any(GoodsDetailBean), 'buyNow']);
   });
 
   it('records view_cart and pushes the cart for a logged-in user, and the collection toggle gets the current state', () => {
