@@ -3,12 +3,16 @@
 import { expect, test } from '@playwright/test';
 import { startModule } from './support/host';
 
-test('the goods loader is fetched once at low priority, and the first banner picture at high', async ({ page }) => {
+const GOODS = { url: 'https://item.taobao.com/item.htm?id=680001', openByNative: true };
+
+test('the goods loader is fetched once at low priority, and the first banner picture at high, before its neighbours', async ({ page }) => {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
-  const requests: { url: string; priority: string }[] = [];
-  cdp.on('Network.requestWillBeSent', (e) => requests.push({ url: e.request.url, priority: e.request.initialPriority }));
-  const mod = await startModule(page, { route: '/goodsDetail', params: { url: 'https://item.taobao.com/item.htm?id=680001', openByNative: true } });
+  const requests: { id: string; url: string; priority: string; sent: number }[] = [];
+  const finished = new Map<string, number>();
+  cdp.on('Network.requestWillBeSent', (e) => requests.push({ id: e.requestId, url: e.request.url, priority: e.request.initialPriority, sent: e.timestamp }));
+  cdp.on('Network.loadingFinished', (e) => finished.set(e.requestId, e.timestamp));
+  const mod = await startModule(page, { route: '/goodsDetail', params: GOODS });
   await expect(mod.frame.getByTestId('goods-detail-page').getByRole('heading', { level: 1 })).toBeVisible();
   const first = mod.frame.getByTestId('goods-detail-banner').locator('.orvelle-swiper-slide-active img');
   await expect.poll(() => first.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
@@ -17,5 +21,33 @@ test('the goods loader is fetched once at low priority, and the first banner pic
   expect(of(/\/assets\/goodsDetailLoader-[\w-]+\.js$/)).toEqual([expect.objectContaining({ priority: 'Low' })]);
   expect(of(/\/assets\/GoodsDetailBody-[\w-]+\.js$/)).toHaveLength(1);
   const src = new URL((await first.getAttribute('src'))!).pathname;
-  expect(of(new RegExp(`^${src}$`)).map((r) => r.priority)).toEqual([expect.stringMatching(/^(High|VeryHigh)$/)]);
+  const firstRequests = of(new RegExp(`^${src}$`));
+  expect(firstRequests.map((r) => r.priority)).toEqual([expect.stringMatching(/^(High|VeryHigh)$/)]);
+  // The neighbours' pictures (the next and the last one) are asked for once the first is in.
+  const neighbours = () => of(/\/static\/goods\/photo\/tee_(black|khaki)\.png$/);
+  await expect.poll(() => neighbours().length).toBe(2);
+  const firstDone = finished.get(firstRequests[0].id)!;
+  for (const n of neighbours()) expect(n.sent).toBeGreaterThanOrEqual(firstDone);
+});
+
+test('before the sections arrive, the first picture is drawn where the banner shows it', async ({ page }) => {
+  // The sections' code is held back until the picture has been seen in its place.
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(/\/assets\/GoodsDetailBody-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const mod = await startModule(page, { route: '/goodsDetail', params: GOODS });
+  const still = mod.frame.getByTestId('goods-detail-banner-still').locator('img');
+  await expect.poll(() => still.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+  await expect(mod.frame.getByTestId('goods-detail-page')).toHaveCount(0);
+  const before = await still.boundingBox();
+  const src = await still.getAttribute('src');
+  release();
+
+  const shown = mod.frame.getByTestId('goods-detail-banner').locator('.orvelle-swiper-slide-active img');
+  await expect(shown).toHaveAttribute('src', src!);
+  await expect(mod.frame.getByTestId('goods-detail-banner-still')).toHaveCount(0);
+  expect(await shown.boundingBox()).toEqual(before);
 });

@@ -13,3 +13,21 @@ export function pictureBox(width: PictureSize, height: PictureSize, fit: CSSProp
 export function assetPicture(url: string, width: PictureSize, height: PictureSize): ReactElement {
   return <img src={url} alt="" style={pictureBox(width, height)} draggable={false} />;
 }
+
+// Lower case: React 18 passes unknown attributes through but warns about camel case.
+const FIRST_PICTURE = { loading: 'eager', fetchpriority: 'high', decoding: 'sync' } as const;
+const OTHER_PICTURE = { loading: 'lazy', decoding: 'async' } as const;
+
+export interface NetworkPictureOptions {
+  fit?: CSSProperties['objectFit'];
+  /** The page's main picture: fetched at once and ahead of the others, not when it nears the viewport. */
+  first?: boolean;
+  onLoad?: () => void;
+  onError?: () => void;
+}
+
+/** The element of a picture from the network (the URL already checked). */
+export function networkPicture(url: string, width: PictureSize, height: PictureSize, { fit, first, onLoad, onError }: NetworkPictureOptions = {}): ReactElement {
+  // The hints come before the address, so the fetch starts with them.
+  return <img {...(first ? FIRST_PICTURE : OTHER_PICTURE)} src={url} alt="" style={pictureBox(width, height, fit)} draggable={false} onLoad={onLoad} onError={onError} />;
+}

@@ -1,7 +1,7 @@
 // Pictures: the module's own assets by their path names, and pictures from the network.
 import { useState, type CSSProperties, type ReactElement } from 'react';
 import { settings } from '@/configuration/settings';
-import { assetPicture, pictureBox as box, type PictureSize } from './assetPicture';
+import { assetPicture, networkPicture, pictureBox as box, type PictureSize } from './assetPicture';
 
 // Every asset by URL, each its own file: inlining them would put all of them in every route's bundle.
 const files = import.meta.glob<string>('../assets/images/**/*.{svg,png,gif,jpg,jpeg,webp}', {
@@ -39,18 +39,19 @@ export interface NetworkImageProps {
   fit?: CSSProperties['objectFit'];
   /** The page's main picture: fetched at once and ahead of the others, not when it nears the viewport. */
   first?: boolean;
+  /** Called once the picture has loaded or failed. */
+  onSettle?: () => void;
 }
 
-// Lower case: React 18 passes unknown attributes through but warns about camel case.
-const FIRST_PICTURE = { loading: 'eager', fetchpriority: 'high', decoding: 'sync' } as const;
-const OTHER_PICTURE = { loading: 'lazy', decoding: 'async' } as const;
-
-function NetworkPicture({ url, width, height, errorPath = DEFAULT_ERROR_PICTURE, fit, first }: NetworkImageProps): ReactElement {
+function NetworkPicture({ url, width, height, errorPath = DEFAULT_ERROR_PICTURE, fit, first, onSettle }: NetworkImageProps): ReactElement {
   // The URL that failed: a new URL gets its own chance to load.
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   if (failedUrl === url || url === '') return cdnImage(errorPath, width, height);
-  // The hints come before the address, so the fetch starts with them.
-  return <img {...(first ? FIRST_PICTURE : OTHER_PICTURE)} src={url} alt="" style={box(width, height, fit)} draggable={false} onError={() => setFailedUrl(url)} />;
+  const failed = () => {
+    setFailedUrl(url);
+    onSettle?.();
+  };
+  return networkPicture(url, width, height, { fit, first, onLoad: onSettle, onError: failed });
 }
 
 /** A picture from a URL; nothing shows while it loads, the error picture when it fails. */
@@ -58,9 +59,9 @@ export function networkImage(
   url: string,
   width: PictureSize,
   height: PictureSize,
-  opts: { errorPath?: string; fit?: CSSProperties['objectFit']; first?: boolean } = {},
+  opts: { errorPath?: string; fit?: CSSProperties['objectFit']; first?: boolean; onSettle?: () => void } = {},
 ): ReactElement {
-  return <NetworkPicture url={url} width={width} height={height} errorPath={opts.errorPath} fit={opts.fit} first={opts.first} />;
+  return <NetworkPicture url={url} width={width} height={height} errorPath={opts.errorPath} fit={opts.fit} first={opts.first} onSettle={opts.onSettle} />;
 }
 
 /** The national-flag picture of a country code: the configured base, the code (encoded) and ".png". */

@@ -8,7 +8,7 @@ import { CommonApi } from '@/ui/api/commonApi';
 import { GoodsDetailApi } from '@/ui/api/goodsDetailApi';
 import { GoodsDetailBean } from '@/ui/modal/goods/goodsDetailBean';
 import { Navigatiorr } from '@/ui/navigation';
-import { GoodsDetailPage } from './GoodsDetailPage';
+import { GoodsDetailPage, PICTURE_WAIT_MS } from './GoodsDetailPage';
 import { trackOverlays } from './widgets/overlayTestKit';
 
 vi.mock('@/ui/toast', () => ({ toast: vi.fn() }));
@@ -102,7 +102,7 @@ describe('GoodsDetailPage', () => {
   });
 
   it('fetches the first banner picture at high priority as soon as the goods name it, once, and only a web link', async () => {
-    const made: { fetchPriority: string; src: string }[] = [];
+    const made: { fetchPriority: string; src: string; onload?: () => void }[] = [];
     vi.stubGlobal(
       'Image',
       class {
@@ -121,7 +121,7 @@ describe('GoodsDetailPage', () => {
       await renderPage();
       const named = (itemImgs: string[]) => GoodsDetailBean.fromJson({ goodsId: '1', unitPrice: { price: 1, priceCurrency: 1 }, itemImgs });
       act(() => answerGoods(named(['//img.example.com/a.jpg', 'https://img.example.com/b.jpg'])));
-      await waitFor(() => expect(made).toEqual([{ fetchPriority: 'high', src: 'https://img.example.com/a.jpg' }]));
+      await waitFor(() => expect(made).toEqual([expect.objectContaining({ fetchPriority: 'high', src: 'https://img.example.com/a.jpg' })]));
       // a later answer redraws the same goods: no second fetch
       act(() => answerRecommend({} as never));
       await new Promise((r) => setTimeout(r, 0));
@@ -129,6 +129,39 @@ describe('GoodsDetailPage', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+
+  describe('while the first picture loads, it shows in the banner\'s place and the sections wait', () => {
+    type Picture = { src: string; onload?: () => void; onerror?: () => void };
+    it.each<[string, (p: Picture) => void]>([
+      ['until it has loaded', (p) => p.onload?.()],
+      ['until it has failed', (p) => p.onerror?.()],
+      [`${PICTURE_WAIT_MS} ms at most`, () => {}],
+    ])('%s', async (_, settle) => {
+      const made: Picture[] = [];
+      vi.stubGlobal(
+        'Image',
+        class {
+          src = '';
+          constructor() {
+            made.push(this);
+          }
+        },
+      );
+      try {
+        await renderPage();
+        act(() => answerGoods(GoodsDetailBean.fromJson({ goodsId: '1', goodsName: '香氛礼盒', unitPrice: { price: 1, priceCurrency: 1 }, itemImgs: ['//img.example.com/a.jpg'] })));
+        const still = screen.getByTestId('goods-detail-banner-still');
+        expect(still.querySelector('img')).toHaveAttribute('src', 'https://img.example.com/a.jpg');
+        await new Promise((r) => setTimeout(r, 50));
+        expect(screen.queryByTestId('goods-detail-page')).toBeNull();
+        act(() => settle(made[0]));
+        expect(await screen.findByTestId('goods-detail-page', {}, { timeout: PICTURE_WAIT_MS + 8000 })).toHaveTextContent('香氛礼盒');
+        expect(screen.queryByTestId('goods-detail-banner-still')).toBeNull();
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    });
   });
 
   it('shows the sold-out strip in place of the bottom bar', async () => {

@@ -9,7 +9,9 @@ import { useAppContext } from '@/configuration/useAppContext';
 import { popBack, type PageProps } from '@/ui/pageBase';
 import { afterFirstPaint } from '@/ui/afterFirstPaint';
 import { sizeFitInit } from '@/ui/sizeFit';
+import { GoodsDetailBannerStill } from './sections/GoodsDetailBannerStill';
 import { GoodsDetailReloadButton } from './sections/GoodsDetailReloadButton';
+import { pictureUrl } from './sections/goodsImage';
 import type { GoodsDetailLoader } from './sections/goodsDetailLoader';
 
 export interface GoodsDetailPageProps extends PageProps {
@@ -21,15 +23,20 @@ const loadLoader = () => import(/* low-priority preload */ './sections/goodsDeta
 const loadBody = () => import(/* low-priority preload */ './sections/GoodsDetailBody');
 const GoodsDetailBody = lazy(() => loadBody().then((m) => ({ default: m.GoodsDetailBody })));
 
-function warmPicture(link: string | undefined): void {
-  if (link === undefined) return;
-  void import('./sections/goodsImage').then(({ pictureUrl }) => {
-    const url = pictureUrl(link);
-    if (url === '') return;
-    const picture = new Image();
-    picture.fetchPriority = 'high';
-    picture.src = url;
-  });
+/**
+ * How long the sections wait for the banner's first picture once the goods are there: on a slow
+ * link the picture then has the bandwidth and the main thread to itself, and no text waits longer.
+ */
+export const PICTURE_WAIT_MS = 1000;
+
+/** Fetches the picture at high priority; `settled` runs once it has loaded or failed (at once without one). */
+function warmPicture(link: string | undefined, settled: () => void): void {
+  const url = pictureUrl(link);
+  if (url === '') return settled();
+  const picture = new Image();
+  picture.fetchPriority = 'high';
+  picture.onload = picture.onerror = settled;
+  picture.src = url;
 }
 
 export function GoodsDetailPage(props: GoodsDetailPageProps): ReactElement {
@@ -37,19 +44,26 @@ export function GoodsDetailPage(props: GoodsDetailPageProps): ReactElement {
   sizeFitInit();
   const [version, rebuild] = useReducer((n: number) => n + 1, 0);
   const [loader, setLoader] = useState<GoodsDetailLoader | undefined>(undefined);
+  const [pictureWait, setPictureWait] = useState(true);
   const leave = useCallback(() => popBack(props), [props]);
 
   useEffect(() => {
     let closed = false;
     let l: GoodsDetailLoader | undefined;
     let warmed: unknown;
+    let waitEnd: ReturnType<typeof setTimeout> | undefined;
+    const endWait = () => {
+      clearTimeout(waitEnd);
+      if (!closed) setPictureWait(false);
+    };
     // The banner's first picture is the page's largest paint: fetch it as soon as the goods name
-    // it, while their sections are still being drawn.
+    // it, while their sections are still on their way.
     const changed = () => {
       const goods = l?.detailBean;
       if (goods && goods !== warmed) {
+        if (warmed === undefined) waitEnd = setTimeout(endWait, PICTURE_WAIT_MS);
         warmed = goods;
-        warmPicture(goods.itemImgs[0]);
+        warmPicture(goods.itemImgs[0], endWait);
       }
       rebuild();
     };
@@ -65,6 +79,7 @@ export function GoodsDetailPage(props: GoodsDetailPageProps): ReactElement {
     });
     return () => {
       closed = true;
+      clearTimeout(waitEnd);
       l?.dispose();
     };
     // The page loads once, for the link and code it was opened with.
@@ -77,12 +92,15 @@ export function GoodsDetailPage(props: GoodsDetailPageProps): ReactElement {
     </div>
   );
   if (!loader || !goods) return empty;
-  // While the sections' code arrives the goods are there: no reload box that says there are none.
+  // While the sections' code and the first picture arrive the goods are there: no reload box that
+  // says there are none, and the banner's first picture already in its place.
   const arriving = (
-    <div style={{ minHeight: '100%', background: '#F5F6F8' }}>
+    <div style={{ position: 'relative', minHeight: '100%', background: '#F5F6F8' }}>
+      <GoodsDetailBannerStill link={goods.itemImgs[0]} />
       <GoodsDetailReloadButton onBack={leave} show={false} onReload={() => {}} />
     </div>
   );
+  if (pictureWait) return arriving;
   return (
     <Suspense fallback={arriving}>
       <GoodsDetailBody loader={loader} version={version} goods={goods} onBack={leave} />

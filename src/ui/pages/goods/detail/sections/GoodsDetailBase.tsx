@@ -12,7 +12,7 @@ import { Navigatiorr } from '@/ui/navigation';
 import { rpx } from '@/ui/sizeFit';
 import { getInitializePrice } from '@/ui/pages/goods/detail/logic/goodsDetailInitializePrice';
 import { goodsIsSecond } from './goodsIsSecond';
-import { NetImage } from './goodsImage';
+import { NetImage } from './NetImage';
 import { card } from './cardStyle';
 
 const promiseIcon = assetUrl('assets/images/goods/icon_goods_promise.png') ?? '';

@@ -5,6 +5,7 @@ import { useMemo, useRef, useState, type ReactElement } from 'react';
 import { rpx } from '@/ui/sizeFit';
 import { useAppContext } from '@/configuration/useAppContext';
 import { GoodsDetailBanner } from './GoodsDetailBanner';
+import { HEADER_ROW } from './GoodsDetailBannerStill';
 import { GoodsDetailBase } from './GoodsDetailBase';
 import { GoodsDetailBottom, GoodsDetailSoldOut } from './GoodsDetailBottom';
 import { GoodsDetailBuyRecord } from './GoodsDetailBuyRecord';
@@ -92,7 +93,7 @@ export function GoodsDetailBody({ loader, version, goods, onBack }: GoodsDetailB
     () => (
       <>
         <GoodsDetailScrollTop
-          bottomSpace={30}
+          bottomSpace={HEADER_ROW.below}
           anchorRef={tabRefs[0]}
           onBack={onBack}
           goodUrl={loader.goodUrl}

@@ -5,7 +5,7 @@ import { safeHttpUrl } from '@/tools/http';
 import { realText } from '@/tools/parse4Map';
 import type { ProductList, ResultList } from '@/ui/modal/goods/goodsRecommendBeans';
 import { rpx } from '@/ui/sizeFit';
-import { NetImage } from './goodsImage';
+import { NetImage } from './NetImage';
 import { openGoodsPage } from './goodsDetailNavigation';
 
 export function shopItemCurrency(currencyCode: string): string {

@@ -10,6 +10,7 @@ import type { GoodsDetailBean } from '@/ui/modal/goods/goodsDetailBean';
 import { Navigatiorr } from '@/ui/navigation';
 import { rpx } from '@/ui/sizeFit';
 import { belowStatusBar } from '@/ui/widget/statusBar';
+import { HEADER_ROW } from './GoodsDetailBannerStill';
 import { pictureUrl } from './goodsImage';
 import { IconButton } from './IconButton';
 
@@ -51,7 +52,7 @@ export function GoodsDetailScrollTop({ bottomSpace, anchorRef, onBack, goodUrl, 
       aria-hidden={hidden || undefined}
       style={{
         background: '#fff',
-        paddingTop: belowStatusBar(rpx(40)),
+        paddingTop: belowStatusBar(rpx(HEADER_ROW.above)),
         paddingBottom: rpx(bottomSpace),
         paddingLeft: rpx(14),
         paddingRight: rpx(14),
@@ -60,7 +61,7 @@ export function GoodsDetailScrollTop({ bottomSpace, anchorRef, onBack, goodUrl, 
         boxSizing: 'border-box',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: rpx(6), height: rpx(72) }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: rpx(6), height: rpx(HEADER_ROW.height) }}>
         <IconButton icon={backIcon} label={t('goods_page_back')} onTap={onBack} />
         <button
           type="button"

@@ -4,6 +4,7 @@ import { useT } from '@/config/translations';
 import { argb, style } from '@/core/style';
 import type { GoodsDetailBean } from '@/ui/modal/goods/goodsDetailBean';
 import { rpx } from '@/ui/sizeFit';
+import { HEADER_ROW } from './GoodsDetailBannerStill';
 import { GoodsDetailScrollTop } from './GoodsDetailScrollTop';
 
 export const TAB_KEYS = ['goods_detail_good', 'goods_detail_recommend', 'goods_detail_details'] as const;
@@ -34,7 +35,7 @@ export function GoodsDetailTop({ tabIndex, onTab, height, alpha, unionCode, good
       style={{ position: 'absolute', top: 0, left: 0, right: 0, minHeight: rpx(height), pointerEvents: 'none', zIndex: 10 }}
     >
       <div style={{ pointerEvents: 'auto', boxShadow: tabs ? `0 ${rpx(2)}px ${rpx(12)}px rgba(0,0,0,${0.06 * alpha})` : 'none' }}>
-        <GoodsDetailScrollTop bottomSpace={tabs ? 0 : 30} onBack={onBack} goodUrl={goodUrl} goods={goods} unionCode={unionCode} />
+        <GoodsDetailScrollTop bottomSpace={tabs ? 0 : HEADER_ROW.below} onBack={onBack} goodUrl={goodUrl} goods={goods} unionCode={unionCode} />
         {tabs && (
           <div role="tablist" style={{ display: 'flex', background: '#fff', opacity: alpha, height: rpx(84) }}>
             {TAB_KEYS.map((key, i) => {

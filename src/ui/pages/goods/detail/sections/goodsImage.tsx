@@ -1,6 +1,6 @@
 // Pictures of outside shops: only http(s) links are loaded; a refused link shows the error picture.
-import type { ReactElement } from 'react';
-import { networkImage } from '@/core/images';
+// Light on purpose: the page draws its first picture with these before the sections' code is there.
+import type { ReactElement, ReactNode } from 'react';
 import { safeHttpUrl } from '@/tools/http';
 import { rpx } from '@/ui/sizeFit';
 
@@ -15,11 +15,7 @@ export function pictureUrl(link: string | undefined): string {
   return safeHttpUrl(withHttpScheme(link)) ?? '';
 }
 
-/** A network picture of w × h layout units, clipped to rounded corners; `first` for the page's main picture. */
-export function NetImage({ src, width, height, radius = 0, first }: { src: string | undefined; width: number; height: number; radius?: number; first?: boolean }): ReactElement {
-  return (
-    <span style={{ display: 'block', width: rpx(width), height: rpx(height), borderRadius: rpx(radius), overflow: 'hidden', flexShrink: 0 }}>
-      {networkImage(pictureUrl(src), rpx(width), rpx(height), { first })}
-    </span>
-  );
+/** The box of a w × h (layout units) picture, clipped to rounded corners. */
+export function PictureFrame({ width, height, radius = 0, children }: { width: number; height: number; radius?: number; children?: ReactNode }): ReactElement {
+  return <span style={{ display: 'block', width: rpx(width), height: rpx(height), borderRadius: rpx(radius), overflow: 'hidden', flexShrink: 0 }}>{children}</span>;
 }
