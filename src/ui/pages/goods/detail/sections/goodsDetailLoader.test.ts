@@ -122,10 +122,14 @@ describe('start-up', () => {
 });
 
 describe('a goods answer', () => {
-  it('tells the host the notice, keeps the goods with its freight, then asks for collection and shop goods', () => {
+  it('tells the host the notice, keeps the goods with its freight, then asks for collection and shop goods', async () => {
     const { l, rebuild } = loader();
     l.start();
     last('getGoodDetailData').ok(goods({ goodsPrefix: 'PDD', freight: { price: 8.001 } }));
+    // The page hears of the goods (and asks for their picture) before these two are signed.
+    expect(rebuild).toHaveBeenCalled();
+    expect([count('getGoodIsCollection'), count('getShopRecommendGood')]).toEqual([0, 0]);
+    await flush();
     expect(MessageManager.nativeMessagerTranser).toHaveBeenCalledWith('{"goodsDetailNotice":"pdd"}');
     expect(isLoadingShowing()).toBe(false);
     expect(l.detailBean?.goodsId).toBe('680001');
@@ -135,10 +139,11 @@ describe('a goods answer', () => {
     expect(rebuild).toHaveBeenCalled();
   });
 
-  it('leaves the freight text at 0.00 without a positive freight, and asks TMALL goods for a shop without prefix', () => {
+  it('leaves the freight text at 0.00 without a positive freight, and asks TMALL goods for a shop without prefix', async () => {
     const { l } = loader();
     l.start();
     last('getGoodDetailData').ok(goods({ freight: { price: 0 }, goodsPrefix: undefined }));
+    await flush();
     expect(l.freightText).toBe('0.00');
     expect(last('getShopRecommendGood').args).toEqual(['573', 'TMALL']);
   });
@@ -308,10 +313,11 @@ describe('share code and shop goods', () => {
     expect(l.unionCode).toBe(code);
   });
 
-  it('shows the shop goods as soon as they arrive, and none for an empty shop id', () => {
+  it('shows the shop goods as soon as they arrive, and none for an empty shop id', async () => {
     const { l, rebuild } = loader();
     l.start();
     last('getGoodDetailData').ok(goods());
+    await flush();
     rebuild.mockClear();
     last('getShopRecommendGood').ok(ShopRecommendBean.fromJson({ resultList: [{ title: 'x' }] }));
     expect(l.shopRecommendBean?.resultList).toHaveLength(1);
@@ -319,6 +325,7 @@ describe('share code and shop goods', () => {
     const other = loader();
     other.l.start();
     last('getGoodDetailData').ok(goods({ shop: { shopId: '' } }));
+    await flush();
     expect(count('getShopRecommendGood')).toBe(1);
   });
 });
@@ -327,11 +334,12 @@ describe('collection', () => {
   const collected = (isCollection: unknown, id?: string) =>
     IsCollectionBean.fromJson({ isCollection, ...(id !== undefined ? { collectionInfo: { id } } : {}) });
 
-  it('is not asked for a logged-out user or a goods without id', () => {
+  it('is not asked for a logged-out user or a goods without id', async () => {
     NativeAppContext.instance.updateAppContext4Native({ userId: '', token: '' });
     const { l } = loader();
     l.start();
     last('getGoodDetailData').ok(goods());
+    await flush();
     l.isCollection('');
     expect(count('getGoodIsCollection')).toBe(0);
   });
@@ -340,10 +348,11 @@ describe('collection', () => {
     [0, 'c-7', true, 'c-7'],
     [1, 'c-7', false, ''],
     [undefined, undefined, false, ''],
-  ])('an isCollection of %s shows collected %s', (value, id, isCollected, collectionId) => {
+  ])('an isCollection of %s shows collected %s', async (value, id, isCollected, collectionId) => {
     const { l } = loader();
     l.start();
     last('getGoodDetailData').ok(goods());
+    await flush();
     last('getGoodIsCollection').ok(collected(value, id));
     expect([l.isCollected, l.collectionId]).toEqual([isCollected, collectionId]);
   });
@@ -365,10 +374,11 @@ describe('collection', () => {
     expect([l.isCollected, l.collectionId]).toEqual([false, 'c-1']);
   });
 
-  it('cancels nothing without an entry id, and toasts a failed add', () => {
+  it('cancels nothing without an entry id, and toasts a failed add', async () => {
     const { l } = loader();
     l.start();
     last('getGoodDetailData').ok(goods());
+    await flush();
     last('getGoodIsCollection').ok(collected(0));
     l.collect(true);
     expect(count('cancelGoodCollection')).toBe(0);

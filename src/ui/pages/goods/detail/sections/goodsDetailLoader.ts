@@ -195,10 +195,14 @@ export class GoodsDetailLoader {
     this.detailBean = goods;
     const freight = goods.freight?.price;
     if (freight !== undefined && freight > 0) this.freightText = toCeilStringWith2Point(freight) || '0.00';
-    this.isCollection(goods.goodsId ?? '', ticket);
-    const shopId = goods.shop?.shopId;
-    if (shopId !== undefined) this.getShopRecommendGoods(shopId, goods.goodsPrefix ?? 'TMALL', ticket);
     this.rebuild();
+    // Signed once the page has asked for the goods' first picture (which starts at the end of this turn).
+    void Promise.resolve().then(() => {
+      if (!this.live(ticket)) return;
+      this.isCollection(goods.goodsId ?? '', ticket);
+      const shopId = goods.shop?.shopId;
+      if (shopId !== undefined) this.getShopRecommendGoods(shopId, goods.goodsPrefix ?? 'TMALL', ticket);
+    });
     if (initializePrimeNumbers(goods.groupedPropsList) && !goods.skuPrimesGiven) syncSkuListPrimeNumbersWithProps(goods.groupedPropsList, goods.skuList);
   }
 
