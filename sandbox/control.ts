@@ -33,6 +33,8 @@ export interface Rule {
   /** How many requests it answers before it expires; absent: until removed. */
   times?: number;
   delayMs?: number;
+  /** Adds the answer's own transfer time at this rate to the delay, as a slow link would. */
+  kbps?: number;
   state?: number;
   msg?: string;
   status?: number;
@@ -65,6 +67,7 @@ export function parseRule(value: unknown): Rule | string {
   for (const k of ['times', 'delayMs', 'state', 'status'] as const) {
     if (r[k] !== undefined && !Number.isInteger(r[k])) return `"${k}" must be an integer`;
   }
+  if (r.kbps !== undefined && !(Number.isInteger(r.kbps) && (r.kbps as number) > 0)) return '"kbps" must be a positive integer';
   if (r.msg !== undefined && typeof r.msg !== 'string') return '"msg" must be a text';
   return { ...(r as unknown as Rule), path: r.path.replace(/^\/+/, '') };
 }
@@ -118,10 +121,15 @@ function wrongTypeOf(data: unknown): unknown {
   return 'not the expected type';
 }
 
+function bodyBytes(body: unknown): number {
+  return Buffer.byteLength(typeof body === 'string' ? body : JSON.stringify(body ?? null));
+}
+
 /** The answer a rule makes of the route's own answer (computed only when the mode needs it). */
 export async function applyRule(rule: Rule, own: () => Promise<SandboxAnswer>): Promise<SandboxAnswer> {
-  const delayMs = rule.delayMs ?? (rule.mode === 'slow' ? 2000 : undefined);
   const answer = await answerOf(rule, own);
+  let delayMs = rule.delayMs ?? (rule.mode === 'slow' ? 2000 : undefined);
+  if (rule.kbps !== undefined) delayMs = (delayMs ?? 0) + Math.round((bodyBytes(answer.body) * 8) / rule.kbps);
   return delayMs === undefined ? answer : { ...answer, delayMs };
 }
 

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { NativeAppContext } from '@/configuration/appContext';
 import { encryptHeaders } from '@/configuration/hosts';
 import { fixture } from './fixture';
+import { applyRule } from './control';
 import { portArg, type Sandbox, SIGNATURE_STATE, startSandbox } from './server';
 
 let sandbox: Sandbox;
@@ -52,6 +53,7 @@ describe('sandbox service', () => {
     [{ scope: 's', path: '', mode: 'http500' }, /"path"/],
     [{ path: 'x', mode: 'http500' }, /"scope"/],
     [{ scope: 's', path: 'x', mode: 'slow', delayMs: 'soon' }, /"delayMs" must be an integer/],
+    [{ scope: 's', path: 'x', mode: 'slow', kbps: 0 }, /"kbps" must be a positive integer/],
     [[1], /JSON object/],
   ])('refuses the rule %j', async (body, error) => {
     const res = await rule(body);
@@ -87,6 +89,18 @@ describe('sandbox service', () => {
 
   it('answers an unknown path with HTTP 404', async () => {
     expect((await signedFetch('no/such/path', 'E')).status).toBe(404);
+  });
+
+  it.each([
+    // 1,000 bytes at 1,600 kbps take 5 ms on top of the rule's own delay.
+    [{ delayMs: 150, kbps: 1600 }, 155],
+    [{ kbps: 800 }, 2010],
+    [{ delayMs: 0, kbps: 16 }, 500],
+    [{ delayMs: 150 }, 150],
+  ])('delays a slow answer by its own bytes at the rule\'s rate: %j', async (extra, delayMs) => {
+    const body = 'x'.repeat(1000);
+    const answer = await applyRule({ scope: 's', path: 'x', mode: 'slow', ...extra }, async () => ({ body }));
+    expect(answer).toEqual({ body, delayMs });
   });
 
   it('reads fixtures by name only', () => {

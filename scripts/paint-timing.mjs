@@ -188,7 +188,19 @@ async function measureBare(browser, origin, network) {
   return result;
 }
 
+/**
+ * Chromium's network emulation leaves a worker's requests in a frame unthrottled, and the goods
+ * page fetches its crawler answer from a worker: the sandbox delays that answer as the slow link
+ * would (its round trip, then its bytes at the link's rate).
+ */
+async function throttleWorkerRequests(scope, network) {
+  const rule = { scope, path: 'crawler', mode: 'slow', delayMs: network.latency, kbps: Math.round((network.downloadThroughput * 8) / 1000) };
+  const res = await fetch(`http://127.0.0.1:${SANDBOX_PORT}/__control/rules`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(rule) });
+  if (!res.ok) throw new Error(`the sandbox refused the worker's slow rule: ${await res.text()}`);
+}
+
 async function measureRoute(browser, origin, network, { route, params, ready }, run) {
+  if (network) await throttleWorkerRequests(`paint-${run}`, network);
   const page = await throttledPage(browser, network);
   // The host page too runs the script; only the module frame's figures are read.
   const reported = await whenReported(page, false);
