@@ -1,21 +1,25 @@
-// The property chips of the SKU sheet. A tap changes a few chips' states: a chip redraws only
-// when its own state changes, a group only when one of its chips does.
+// The property chips of the SKU sheet. A tap changes a few chips' states: only those chips redraw,
+// not their groups.
 import { memo, useCallback, type ReactElement } from 'react';
 import { style } from '@/core/style';
 import { PropsState, type PropsGroupedModal, type PropsModal } from '@/ui/modal/goods/goodsDetailBean';
 import { rpx } from '@/ui/sizeFit';
 import { choosePropsInGroup, tapPropsItem, type ItemAction } from '@/ui/pages/goods/detail/logic/skuSelection';
 import { AssistantLink } from './GoodsShoppingAssistantDialog';
+import { ModelWatch, useWatched } from './watchedModel';
 import './propsChip.css';
+
+// The selection rules change the values' states in place; after a tap only the chips whose
+// state changed redraw.
+const chipStates = new ModelWatch();
 
 interface PropsItemProps {
   value: PropsModal;
-  /** The value's state when drawn: the model is changed in place, so the state is the memo's key. */
-  state: PropsState;
   onTap: (value: PropsModal, action: ItemAction) => void;
 }
 
-const PropsItem = memo(function PropsItem({ value, state, onTap }: PropsItemProps): ReactElement {
+const PropsItem = memo(function PropsItem({ value, onTap }: PropsItemProps): ReactElement {
+  const state = useWatched(chipStates, useCallback(() => value.propsState, [value]));
   // Sizes only: the colours and the cursor of the state come from propsChip.css, so a tap
   // rewrites one attribute of the chip and of its label, not their inline styles.
   return (
@@ -45,7 +49,7 @@ const PropsItem = memo(function PropsItem({ value, state, onTap }: PropsItemProp
 
 /** The chip of one property value; a tap follows the chip rule and reports the value and action. */
 export function getPropsItem(onTap: (value: PropsModal, action: ItemAction) => void, value: PropsModal): ReactElement {
-  return <PropsItem key={`${value.propId}\u0000${value.valueId}`} value={value} state={value.propsState} onTap={onTap} />;
+  return <PropsItem key={`${value.propId}\u0000${value.valueId}`} value={value} onTap={onTap} />;
 }
 
 export type PropsChange = (group: PropsGroupedModal, value: PropsModal, action: ItemAction) => void;
@@ -53,8 +57,6 @@ export type PropsChange = (group: PropsGroupedModal, value: PropsModal, action: 
 interface PropsViewProps {
   group: PropsGroupedModal;
   index: number;
-  /** Its chips' states when drawn, so the memo sees a change made in place. */
-  states: string;
   onChange: PropsChange;
 }
 
@@ -63,6 +65,7 @@ const PropsView = memo(function PropsView({ group, index, onChange }: PropsViewP
     (value: PropsModal, action: ItemAction) => {
       choosePropsInGroup(group, value, action);
       onChange(group, value, action);
+      chipStates.changed();
     },
     [group, onChange],
   );
@@ -77,17 +80,10 @@ const PropsView = memo(function PropsView({ group, index, onChange }: PropsViewP
   );
 });
 
-/** The states of a group's chips as one text. */
-function statesOf(group: PropsGroupedModal): string {
-  let out = '';
-  for (const v of group.propsList) out += v.propsState[0];
-  return out;
-}
-
 /**
  * The block of one property group: its name (with the assistant link on the first group) and its
  * chips. Pass the same onChange on every draw, or every chip redraws.
  */
 export function getPropsView(group: PropsGroupedModal, index: number, onChange: PropsChange): ReactElement {
-  return <PropsView key={group.propId} group={group} index={index} states={statesOf(group)} onChange={onChange} />;
+  return <PropsView key={group.propId} group={group} index={index} onChange={onChange} />;
 }

@@ -1,4 +1,4 @@
-import { memo, useCallback, useReducer, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import { useT } from '@/config/translations';
 import { cdnImage, networkImage } from '@/core/images';
 import { argb, style } from '@/core/style';
@@ -13,6 +13,7 @@ import { getPropsView, type PropsChange } from './GoodsPropsView';
 import { GoodsSkuSheetState, SkuSheetAction } from './goodsSkuSheetState';
 import type { RangePrices } from '@/ui/modal/goods/goodsDetailBean';
 import { helpPageUrl, openHelpPage } from './helpPages';
+import { ModelWatch, useWatched } from './watchedModel';
 
 const RED = 0xffff5555;
 const BLUE = 0xff0382f0;
@@ -45,18 +46,19 @@ function StepBox({ children, onClick, label }: { children: ReactNode; onClick: (
 }
 
 interface SkuHeaderProps {
-  imageUrl: string;
-  currency: string;
-  price: number;
-  isAgentGoods: boolean;
+  state: GoodsSkuSheetState;
+  watch: ModelWatch;
   tiers: RangePrices[];
   onPriceChange: () => void;
   onClose: () => void;
 }
 
-/** Picture, price, tiers and the coupon row: redrawn only when one of them changes. */
-const SkuHeader = memo(function SkuHeader({ imageUrl, currency, price, isAgentGoods, tiers, onPriceChange, onClose }: SkuHeaderProps): ReactElement {
+/** Picture, price, tiers and the coupon row: redrawn only when the picture or the price changes. */
+const SkuHeader = memo(function SkuHeader({ state, watch, tiers, onPriceChange, onClose }: SkuHeaderProps): ReactElement {
   const t = useT();
+  const imageUrl = useWatched(watch, useCallback(() => state.skuImageUrl, [state]));
+  const price = useWatched(watch, useCallback(() => state.headerPrice, [state]));
+  const { currency, isAgentGoods } = state;
   return (
     <div style={{ flexShrink: 0, padding: `${rpx(32)}px ${rpx(32)}px 0` }}>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: rpx(24) }}>
@@ -111,14 +113,16 @@ const SkuHeader = memo(function SkuHeader({ imageUrl, currency, price, isAgentGo
 });
 
 interface CountRowProps {
-  count: string;
+  state: GoodsSkuSheetState;
+  watch: ModelWatch;
   onMinus: () => void;
   onPlus: () => void;
   onTyped: (text: string) => void;
 }
 
-const CountRow = memo(function CountRow({ count, onMinus, onPlus, onTyped }: CountRowProps): ReactElement {
+const CountRow = memo(function CountRow({ state, watch, onMinus, onPlus, onTyped }: CountRowProps): ReactElement {
   const t = useT();
+  const count = useWatched(watch, useCallback(() => state.count, [state]));
   return (
     <div data-testid="countContainer" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingTop: rpx(36) }}>
       <span style={style(0xff333333, rpx(28), 700)}>{t('dt_order_declare_item_mount')}</span>
@@ -159,38 +163,39 @@ export interface GoodsSkuPropsViewProps {
 export function GoodsSkuPropsView({ detailBean, action, freightText, onClose }: GoodsSkuPropsViewProps): ReactElement {
   const t = useT();
   const [state] = useState(() => new GoodsSkuSheetState(detailBean));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The sheet itself draws once: after a change, the header, the chips and the count row each
+  // redraw when what they show has changed.
+  const [watch] = useState(() => new ModelWatch());
   const [submitUtils] = useState(() => new GoodsDetailSubmitUtils(onClose));
-  // Handlers keep their identity across draws, so the memoised parts skip what a tap left alone.
   const minus = useCallback(() => {
     state.minus();
-    redraw();
-  }, [state]);
+    watch.changed();
+  }, [state, watch]);
   const plus = useCallback(() => {
     state.plus();
-    redraw();
-  }, [state]);
+    watch.changed();
+  }, [state, watch]);
   const typed = useCallback(
     (text: string) => {
       state.typed(text);
-      redraw();
+      watch.changed();
     },
-    [state],
+    [state, watch],
   );
   const onPropsChange = useCallback<PropsChange>(
     (group, value, itemAction) => {
       state.tap(group, value, itemAction);
-      redraw();
+      watch.changed();
     },
-    [state],
+    [state, watch],
   );
   const openPriceChange = useCallback(
     () =>
       GoodChangePriceDialog.show((priceText, reason) => {
         state.changePrice(priceText, reason);
-        redraw();
+        watch.changed();
       }, realText(state.cnPrice)),
-    [state],
+    [state, watch],
   );
 
   const confirm = () => {
@@ -207,18 +212,10 @@ export function GoodsSkuPropsView({ detailBean, action, freightText, onClose }: 
 
   return (
     <div data-testid="goods-sku-sheet" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <SkuHeader
-        imageUrl={state.skuImageUrl}
-        currency={state.currency}
-        price={state.headerPrice}
-        isAgentGoods={state.isAgentGoods}
-        tiers={tiers}
-        onPriceChange={openPriceChange}
-        onClose={onClose}
-      />
+      <SkuHeader state={state} watch={watch} tiers={tiers} onPriceChange={openPriceChange} onClose={onClose} />
       <div onPointerDown={keepScrollGesture} style={{ flex: 1, minHeight: 0, contain: 'strict', overflowY: 'auto', WebkitOverflowScrolling: 'touch', padding: `0 ${rpx(32)}px ${rpx(32)}px` }}>
         {state.propsGroupedList.map((g, i) => getPropsView(g, i, onPropsChange))}
-        <CountRow count={state.count} onMinus={minus} onPlus={plus} onTyped={typed} />
+        <CountRow state={state} watch={watch} onMinus={minus} onPlus={plus} onTyped={typed} />
       </div>
       <div style={{ flexShrink: 0, padding: `${rpx(16)}px ${rpx(32)}px calc(${rpx(20)}px + env(safe-area-inset-bottom))` }}>
         <button
