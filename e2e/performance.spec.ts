@@ -29,6 +29,17 @@ function tap(frame: Frame, group: string, state: string): Promise<{ work: number
   );
 }
 
+/** The same wait with no tap: what reaching the next frame costs when the frame has nothing to draw. */
+function idleFrame(frame: Frame): Promise<number> {
+  return frame.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const start = performance.now();
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+      }),
+  );
+}
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 test('a chip tap on 5 x 20 values and 3,000 SKUs reaches the screen within a frame or two at 4x CPU', async ({ page }) => {
@@ -48,13 +59,22 @@ test('a chip tap on 5 x 20 values and 3,000 SKUs reaches the screen within a fra
   const times: Array<{ work: number; frame: number }> = [];
   for (const [group, pick] of steps) times.push(await tap(frame, `规格${group + 1}`, pick));
   await expect(sheet.locator('button[data-state="selected"]')).toHaveCount(5);
+  const idle: number[] = [];
+  for (let i = 0; i < steps.length; i++) idle.push(await idleFrame(frame));
 
   const work = median(times.map((t) => t.work));
   const toFrame = median(times.map((t) => t.frame));
-  test.info().annotations.push({ type: 'chip tap at 4x CPU, median ms', description: `work ${work.toFixed(1)}, to next frame ${toFrame.toFixed(1)}` });
-  console.log(`chip tap at 4x CPU: work ${work.toFixed(1)} ms, to the next frame ${toFrame.toFixed(1)} ms (medians of ${times.length})`);
-  // About three times the medians measured on a busy machine (work 4-11 ms, median 6; next frame
-  // 30-45 ms); redrawing every chip, or a pass over the SKUs per value, costs several times that.
+  const idleToFrame = median(idle);
+  test.info().annotations.push({
+    type: 'chip tap at 4x CPU, median ms',
+    description: `work ${work.toFixed(1)}, to next frame ${toFrame.toFixed(1)}, next frame without a tap ${idleToFrame.toFixed(1)}`,
+  });
+  console.log(
+    `chip tap at 4x CPU: work ${work.toFixed(1)} ms, to the next frame ${toFrame.toFixed(1)} ms, the next frame without a tap ${idleToFrame.toFixed(1)} ms (medians of ${times.length})`,
+  );
+  // About four times the goal of one frame (16 ms); on a busy machine the medians were work 2-7 ms
+  // and next frame 20-35 ms. Redrawing every chip, a pass over the SKUs per value or colour
+  // transitions repainting the sheet after each tap cost several times that.
   expect(work).toBeLessThan(20);
-  expect(toFrame).toBeLessThan(120);
+  expect(toFrame).toBeLessThan(64);
 });
