@@ -72,10 +72,6 @@ function exactFactors(sku: SkuListModal): number[] | undefined {
  * are kept apart and tested by exact division.
  */
 class ValueBits {
-  /** The SKUs, products and value primes the rows were built from. */
-  private readonly skus: SkuListModal[];
-  private readonly products: bigint[];
-  private readonly primes: number[];
   /** Every value has a prime above 1 of its own; otherwise every SKU is tested by division. */
   readonly distinct: boolean;
   readonly words: number;
@@ -85,12 +81,9 @@ class ValueBits {
   readonly covered: Uint32Array;
   readonly slow: SkuListModal[] = [];
 
-  constructor(groups: PropsGroupedModal[], skus: SkuListModal[]) {
-    this.skus = skus.slice();
-    this.products = skus.map((s) => s.primeProduct);
-    this.primes = groups.flatMap((g) => g.propsList.map((v) => v.prime));
+  constructor(primes: number[], skus: SkuListModal[]) {
     let distinct = true;
-    for (const p of this.primes) {
+    for (const p of primes) {
       if (p <= 1 || this.rowOf.has(p)) distinct = false;
       else this.rowOf.set(p, this.rowOf.size);
     }
@@ -112,15 +105,6 @@ class ValueBits {
         if (row !== undefined) this.bits[row * this.words + word] |= bit;
       }
     });
-  }
-
-  /** Whether the SKUs, their products and the value primes are still those the rows were built from. */
-  fits(groups: PropsGroupedModal[], skus: SkuListModal[]): boolean {
-    if (skus.length !== this.skus.length) return false;
-    for (let i = 0; i < skus.length; i++) if (skus[i] !== this.skus[i] || skus[i].primeProduct !== this.products[i]) return false;
-    let k = 0;
-    for (const g of groups) for (const v of g.propsList) if (v.prime !== this.primes[k++]) return false;
-    return k === this.primes.length;
   }
 
   /** Keeps in `mask` only the SKUs that hold the prime. */
@@ -147,6 +131,50 @@ class ValueBits {
   }
 }
 
+const NO_SKUS: readonly SkuListModal[] = [];
+
+/**
+ * What a tap looks up, built from the SKUs, their products and the value primes as they were:
+ * the SKUs of each product (so a match is no pass over the SKUs) and, on the first tap, the rows.
+ */
+class SkuLookup {
+  private readonly skus: SkuListModal[];
+  private readonly products: bigint[];
+  private readonly primes: number[];
+  private readonly byProduct = new Map<bigint, SkuListModal[]>();
+  private rows: ValueBits | undefined;
+
+  constructor(groups: PropsGroupedModal[], skus: SkuListModal[]) {
+    this.skus = skus.slice();
+    this.products = skus.map((s) => s.primeProduct);
+    this.primes = groups.flatMap((g) => g.propsList.map((v) => v.prime));
+    for (const sku of skus) {
+      const same = this.byProduct.get(sku.primeProduct);
+      if (same) same.push(sku);
+      else this.byProduct.set(sku.primeProduct, [sku]);
+    }
+  }
+
+  /** Whether the SKUs, their products and the value primes are still those it was built from. */
+  fits(groups: PropsGroupedModal[], skus: SkuListModal[]): boolean {
+    if (skus.length !== this.skus.length) return false;
+    for (let i = 0; i < skus.length; i++) if (skus[i] !== this.skus[i] || skus[i].primeProduct !== this.products[i]) return false;
+    let k = 0;
+    for (const g of groups) for (const v of g.propsList) if (v.prime !== this.primes[k++]) return false;
+    return k === this.primes.length;
+  }
+
+  /** The SKUs whose product is this one, in list order. */
+  skusOf(product: bigint): readonly SkuListModal[] {
+    return this.byProduct.get(product) ?? NO_SKUS;
+  }
+
+  valueBits(): ValueBits {
+    this.rows ??= new ValueBits(this.primes, this.skus);
+    return this.rows;
+  }
+}
+
 export interface SkuSelectionOptions {
   /** The goods' first picture, "" without pictures. */
   defaultUrl?: string;
@@ -170,7 +198,7 @@ export class SkuSelection {
   count: string;
   onStockCap: ((count: string) => void) | undefined;
 
-  private bitsCache: ValueBits | undefined;
+  private lookupCache: SkuLookup | undefined;
 
   constructor(
     readonly propsGroupedList: PropsGroupedModal[],
@@ -201,8 +229,7 @@ export class SkuSelection {
 
   /** The first SKU whose product equals the choice's; undefined when none does. */
   matchedSku(): SkuListModal | undefined {
-    const product = this.allSelectedProduct;
-    return this.skuList.find((s) => s.primeProduct === product);
+    return this.lookup().skusOf(this.allSelectedProduct)[0];
   }
 
   /** A chip tap in a group: the chip rule, the one-per-group rule, then checkProps. */
@@ -237,17 +264,21 @@ export class SkuSelection {
 
     const others = this.propsGroupedList.filter((g) => g.propId !== group.propId);
     for (const g of others) this.showPictureOf(g.selectedItem);
-    this.updatePossibleValues(others);
+    // Checked once per tap: nothing changes the SKUs within it.
+    const lookup = this.lookup();
+    this.updatePossibleValues(others, lookup);
 
-    this.checkAllItemsSelected();
-    this.applyStockCap();
+    this.showMatch(lookup);
+    this.applyStockCap(lookup);
   }
 
   /** The last SKU matching the choice gives the header picture and prices. */
   checkAllItemsSelected(): void {
-    const product = this.allSelectedProduct;
-    for (const sku of this.skuList) {
-      if (sku.primeProduct !== product) continue;
+    this.showMatch(this.lookup());
+  }
+
+  private showMatch(lookup: SkuLookup): void {
+    for (const sku of lookup.skusOf(this.allSelectedProduct)) {
       this.skuImageUrl = sku.imgUrl === '' ? this.defaultUrl : sku.imgUrl;
       if (sku.price?.priceCurrency !== undefined) this.skuPrice = sku.price.priceCurrency;
       if (sku.price?.price !== undefined) this.cnPrice = sku.price.price;
@@ -259,19 +290,19 @@ export class SkuSelection {
     this.skuImageUrl = value.imgUrl === '' ? this.defaultUrl : value.imgUrl;
   }
 
-  private applyStockCap(): void {
+  private applyStockCap(lookup: SkuLookup): void {
     if (!this.allGroupsChosen) return;
-    const sku = this.matchedSku();
+    const sku = lookup.skusOf(this.allSelectedProduct)[0];
     const count = wholeCount(this.count);
     if (sku === undefined || count === undefined || sku.quantity >= count) return;
     this.count = String(sku.quantity);
     this.onStockCap?.(this.count);
   }
 
-  /** The rows for the present SKUs, built again when a SKU, a product or a value prime has changed. */
-  private valueBits(): ValueBits {
-    if (this.bitsCache?.fits(this.propsGroupedList, this.skuList) !== true) this.bitsCache = new ValueBits(this.propsGroupedList, this.skuList);
-    return this.bitsCache;
+  /** The lookup for the present SKUs, built again when a SKU, a product or a value prime has changed. */
+  private lookup(): SkuLookup {
+    if (this.lookupCache?.fits(this.propsGroupedList, this.skuList) !== true) this.lookupCache = new SkuLookup(this.propsGroupedList, this.skuList);
+    return this.lookupCache;
   }
 
   /**
@@ -280,10 +311,10 @@ export class SkuSelection {
    * that is: the SKU holds every chosen prime outside g, and u's prime. A SKU whose product
    * is not its props' primes is tested by exact division instead.
    */
-  private updatePossibleValues(groups: PropsGroupedModal[]): void {
+  private updatePossibleValues(groups: PropsGroupedModal[], lookup: SkuLookup): void {
     if (groups.length === 0) return;
     const all = this.propsGroupedList;
-    const bits = this.valueBits();
+    const bits = lookup.valueBits();
     const chosenOf = all.map((g) => g.selectedItem?.prime ?? 0);
     const mask = new Uint32Array(bits.words);
     const used = new Uint32Array(bits.words);
