@@ -103,6 +103,33 @@ describe('cart list redraws', () => {
     expect(words()).toHaveLength(0);
   });
 
+  it('while the first answer is awaited, sample cards are drawn outside the document, with no request; an answer before the first frame cancels them', () => {
+    vi.useFakeTimers();
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    const settle = () =>
+      act(() => {
+        for (let i = 0; i < 4; i++) {
+          vi.advanceTimersToNextFrame();
+          vi.runOnlyPendingTimers();
+        }
+      });
+    draws.clear();
+    const view = render(<CartRefreshPage {...props} isLoaded={false} isEditing={false} validShops={[]} />);
+    settle();
+    expect(draws.size).toBeGreaterThan(0);
+    expect(screen.queryAllByTestId('cart-shop')).toHaveLength(0);
+    expect(document.body.querySelectorAll('[data-testid="cart-line"], [role="checkbox"]')).toHaveLength(0);
+    expect(fetchSpy).not.toHaveBeenCalled();
+    view.unmount();
+
+    draws.clear();
+    const early = render(<CartRefreshPage {...props} isLoaded={false} isEditing={false} validShops={[]} />);
+    early.rerender(<CartRefreshPage {...props} isEditing={false} validShops={[]} />);
+    settle();
+    expect(draws.size).toBe(0);
+    fetchSpy.mockRestore();
+  });
+
   it('an answer to a selection redraws only the shop whose lines changed; edit mode redraws all', () => {
     const view = render(<CartRefreshPage {...props} isEditing={false} validShops={answer(0)} />);
     draws.clear();

@@ -8,6 +8,7 @@ import { afterFirstPaint } from '@/ui/afterFirstPaint';
 import { rpx } from '@/ui/sizeFit';
 import './cart.css';
 import { pill } from './CartBottom';
+import { warmUpCartCode } from './cartCodeWarmUp';
 import { SHOP_ICON } from './cartMarks';
 
 type Font = readonly [size: number, weight: number];
@@ -27,6 +28,8 @@ const SAMPLE = '一Ag￥…';
 
 export function CartTextWarmUp(): ReactElement | null {
   const [phase, setPhase] = useState<'page' | 'words' | 'done'>('page');
+  // The code of the cards is set up during the same wait; the answer cancels what has not run.
+  useEffect(warmUpCartCode, []);
   useEffect(() => {
     if (phase === 'done') return;
     // The words come after the page's own first frame and go after the frame that laid them out.
