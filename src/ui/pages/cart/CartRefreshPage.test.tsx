@@ -2,6 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CartBean } from '@/ui/modal/cart/cartBean';
 import { CartRefreshPage, type CartRefreshPageProps } from './CartRefreshPage';
+import { SAMPLE } from './CartTextWarmUp';
 
 const draws = vi.hoisted(() => new Map<string, number>());
 vi.mock('./CartShopItem', async (original) => {
@@ -88,7 +89,7 @@ describe('cart list redraws', () => {
         vi.advanceTimersToNextFrame();
         vi.runOnlyPendingTimers();
       });
-    const words = () => screen.queryAllByText('一Ag￥…');
+    const words = () => screen.queryAllByText(SAMPLE);
     const view = render(<CartRefreshPage {...props} isLoaded={false} isEditing={false} validShops={[]} />);
     expect(words()).toHaveLength(0);
     nextFrame();

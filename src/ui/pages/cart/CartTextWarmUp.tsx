@@ -23,8 +23,11 @@ const BUTTON_FONTS: readonly Font[] = [[22, 500], [23, 500]];
 /** The checked mark's picture is set up per size at its first paint. */
 const MARK_SIZES = [44, 42] as const;
 
-/** A Chinese character, Latin letters, the full-width currency sign and the ellipsis of a cut name: each may take its own font. */
-const SAMPLE = '一Ag￥…';
+/**
+ * A Chinese character, Latin letters, the full-width currency sign and the ellipsis of a cut name:
+ * each may take its own font. The digits and signs of prices and counts: each size sets up its shapes.
+ */
+export const SAMPLE = '一Ag￥…0123456789.X()';
 
 export function CartTextWarmUp(): ReactElement | null {
   const [phase, setPhase] = useState<'page' | 'words' | 'done'>('page');
