@@ -7,6 +7,7 @@ import { toCeilStringWith2Point } from '@/tools/toCeilString';
 import type { CartBean } from '@/ui/modal/cart/cartBean';
 import { rpx } from '@/ui/sizeFit';
 import type { CartSheetCallbacks } from './cartCallbacks';
+import './cart.css';
 import { SelectMark } from './cartMarks';
 
 export interface CartBottomProps extends CartSheetCallbacks {
@@ -48,43 +49,29 @@ export function CartBottom({ cartBean, isEditing, inDetailDialog, onSelect, onDe
   };
   const price = cartBean.priceInfo;
   return (
-    <div
-      data-testid={inDetailDialog ? 'cart-sheet-bottom' : 'cart-bottom'}
-      style={{
-        height: rpx(120),
-        flexShrink: 0,
-        background: '#FFFFFF',
-        borderBottom: '1px solid #F0F0F0',
-        boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.05)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        paddingLeft: rpx(28),
-        boxSizing: 'content-box',
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: rpx(12) }}>
+    <div data-testid={inDetailDialog ? 'cart-sheet-bottom' : 'cart-bottom'} className="cart-bottom">
+      <div className="cart-bottom-all">
         <SelectMark selected={all} size={rpx(42)} label={t('cart_shop_select_all')} onTap={selectAll} />
-        <span style={style(0xff333333, rpx(24), 500)}>{t('cart_shop_select_all')}</span>
+        <span className="cart-bottom-all-text">{t('cart_shop_select_all')}</span>
       </div>
       {isEditing ? (
         <button type="button" onClick={onDelete} style={{ ...pill, background: '#0078FD' }}>
           {t('delete')}
         </button>
       ) : (
-        <div style={{ display: 'flex', alignItems: 'center', gap: rpx(16) }}>
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+        <div className="cart-bottom-sum">
+          <div className="cart-bottom-money">
             <span>
-              <span style={style(0xff666666, rpx(28), 500)}>{t('cart_shop_total')}</span>
-              <span style={style(0xffff4444, rpx(30), 800)} data-testid="cart-total">
+              <span className="cart-bottom-label">{t('cart_shop_total')}</span>
+              <span className="cart-bottom-total" data-testid="cart-total">
                 {`${price?.symbol ?? ''} ${toCeilStringWith2Point(price?.payTotalMoneyForeign ?? 0)}`}
               </span>
             </span>
-            <span style={{ display: 'flex', alignItems: 'center', gap: rpx(6) }}>
-              <span style={style(0xff999999, rpx(22), 500)}>{t('cart_shop_total_tip')}</span>
-              <button type="button" onClick={onDetail} style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex', alignItems: 'center', gap: 2, ...style(0xff0078fd, rpx(22), 500) }}>
+            <span className="cart-bottom-tip-row">
+              <span className="cart-bottom-tip">{t('cart_shop_total_tip')}</span>
+              <button type="button" onClick={onDetail} className="cart-bottom-detail">
                 {t('cart_shop_total_detail')}
-                <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden style={{ transform: inDetailDialog ? 'rotate(180deg)' : undefined }}>
+                <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden style={inDetailDialog ? { transform: 'rotate(180deg)' } : undefined}>
                   <path d="M3 9 L7 5 L11 9" fill="none" stroke="#0078FD" strokeWidth="1.6" strokeLinecap="round" />
                 </svg>
               </button>
