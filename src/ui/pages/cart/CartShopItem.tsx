@@ -1,10 +1,9 @@
 // One shop of the cart: its mark and name, the 1688 band, the promotion, the lines, the
 // freight footer and the 1688 service row.
-import { useReducer, type CSSProperties, type ReactElement } from 'react';
+import { useReducer, type ReactElement } from 'react';
 import { useT } from '@/config/translations';
 import { currencySymbol, type Currency, type Language } from '@/configuration/appContext';
 import { cdnImage, networkImage } from '@/core/images';
-import { style } from '@/core/style';
 import { Routerr } from '@/foundation/routerr';
 import { safeHttpUrl } from '@/tools/http';
 import { toCeilStringWith2Point } from '@/tools/toCeilString';
@@ -39,8 +38,6 @@ export interface CartShopItemProps {
   currency: Currency;
 }
 
-const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
-
 export function CartShopItem({ shop, lineCount, isEditing, onSelect, onCountChanged, language, currency }: CartShopItemProps): ReactElement {
   const t = useT();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -73,57 +70,41 @@ export function CartShopItem({ shop, lineCount, isEditing, onSelect, onCountChan
   const icon = safeHttpUrl(shop.sourceIcon);
   return (
     <section className={complete ? 'cart-card' : 'cart-card cart-card-top'} data-testid="cart-shop" aria-label={shop.shopNick ?? ''}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: rpx(16), padding: `${rpx(24)}px ${rpx(20)}px` }}>
+      <div className="cart-shop-head">
         <SelectMark selected={shopOn} size={rpx(44)} label={shop.shopNick ?? ''} onTap={selectShop} />
         {shop.sourceIcon === undefined
           ? cdnImage(SHOP_ICON, rpx(48), rpx(48))
           : networkImage(icon ?? '', rpx(48), rpx(48))}
-        <span style={{ ...style(0xff333333, rpx(30), 700), ...oneLine, maxWidth: rpx(485) }}>{shop.shopNick ?? ''}</span>
+        <span className="cart-shop-nick cart-one-line">{shop.shopNick ?? ''}</span>
       </div>
       {i688 && (
-        <div style={{ height: rpx(50), background: '#FFF3F1', display: 'flex', alignItems: 'center', padding: `0 ${rpx(20)}px`, ...style(0xffff7777, rpx(22), 500) }}>
+        <div className="cart-shop-band">
           {`${t('cart_1688_good_tip1')}${minBeginCount(shop)}${t('cart_1688_good_tip2')}`}
         </div>
       )}
       {promotion && (
-        <div style={{ display: 'flex', alignItems: 'center', gap: rpx(12), padding: `${rpx(12)}px ${rpx(20)}px` }}>
-          <span style={{ background: '#FF5555', borderRadius: rpx(8), padding: `${rpx(2)}px ${rpx(10)}px`, flexShrink: 0, ...style(0xffffffff, rpx(20), 500) }}>
-            {t('cart_shop_decrement')}
-          </span>
-          <span style={{ ...style(0xff333333, rpx(28), 500), ...oneLine }}>{promotionText(promotion, language)}</span>
+        <div className="cart-shop-promotion">
+          <span className="cart-shop-promotion-tag">{t('cart_shop_decrement')}</span>
+          <span className="cart-shop-promotion-text cart-one-line">{promotionText(promotion, language)}</span>
         </div>
       )}
       {(lineCount === undefined ? shop.goodsItems : shop.goodsItems.slice(0, lineCount)).map((line, i) => (
         <GoodItem key={i} line={line} isEditing={isEditing} onSelect={selectLine} onCountChanged={countChanged} t={t} />
       ))}
       {complete && shop.calInfo && (
-        <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: rpx(10), padding: `${rpx(16)}px ${rpx(20)}px ${rpx(24)}px`, ...style(0xff999999, rpx(24), 500) }}>
+        <div className="cart-shop-freight">
           <span>{t('cart_shop_domestic_freight')}</span>
-          <span style={style(0xff333333, rpx(24), 600)}>{`${symbol}${toCeilStringWith2Point(shop.calInfo.postageForeign ?? 0)}`}</span>
+          <span className="cart-shop-fee">{`${symbol}${toCeilStringWith2Point(shop.calInfo.postageForeign ?? 0)}`}</span>
           {isWdShop(shop) && (
             <>
-              <span style={{ marginLeft: rpx(20) }}>{t('cart_shop_domestic_service')}</span>
-              <span style={style(0xff333333, rpx(24), 600)}>{`${symbol} ${toCeilStringWith2Point(wdServiceFee(shop))}`}</span>
+              <span className="cart-shop-service-label">{t('cart_shop_domestic_service')}</span>
+              <span className="cart-shop-fee">{`${symbol} ${toCeilStringWith2Point(wdServiceFee(shop))}`}</span>
             </>
           )}
         </div>
       )}
       {complete && i688 && (
-        <button
-          type="button"
-          onClick={() => Navigatiorr.toPage(Routerr.cart1688tip)}
-          style={{
-            width: '100%',
-            height: rpx(55),
-            border: 'none',
-            background: '#FFF5EB',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            padding: `0 ${rpx(20)}px`,
-            ...style(0xfff48e2b, rpx(23), 500),
-          }}
-        >
+        <button type="button" className="cart-shop-service" onClick={() => Navigatiorr.toPage(Routerr.cart1688tip)}>
           <span>{t('cart_1688_shop_service')}</span>
           <span aria-hidden>›</span>
         </button>
