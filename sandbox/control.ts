@@ -121,16 +121,11 @@ function wrongTypeOf(data: unknown): unknown {
   return 'not the expected type';
 }
 
-function bodyBytes(body: unknown): number {
-  return Buffer.byteLength(typeof body === 'string' ? body : JSON.stringify(body ?? null));
-}
-
 /** The answer a rule makes of the route's own answer (computed only when the mode needs it). */
 export async function applyRule(rule: Rule, own: () => Promise<SandboxAnswer>): Promise<SandboxAnswer> {
+  const delayMs = rule.delayMs ?? (rule.mode === 'slow' ? 2000 : undefined);
   const answer = await answerOf(rule, own);
-  let delayMs = rule.delayMs ?? (rule.mode === 'slow' ? 2000 : undefined);
-  if (rule.kbps !== undefined) delayMs = (delayMs ?? 0) + Math.round((bodyBytes(answer.body) * 8) / rule.kbps);
-  return delayMs === undefined ? answer : { ...answer, delayMs };
+  return { ...answer, ...(delayMs !== undefined && { delayMs }), ...(rule.kbps !== undefined && { kbps: rule.kbps }) };
 }
 
 async function answerOf(rule: Rule, own: () => Promise<SandboxAnswer>): Promise<SandboxAnswer> {

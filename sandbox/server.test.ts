@@ -3,7 +3,6 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { NativeAppContext } from '@/configuration/appContext';
 import { encryptHeaders } from '@/configuration/hosts';
 import { fixture } from './fixture';
-import { applyRule } from './control';
 import { portArg, type Sandbox, SIGNATURE_STATE, startSandbox } from './server';
 
 let sandbox: Sandbox;
@@ -91,16 +90,22 @@ describe('sandbox service', () => {
     expect((await signedFetch('no/such/path', 'E')).status).toBe(404);
   });
 
-  it.each([
-    // 1,000 bytes at 1,600 kbps take 5 ms on top of the rule's own delay.
-    [{ delayMs: 150, kbps: 1600 }, 155],
-    [{ kbps: 800 }, 2010],
-    [{ delayMs: 0, kbps: 16 }, 500],
-    [{ delayMs: 150 }, 150],
-  ])('delays a slow answer by its own bytes at the rule\'s rate: %j', async (extra, delayMs) => {
-    const body = 'x'.repeat(1000);
-    const answer = await applyRule({ scope: 's', path: 'x', mode: 'slow', ...extra }, async () => ({ body }));
-    expect(answer).toEqual({ body, delayMs });
+  it('sends a longer text answer gzip-compressed to a client that takes it, and a short one as it is', async () => {
+    const long = await signedFetch('test/echo', 'G', { method: 'POST', body: JSON.stringify({ text: 'x'.repeat(4000) }), headers: { 'Accept-Encoding': 'gzip' } });
+    expect(long.headers.get('content-encoding')).toBe('gzip');
+    expect(JSON.stringify(await long.json())).toContain('x'.repeat(4000));
+    const short = await signedFetch('test/data/map', 'G', { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(short.headers.get('content-encoding')).toBeNull();
+    expect((await short.json()).state).toBe(0);
+  });
+
+  it('holds a slow answer back by its bytes as sent at the rule\'s rate', async () => {
+    // At 1 kbps every byte takes 8 ms.
+    await rule({ scope: 'K', path: 'test/data/map', mode: 'slow', delayMs: 0, kbps: 1 });
+    const started = performance.now();
+    const res = await signedFetch('test/data/map', 'K');
+    const bytes = (await res.arrayBuffer()).byteLength;
+    expect(performance.now() - started).toBeGreaterThanOrEqual(bytes * 8 - 5);
   });
 
   it('reads fixtures by name only', () => {

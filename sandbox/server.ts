@@ -3,6 +3,7 @@
 // Run: npm run sandbox [-- --port 8787] (or SANDBOX_PORT=8787)
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import { HEADER_KEYS, SIGNED_KEYS, signatureOf } from '@/configuration/hosts';
 import { SANDBOX_SIGNING_SECRET } from '@/configuration/settings';
 import { addRule, applyRule, clearRequests, clearRules, logRequest, parseRule, requestsOf, takeRule } from './control';
@@ -55,12 +56,31 @@ const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Max-Age': '600',
 };
 
-function send(res: ServerResponse, answer: SandboxAnswer): void {
-  if (res.destroyed) return;
+interface Encoded {
+  status: number;
+  headers: Record<string, string>;
+  payload: Buffer;
+}
+
+/** The answer's bytes as sent: texts of some size compressed when the client takes gzip, as a web server sends them. */
+function encode(answer: SandboxAnswer, gzip: boolean): Encoded {
   const raw = typeof answer.body === 'string' || answer.body instanceof Uint8Array;
-  const payload = raw ? (answer.body as string | Uint8Array) : JSON.stringify(answer.body ?? null);
-  res.writeHead(answer.status ?? 200, { ...CORS_HEADERS, 'Content-Type': answer.contentType ?? 'application/json; charset=utf-8' });
-  res.end(payload);
+  const body = raw ? (answer.body as string | Uint8Array) : JSON.stringify(answer.body ?? null);
+  const contentType = answer.contentType ?? 'application/json; charset=utf-8';
+  const headers: Record<string, string> = { ...CORS_HEADERS, 'Content-Type': contentType };
+  let payload = Buffer.from(body);
+  if (gzip && payload.length >= 1024 && /^(text\/|application\/json|image\/svg)/.test(contentType)) {
+    payload = gzipSync(payload);
+    headers['Content-Encoding'] = 'gzip';
+    headers.Vary = 'Accept-Encoding';
+  }
+  return { status: answer.status ?? 200, headers, payload };
+}
+
+function send(res: ServerResponse, out: Encoded): void {
+  if (res.destroyed) return;
+  res.writeHead(out.status, out.headers);
+  res.end(out.payload);
 }
 
 function readBody(req: IncomingMessage): Promise<string> {
@@ -154,16 +174,19 @@ export function startSandbox(port: number = DEFAULT_PORT): Promise<Sandbox> {
       res.end();
       return;
     }
+    const gzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
     answer(req).then(
       (a) => {
-        if (!a.delayMs) return send(res, a);
+        const out = encode(a, gzip);
+        const wait = (a.delayMs ?? 0) + (a.kbps ? Math.round((out.payload.length * 8) / a.kbps) : 0);
+        if (!wait) return send(res, out);
         const t = setTimeout(() => {
           timers.delete(t);
-          send(res, a);
-        }, a.delayMs);
+          send(res, out);
+        }, wait);
         timers.add(t);
       },
-      (e: unknown) => send(res, { status: 500, body: { state: 500, msg: `sandbox: ${String(e)}`, data: null } }),
+      (e: unknown) => send(res, encode({ status: 500, body: { state: 500, msg: `sandbox: ${String(e)}`, data: null } }, gzip)),
     );
   });
   return new Promise((resolve, reject) => {

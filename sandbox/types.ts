@@ -20,6 +20,8 @@ export interface SandboxAnswer {
   contentType?: string;
   /** Answer later than this many milliseconds. */
   delayMs?: number;
+  /** Answer later still by the time its bytes, as sent, take at this rate: a slow link. */
+  kbps?: number;
 }
 
 export interface Route {
