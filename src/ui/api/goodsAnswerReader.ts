@@ -94,6 +94,11 @@ const inWorker =
     return { status: reply.status, statusText: reply.statusText, data: reply.body };
   };
 
+/** Starts the worker ahead of the first goods request, so that request does not wait for it. */
+export function startGoodsWorker(): void {
+  goodsWorker();
+}
+
 /** The goods answer's fetch through the worker; undefined (an ordinary fetch) where there is none. */
 export function goodsAnswerFetch(): AnswerFetch | undefined {
   const w = goodsWorker();

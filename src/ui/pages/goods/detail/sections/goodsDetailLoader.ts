@@ -7,6 +7,7 @@ import { Routerr } from '@/foundation/routerr';
 import type { RequestError } from '@/request/baseRequest';
 import { toCeilStringWith2Point } from '@/tools/toCeilString';
 import { CommonApi } from '@/ui/api/commonApi';
+import { startGoodsWorker } from '@/ui/api/goodsAnswerReader';
 import { GoodsDetailApi } from '@/ui/api/goodsDetailApi';
 import { CountryItemBean } from '@/ui/modal/common/countryItemBean';
 import { AddCollectionReqBean } from '@/ui/modal/goods/goodsCollectionBean';
@@ -17,6 +18,9 @@ import { Navigatiorr } from '@/ui/navigation';
 import { translate } from '@/config/translations';
 import { initializePrimeNumbers, syncSkuListPrimeNumbersWithProps } from '@/ui/pages/goods/detail/logic/skuPrimes';
 import { openCrawlFailSheet, openRiskDialog, showToast as toast } from './goodsDetailOverlays';
+
+// The goods worker starts as this code arrives: by the time the page asks for its goods, it runs.
+startGoodsWorker();
 
 /** The crawler needs the host's authentication step first. */
 export const AUTH_NEEDED = 20231101;
