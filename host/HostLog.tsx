@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { HostLogEntry } from './hostSide';
 
 const MAX_TEXT = 160;
@@ -18,20 +19,27 @@ function Reply({ entry }: { entry: HostLogEntry }) {
   return <span className="reply">↩ {show(entry.reply)}</span>;
 }
 
+// An entry changes only when its reply arrives: a new call draws its own line, not the whole log.
+const LogEntry = memo(function LogEntry({ entry: e }: { entry: HostLogEntry; settled: boolean }) {
+  return (
+    <li className={`log-entry ${e.direction}`} data-method={e.method}>
+      <div className="log-head">
+        <span className="dir">{e.direction === 'in' ? 'module → host' : 'host → module'}</span>
+        <span className="method">{e.method}</span>
+        <Reply entry={e} />
+      </div>
+      <code className="message">{show(e.nullMessage ? null : e.raw !== undefined ? e.raw : e.message)}</code>
+      {e.params !== undefined && <pre className="params">{JSON.stringify(shorten(e.params), null, 2)}</pre>}
+    </li>
+  );
+});
+
 export function HostLog({ entries }: { entries: readonly HostLogEntry[] }) {
   if (entries.length === 0) return <p className="muted">No frames yet.</p>;
   return (
     <ol className="log">
       {[...entries].reverse().map((e) => (
-        <li key={e.seq} className={`log-entry ${e.direction}`} data-method={e.method}>
-          <div className="log-head">
-            <span className="dir">{e.direction === 'in' ? 'module → host' : 'host → module'}</span>
-            <span className="method">{e.method}</span>
-            <Reply entry={e} />
-          </div>
-          <code className="message">{show(e.nullMessage ? null : e.raw !== undefined ? e.raw : e.message)}</code>
-          {e.params !== undefined && <pre className="params">{JSON.stringify(shorten(e.params), null, 2)}</pre>}
-        </li>
+        <LogEntry key={e.seq} entry={e} settled={'reply' in e || e.noHandler === true} />
       ))}
     </ol>
   );

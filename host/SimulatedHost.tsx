@@ -1,4 +1,4 @@
-import { type ChangeEvent, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type ChangeEvent, memo, type ReactNode, useState, useSyncExternalStore } from 'react';
 import { toBase64 } from '@/platform/hostFrames';
 import { hostController, hostStore } from './hostController';
 import { type AppContextFields, defaultParams, hostParams, LOGGED_IN, LOGGED_OUT, presetsFor, ROUTES, type StartOptions } from './presets';
@@ -9,10 +9,16 @@ const CURRENCIES = ['CNY', 'USD'];
 const ENVIRONMENTS = ['dev', 'test', 'vantelr', 'pro'];
 const MODULES = ['orvelle', 'zandoro'];
 
-function useHost() {
-  useSyncExternalStore(hostController.subscribe, hostController.getVersion);
+/**
+ * The host, redrawn when `select`'s value changes: each part of the page draws again only for
+ * what it shows, so a logged call redraws the log and not every control.
+ */
+function useHost(select: (host: typeof hostController) => unknown = (host) => host.getVersion()) {
+  useSyncExternalStore(hostController.subscribe, () => select(hostController));
   return hostController;
 }
+
+const runKey = (host: typeof hostController) => (host.run ? `${host.run.id} ${host.run.state}` : '');
 
 function Section({ title, children, testId }: { title: string; children: ReactNode; testId?: string }) {
   return (
@@ -45,18 +51,10 @@ function TextField({ label, value, onChange, placeholder }: { label: string; val
   );
 }
 
-function Phone() {
-  const host = useHost();
+const Phone = memo(function Phone() {
+  const host = useHost(runKey);
   const run = host.run;
   const empty = !run || run.state === 'closed';
-  const frameRef = useRef<HTMLIFrameElement>(null);
-  const runId = run?.id;
-  useEffect(() => {
-    if (runId === undefined) return undefined;
-    const listener = (e: MessageEvent) => host.moduleMessage(e, frameRef.current, runId);
-    window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
-  }, [host, runId]);
   return (
     <div className="phone">
       <div className={empty ? 'screen is-empty' : 'screen'}>
@@ -65,9 +63,8 @@ function Phone() {
             key={run.id}
             id="module-frame"
             title="module"
-            ref={frameRef}
+            ref={(frame) => frame && host.attachFrame(frame, run.id)}
             src={host.moduleUrlFor(run.route, run.options.startupText === undefined ? { ...LOGGED_OUT, ...run.options.context }.language : undefined)}
-            onLoad={(e) => host.frameLoaded(e.currentTarget, run.id)}
           />
         ) : (
           <div className="screen-empty" data-testid="screen-empty">
@@ -85,11 +82,11 @@ function Phone() {
       </div>
     </div>
   );
-}
+});
 
 const paramsText = (params: Record<string, unknown>) => JSON.stringify(params, null, 2);
 
-function StartPanel({ initial }: { initial?: StartOptions }) {
+const StartPanel = memo(function StartPanel({ initial }: { initial?: StartOptions }) {
   const [route, setRoute] = useState(initial?.route ?? '/home');
   const [ctx, setCtx] = useState<AppContextFields>({ ...LOGGED_IN, ...initial?.context });
   // The panel shows the page's own parameters; openByNative is the check box.
@@ -166,7 +163,7 @@ function StartPanel({ initial }: { initial?: StartOptions }) {
       </button>
     </Section>
   );
-}
+});
 
 /** One line of the messages panel: a name, its control, its send button. */
 function ControlRow({ label, children, action }: { label: string; children: ReactNode; action?: ReactNode }) {
@@ -179,8 +176,8 @@ function ControlRow({ label, children, action }: { label: string; children: Reac
   );
 }
 
-function MessagesPanel() {
-  const host = useHost();
+const MessagesPanel = memo(function MessagesPanel() {
+  const host = useHost((h) => `${h.run?.state === 'running'} ${h.paymentResult}`);
   const running = host.run?.state === 'running';
   const [login, setLogin] = useState({ userId: LOGGED_IN.userId, token: LOGGED_IN.token });
   const [language, setLanguage] = useState('en');
@@ -243,10 +240,10 @@ function MessagesPanel() {
       </div>
     </Section>
   );
-}
+});
 
-function AnswersPanel() {
-  const host = useHost();
+const AnswersPanel = memo(function AnswersPanel() {
+  const host = useHost((h) => `${h.authText}\n${JSON.stringify(hostStore.entries())}`);
   const entries = hostStore.entries();
   return (
     <Section title="Host answers" testId="answers-panel">
@@ -280,10 +277,19 @@ function AnswersPanel() {
       </div>
     </Section>
   );
-}
+});
+
+const FramesLog = memo(function FramesLog() {
+  const host = useHost();
+  return (
+    <Section title="Frames" testId="host-log">
+      <HostLog entries={host.log()} />
+    </Section>
+  );
+});
 
 export function SimulatedHost({ initial }: { initial?: StartOptions }) {
-  const host = useHost();
+  const host = useHost(runKey);
   const run = host.run;
   return (
     <div className="host">
@@ -298,9 +304,7 @@ export function SimulatedHost({ initial }: { initial?: StartOptions }) {
         <StartPanel key={run?.id ?? 0} initial={run?.options ?? initial} />
         <MessagesPanel />
         <AnswersPanel />
-        <Section title="Frames" testId="host-log">
-          <HostLog entries={host.log()} />
-        </Section>
+        <FramesLog />
       </div>
     </div>
   );

@@ -40,6 +40,16 @@ export function startupTextOf(opts: StartOptions): string | null {
   return JSON.stringify({ ...LOGGED_OUT, ...opts.context, ...opts.params });
 }
 
+interface TaskScheduler {
+  postTask(task: () => void, options: { priority: 'background' }): Promise<void>;
+}
+
+function laterTask(task: () => void): void {
+  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+  if (scheduler?.postTask) void scheduler.postTask(task, { priority: 'background' });
+  else setTimeout(task, 0);
+}
+
 export class HostController {
   run: Run | null = null;
   authText = 'sandbox-auth-ok';
@@ -47,6 +57,10 @@ export class HostController {
   paymentResult = '{"from":"preSaleFreight"}';
   private nextId = 1;
   private frame: HTMLIFrameElement | undefined;
+  /** The latest run's frame element, which its hello comes from. */
+  private attached: { frame: HTMLIFrameElement; runId: number } | undefined;
+  private listening = false;
+  private notifyScheduled = false;
   private readonly unanswered = new Set<ModuleToHostMethod>();
   private readonly listeners = new Set<() => void>();
   private version = 0;
@@ -96,6 +110,23 @@ export class HostController {
   backKey(): void {
     if (this.run?.state !== 'running') return;
     this.frame?.contentWindow?.history.back();
+  }
+
+  /**
+   * The run's frame element, as soon as it is in the page: its hello or its load event hands it
+   * its port. Plain listeners, not the view's: a phone's host answers from native code, so the
+   * hand-off never waits for this page to draw.
+   */
+  attachFrame(frame: HTMLIFrameElement, runId: number): void {
+    if (this.attached?.frame === frame) return;
+    this.attached = { frame, runId };
+    frame.addEventListener('load', () => this.frameLoaded(frame, runId));
+    const win = frame.ownerDocument.defaultView;
+    if (this.listening || !win) return;
+    this.listening = true;
+    win.addEventListener('message', (e) => {
+      if (this.attached) this.moduleMessage(e, this.attached.frame, this.attached.runId);
+    });
   }
 
   /** A window message: the module frame's hello hands it its port without waiting for its load event. */
@@ -156,9 +187,19 @@ export class HostController {
     return this.run ? this.run.side.log : [];
   }
 
+  /**
+   * The view hears of a change in a later task of low priority, once per batch: the host's
+   * answers and its start frame go out first, and drawing the log never holds up the module,
+   * which shares this page's main thread as a phone's host never does.
+   */
   changed(): void {
     this.version++;
-    for (const l of [...this.listeners]) l();
+    if (this.notifyScheduled) return;
+    this.notifyScheduled = true;
+    laterTask(() => {
+      this.notifyScheduled = false;
+      for (const l of [...this.listeners]) l();
+    });
   }
 
   private preparePaymentResult(params: unknown): void {
