@@ -60,6 +60,16 @@ describe('framedPage', () => {
     expect(held.calls).toBe(1);
   });
 
+  it('a frame with nothing to paint fetches its page as it mounts, before any frame is drawn', async () => {
+    const { held, load } = heldLoad();
+    const Page = framedPage<Props>(() => <div />, load as never, [], { paintFirst: false });
+    render(<Page title="A" />);
+    await act(async () => {});
+    expect(held.calls).toBe(1);
+    await act(async () => held.settle(true));
+    expect(screen.getByText('page A')).toBeTruthy();
+  });
+
   it('a frame with hooks of its own gives way to the page', async () => {
     const { held, load } = heldLoad();
     const Page = framedPage<Props>(function HookedFrame(p: Props) {

@@ -5,23 +5,35 @@ import { useEffect, useState, type ComponentType, type ReactElement } from 'reac
 import { currentLocale, loadLocaleTables } from '@/config/translations';
 import { afterFirstPaint } from './afterFirstPaint';
 
+export interface FrameOptions {
+  /** False for a frame that draws nothing contentful: there is no paint to wait for, the code loads at once. */
+  paintFirst?: boolean;
+}
+
+/** The code, and its text groups so it never shows a key. */
+function withTexts<T>(load: () => Promise<T>, textGroups: readonly string[]): Promise<T> {
+  // Without its texts the code still draws (keys fall back): a failed text fetch does not fail it.
+  return Promise.all([load(), loadLocaleTables(currentLocale(), textGroups).catch(() => undefined)]).then(([loaded]) => loaded);
+}
+
 /** Starts once the frame has painted: the code, and its text groups so it never shows a key. */
 export function afterFrame<T>(load: () => Promise<T>, textGroups: readonly string[] = []): Promise<T> {
-  return new Promise<void>((painted) => afterFirstPaint(painted)).then(() =>
-    // Without its texts the code still draws (keys fall back): a failed text fetch does not fail it.
-    Promise.all([load(), loadLocaleTables(currentLocale(), textGroups).catch(() => undefined)]).then(([loaded]) => loaded),
-  );
+  return new Promise<void>((painted) => afterFirstPaint(painted)).then(() => withTexts(load, textGroups));
 }
 
 /**
  * A hook giving the component `load` fetches after the frame has painted, undefined until then.
  * A state change, not a suspense: React holds back a reveal that follows a fallback for a while.
  */
-export function loadedAfterFrame<P extends object>(load: () => Promise<ComponentType<P>>, textGroups?: readonly string[]): () => ComponentType<P> | undefined {
+export function loadedAfterFrame<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  textGroups: readonly string[] = [],
+  { paintFirst = true }: FrameOptions = {},
+): () => ComponentType<P> | undefined {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const start = () => {
-    loading ??= afterFrame(load, textGroups).then(
+    loading ??= (paintFirst ? afterFrame(load, textGroups) : withTexts(load, textGroups)).then(
       (component) => (loaded = component),
       (e: unknown) => {
         // The next mount tries again.
@@ -55,9 +67,14 @@ export function loadedAfterFrame<P extends object>(load: () => Promise<Component
   };
 }
 
-/** The page drawn over its frame: `load` is only called after the frame has painted. */
-export function framedPage<P extends object>(Frame: (props: P) => ReactElement, load: () => Promise<ComponentType<P>>, textGroups?: readonly string[]): ComponentType<P> {
-  const usePage = loadedAfterFrame(load, textGroups);
+/** The page drawn over its frame: `load` is only called after the frame has painted (unless the frame has nothing to paint). */
+export function framedPage<P extends object>(
+  Frame: (props: P) => ReactElement,
+  load: () => Promise<ComponentType<P>>,
+  textGroups?: readonly string[],
+  options?: FrameOptions,
+): ComponentType<P> {
+  const usePage = loadedAfterFrame(load, textGroups, options);
   return function FramedPage(props: P) {
     const Page = usePage();
     // The frame is a component of its own, so it may use hooks of its own.

@@ -13,7 +13,7 @@ import { DtOrderStatusModal } from '@/ui/modal/direct_transfer/dtOrderListModal'
 import type { PageProps } from '@/ui/pageBase';
 import { rpx, sizeFitInit } from '@/ui/sizeFit';
 import { belowStatusBar, STATUS_BAR } from '@/ui/widget/statusBar';
-import { leavePage } from './DtOrderFrames';
+import { leavePage } from './leavePage';
 import { DtOrderListContentView } from './list/DtOrderListContentView';
 import { DT_TAB_BAR_HEIGHT } from './list/dtTabBarHeight';
 
