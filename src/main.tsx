@@ -22,7 +22,7 @@ async function devRoutes(): Promise<((args?: JsonMap) => Record<string, PageBuil
 
 async function main(): Promise<void> {
   installErrorHooks(window);
-  // Announce ourselves to the host at once, and fetch the hinted route's page while it answers.
+  // The page has announced us already: read the start frame, and fetch the hinted route's page meanwhile.
   const start = waitForHostStart();
   preloadHintedRoute(window.location.search);
   const [{ routeName, startupText }, extraRoutes] = await Promise.all([start, devRoutes()]);

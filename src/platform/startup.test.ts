@@ -1,35 +1,111 @@
 import { decodeMessage, encodeMessage } from '@/foundation/codec';
 import { HostSide } from '@host/hostSide';
-import { type Frame, frameAsText, type InjectedHostObject, parseFrame } from './hostFrames';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { type Frame, frameAsText, type InjectedHostObject, messagePortAdapter, parseFrame } from './hostFrames';
 import { hostTransport } from './hostTransport';
-import { _resetStartForTests, acceptPortHandoff, INJECTED_PORT_NAME, PORT_HANDOFF_KIND, waitForHostStart } from './startup';
+import { _resetStartForTests, EARLY_HANDOFF_NAME, type EarlyHandoff, INJECTED_PORT_NAME, MODULE_HELLO_KIND, PORT_HANDOFF_KIND, waitForHostStart } from './startup';
 
 const ORIGIN = 'http://127.0.0.1:4173';
 
-describe('port hand-off from the embedding page', () => {
-  const parent = {} as MessageEventSource;
-  const stranger = {} as MessageEventSource;
+describe('the page\'s start-up script in a frame', () => {
+  const OWN = 'http://127.0.0.1:5173';
+  const pageScript = /<script>([\s\S]*?)<\/script>/.exec(readFileSync(resolve(import.meta.dirname, '../../index.html'), 'utf8'))![1];
 
-  function post(data: unknown, opts: { origin?: string; source?: MessageEventSource; ports?: MessagePort[] } = {}) {
-    const { port2 } = new MessageChannel();
-    window.dispatchEvent(
-      new MessageEvent('message', { data, origin: opts.origin ?? ORIGIN, source: opts.source ?? parent, ports: opts.ports ?? [port2] }),
-    );
-    return port2;
+  /** Runs the script in a stand-in frame window; `origin` stands for VITE_HOST_ORIGIN (unset: left as it is). */
+  function runInFrame(origin?: string) {
+    const listeners = new Set<(e: unknown) => void>();
+    const said: unknown[] = [];
+    const parent = { postMessage: (data: unknown, target: string) => said.push([data, target]) };
+    const win: Record<string, unknown> = {
+      parent,
+      location: { origin: OWN },
+      addEventListener: (_t: string, l: (e: unknown) => void) => listeners.add(l),
+      removeEventListener: (_t: string, l: (e: unknown) => void) => listeners.delete(l),
+    };
+    new Function('window', origin === undefined ? pageScript : pageScript.replace('%VITE_HOST_ORIGIN%', origin))(win);
+    const stranger = {};
+    /** A window message; returns the host's end of the port it hands over. */
+    const post = (data: unknown, opts: { origin?: string; source?: unknown; noPort?: boolean } = {}) => {
+      const { port1, port2 } = new MessageChannel();
+      for (const l of [...listeners]) l({ data, origin: opts.origin ?? origin ?? OWN, source: opts.source ?? parent, ports: opts.noPort ? [] : [port2] });
+      return { hostEnd: port1, moduleEnd: port2 };
+    };
+    return { said, post, stranger, early: () => win[EARLY_HANDOFF_NAME] as EarlyHandoff };
   }
 
-  it('takes the first hand-off from the parent at the expected origin, once', () => {
-    const taken: MessagePort[] = [];
-    acceptPortHandoff(window, parent, ORIGIN, (p) => taken.push(p));
-    post({ kind: PORT_HANDOFF_KIND }, { origin: 'http://evil.localhost:4173' });
-    post({ kind: PORT_HANDOFF_KIND }, { source: stranger });
-    post({ kind: 'other' });
-    post({ kind: PORT_HANDOFF_KIND }, { ports: [] });
-    post('hostPort');
-    expect(taken).toHaveLength(0);
-    const first = post({ kind: PORT_HANDOFF_KIND });
-    post({ kind: PORT_HANDOFF_KIND });
-    expect(taken).toEqual([first]);
+  it.each([
+    ['the host origin setting', ORIGIN, ORIGIN],
+    ['its own origin without the setting', undefined, OWN],
+  ])('announces itself to %s only', (_name, origin, target) => {
+    expect(runInFrame(origin).said).toEqual([[{ kind: MODULE_HELLO_KIND }, target]]);
+  });
+
+  it('takes the first hand-off from the parent at the expected origin, once, and says ready on it', async () => {
+    const frame = runInFrame(ORIGIN);
+    frame.post({ kind: PORT_HANDOFF_KIND }, { origin: 'http://evil.localhost:4173' });
+    frame.post({ kind: PORT_HANDOFF_KIND }, { source: frame.stranger });
+    frame.post({ kind: 'other' });
+    frame.post({ kind: PORT_HANDOFF_KIND }, { noPort: true });
+    frame.post('hostPort');
+    expect(frame.early().port).toBeNull();
+    const first = frame.post({ kind: PORT_HANDOFF_KIND });
+    frame.post({ kind: PORT_HANDOFF_KIND });
+    expect(frame.early().port).toBe(first.moduleEnd);
+    const heard = await new Promise((r) => (first.hostEnd.onmessage = (e) => r(e.data)));
+    expect(heard).toEqual({ kind: 'ready' });
+    first.hostEnd.close();
+  });
+});
+
+/** A message channel whose ends queue what arrives until they listen, as a real port does (in this realm: its bytes stay Uint8Array). */
+function queuedChannel(): [MessagePort, MessagePort] {
+  const make = () => {
+    const queue: unknown[] = [];
+    let listener: ((e: { data: unknown }) => void) | null = null;
+    const end = {
+      other: undefined as unknown as { deliver(data: unknown): void },
+      deliver: (data: unknown) => (listener ? queueMicrotask(() => listener?.({ data })) : queue.push(data)),
+      postMessage: (data: unknown) => end.other.deliver(data),
+      set onmessage(l: ((e: { data: unknown }) => void) | null) {
+        listener = l;
+        for (const data of queue.splice(0)) queueMicrotask(() => l?.({ data }));
+      },
+    };
+    return end;
+  };
+  const a = make();
+  const b = make();
+  a.other = b;
+  b.other = a;
+  return [a as unknown as MessagePort, b as unknown as MessagePort];
+}
+
+describe('start-up over a port the page took', () => {
+  afterEach(() => {
+    delete (window as unknown as Record<string, unknown>)[EARLY_HANDOFF_NAME];
+    _resetStartForTests();
+    hostTransport._resetForTests();
+  });
+
+  it.each([
+    ['before the module runs', true],
+    ['after the module runs', false],
+  ])('reads the start frame from a port handed over %s, and says ready only once', async (_name, before) => {
+    const [hostEnd, moduleEnd] = queuedChannel();
+    const host = new HostSide({ store: { get: () => null, set: () => {} }, authText: () => 'a' });
+    host.connect(messagePortAdapter(hostEnd), { route: '/cart', startupText: '{"token":"t"}' });
+    // What the page's script does with the hand-off.
+    moduleEnd.postMessage({ kind: 'ready' });
+    const early: EarlyHandoff = { port: before ? moduleEnd : null, taken: null };
+    (window as unknown as Record<string, unknown>)[EARLY_HANDOFF_NAME] = early;
+    const started = waitForHostStart();
+    if (!before) {
+      early.port = moduleEnd;
+      early.taken!(moduleEnd);
+    }
+    await expect(started).resolves.toEqual({ routeName: '/cart', startupText: '{"token":"t"}' });
+    expect(host.log.filter((e) => e.method === 'start')).toHaveLength(1);
   });
 });
 

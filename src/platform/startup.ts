@@ -1,7 +1,6 @@
 // Start-up hand-off: the module gets its port from the host, says it is ready, and
 // the host's first frame names the route and carries the start-up JSON text. The
 // text holds the token, so it never travels in the URL.
-import { settings } from '@/configuration/settings';
 import { decodeMessage } from '@/foundation/codec';
 import { type InjectedHostObject, messagePortAdapter, textPortAdapter } from './hostFrames';
 import { hostTransport } from './hostTransport';
@@ -12,16 +11,24 @@ export const INJECTED_PORT_NAME = 'moduleHostPort';
 /** Marks the one window message that hands over the port. */
 export const PORT_HANDOFF_KIND = 'hostPort';
 
-/** The module's first word to its embedding page: its script runs, the port may come. */
+/** The module's first word to its embedding page: its page runs, the port may come. */
 export const MODULE_HELLO_KIND = 'moduleHello';
+
+/**
+ * What the page's start-up script (index.html) leaves: the port the embedding page handed over,
+ * taken from the parent at the expected origin, with "ready" already sent on it.
+ */
+export interface EarlyHandoff {
+  port: MessagePort | null;
+  /** Called with the port when it comes after the module's code has run. */
+  taken: ((port: MessagePort) => void) | null;
+}
+
+export const EARLY_HANDOFF_NAME = '__hostStart';
 
 export interface HostStart {
   routeName: string;
   startupText: string | null;
-}
-
-function expectedHostOrigin(): string {
-  return settings.hostOrigin || window.location.origin;
 }
 
 function injectedObject(): InjectedHostObject | undefined {
@@ -37,27 +44,12 @@ function readStart(data: Uint8Array): HostStart {
   return { routeName: message[0], startupText: message[1] ?? null };
 }
 
-/**
- * Waits for the embedding page's port: the first hand-off from the parent at the
- * expected origin. Every other message, before or after, is ignored.
- */
-export function acceptPortHandoff(win: Window, parent: MessageEventSource, origin: string, onPort: (port: MessagePort) => void): void {
-  const listener = (e: MessageEvent) => {
-    if (e.source !== parent || e.origin !== origin) return;
-    const data = e.data as { kind?: unknown } | null;
-    if (!data || data.kind !== PORT_HANDOFF_KIND || e.ports.length !== 1) return;
-    win.removeEventListener('message', listener);
-    onPort(e.ports[0]);
-  };
-  win.addEventListener('message', listener);
-}
-
 let startPromise: Promise<HostStart> | undefined;
 
 /**
- * Connects the bridge and resolves with the host's route and start-up text.
- * Call it once, first thing at start-up: an embedding page hears from us at once and need
- * not wait for the load event to hand over its port.
+ * Connects the bridge and resolves with the host's route and start-up text. Call it once, first
+ * thing at start-up. In a frame, the page's start-up script has announced us and taken the port;
+ * its frames (the start frame among them) are read once the bridge listens.
  */
 export function waitForHostStart(): Promise<HostStart> {
   if (startPromise) return startPromise;
@@ -75,14 +67,13 @@ export function waitForHostStart(): Promise<HostStart> {
       hostTransport.sendReady();
       return;
     }
-    if (window.parent === window) return;
-    const origin = expectedHostOrigin();
-    acceptPortHandoff(window, window.parent, origin, (port) => {
-      hostTransport.connect(messagePortAdapter(port));
-      hostTransport.sendReady();
-    });
-    // Addressed to the expected origin only: another embedding page never hears it.
-    window.parent.postMessage({ kind: MODULE_HELLO_KIND }, origin);
+    const early = (window as unknown as Record<string, EarlyHandoff | undefined>)[EARLY_HANDOFF_NAME];
+    // Outside a frame there is no such page to hear from.
+    if (!early) return;
+    // "ready" went with the hand-off.
+    const connect = (port: MessagePort) => void hostTransport.connect(messagePortAdapter(port));
+    if (early.port) connect(early.port);
+    else early.taken = connect;
   });
   return startPromise;
 }
