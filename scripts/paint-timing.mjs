@@ -222,6 +222,8 @@ async function measureRoute(browser, origin, network, { route, params, ready }, 
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+/** The lowest and highest FCP of the runs: a shared machine's noise shows in their spread. */
+const range = (xs) => `${Math.round(Math.min(...xs))}–${Math.round(Math.max(...xs))}`.padStart(12);
 
 async function main() {
   viteBuild(['--outDir', moduleOut]);
@@ -252,12 +254,12 @@ async function main() {
     const bare = results[n].bare;
     const bareFcp = median(bare.map((b) => b.fcp));
     console.log(`\nHeadless Chromium, 4x CPU slowdown, network ${label}, median of ${RUNS} interleaved runs (times from each frame's start):`);
-    console.log(`  ${'page'.padEnd(26)}${'FCP'.padStart(8)}${'LCP'.padStart(8)}${'TBT'.padStart(8)}   FCP / bare`);
-    console.log(`  ${'bare React + antd-mobile'.padEnd(26)}${ms(bareFcp)}${ms(median(bare.map((b) => b.lcp)))}${ms(median(bare.map((b) => b.tbt)))}`);
+    console.log(`  ${'page'.padEnd(26)}${'FCP'.padStart(8)}${'LCP'.padStart(8)}${'TBT'.padStart(8)}${'FCP range'.padStart(12)}   FCP / bare`);
+    console.log(`  ${'bare React + antd-mobile'.padEnd(26)}${ms(bareFcp)}${ms(median(bare.map((b) => b.lcp)))}${ms(median(bare.map((b) => b.tbt)))}${range(bare.map((b) => b.fcp))}`);
     for (const [r, { route }] of MEASURED.entries()) {
       const rs = results[n].routes[r];
       const fcp = median(rs.map((x) => x.fcp));
-      console.log(`  ${route.padEnd(26)}${ms(fcp)}${ms(median(rs.map((x) => x.lcp)))}${ms(median(rs.map((x) => x.tbt)))}   ${(fcp / bareFcp).toFixed(2)}x`);
+      console.log(`  ${route.padEnd(26)}${ms(fcp)}${ms(median(rs.map((x) => x.lcp)))}${ms(median(rs.map((x) => x.tbt)))}${range(rs.map((x) => x.fcp))}   ${(fcp / bareFcp).toFixed(2)}x`);
     }
   }
 }
