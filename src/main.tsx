@@ -1,7 +1,7 @@
 // The module's entry: error hooks first, then the host's start-up hand-off, the app
 // context, and the root view on the host's route.
 import { createRoot } from 'react-dom/client';
-import { ROUTE_TEXT_GROUPS } from './config/textGroups';
+import { routeTextGroups } from './config/textGroups';
 import { loadLocaleTables } from './config/translations';
 import { appContext, languageLocale } from './configuration/appContext';
 import { NativeApp } from './entry/NativeApp';
@@ -22,7 +22,7 @@ async function devRoutes(): Promise<((args?: JsonMap) => Record<string, PageBuil
 
 async function main(): Promise<void> {
   installErrorHooks(window);
-  // The page has announced us already: read the start frame, and fetch the hinted route's page meanwhile.
+  // The page has announced us already: read the start frame, and load the hinted route's page and texts meanwhile.
   const start = waitForHostStart();
   preloadHintedRoute(window.location.search);
   const [{ routeName, startupText }, extraRoutes] = await Promise.all([start, devRoutes()]);
@@ -32,9 +32,8 @@ async function main(): Promise<void> {
   // (a failed fetch shows keys); the rest of the table follows after the first paint. The
   // route's page chunk comes with them, so the first render draws the page (a failed fetch is
   // tried again by the page itself).
-  const groups = Object.hasOwn(ROUTE_TEXT_GROUPS, routeName) ? ROUTE_TEXT_GROUPS[routeName] : [];
   await Promise.all([
-    loadLocaleTables(languageLocale(appContext().language), groups).catch(() => undefined),
+    loadLocaleTables(languageLocale(appContext().language), routeTextGroups(routeName)).catch(() => undefined),
     loadRoutePage(routeName).catch(() => undefined),
   ]);
   createRoot(document.getElementById('root')!).render(<NativeApp startupMap={startupMap} routeName={routeName} extraRoutes={extraRoutes} />);

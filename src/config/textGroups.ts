@@ -32,6 +32,11 @@ export const ROUTE_TEXT_GROUPS: Record<string, readonly string[]> = {
   '/goodsDetail': ['goods'],
 };
 
+/** The groups a host route waits for at its first paint besides the shared texts. */
+export function routeTextGroups(route: string): readonly string[] {
+  return Object.hasOwn(ROUTE_TEXT_GROUPS, route) ? ROUTE_TEXT_GROUPS[route] : [];
+}
+
 export function textGroupOf(key: string): string {
   if (FRAME_TEXTS.includes(key)) return CORE_GROUP;
   for (const [group, prefixes] of Object.entries(TEXT_GROUPS)) {
