@@ -12,7 +12,7 @@ describe('the page\'s start-up script in a frame', () => {
   const OWN = 'http://127.0.0.1:5173';
   const pageScript = /<script>([\s\S]*?)<\/script>/.exec(readFileSync(resolve(import.meta.dirname, '../../index.html'), 'utf8'))![1];
 
-  /** Runs the script in a stand-in frame window; `origin` stands for VITE_HOST_ORIGIN (unset: left as it is). */
+  /** Runs the script in a stand-in frame window; `origin` stands for VITE_HOST_ORIGIN (unset: empty, as the build leaves it). */
   function runInFrame(origin?: string) {
     const listeners = new Set<(e: unknown) => void>();
     const said: unknown[] = [];
@@ -23,7 +23,7 @@ describe('the page\'s start-up script in a frame', () => {
       addEventListener: (_t: string, l: (e: unknown) => void) => listeners.add(l),
       removeEventListener: (_t: string, l: (e: unknown) => void) => listeners.delete(l),
     };
-    new Function('window', origin === undefined ? pageScript : pageScript.replace('%VITE_HOST_ORIGIN%', origin))(win);
+    new Function('window', pageScript.replace('%VITE_HOST_ORIGIN%', origin ?? ''))(win);
     const stranger = {};
     /** A window message; returns the host's end of the port it hands over. */
     const post = (data: unknown, opts: { origin?: string; source?: unknown; noPort?: boolean } = {}) => {
