@@ -39,8 +39,6 @@ export interface Settings {
   channelPrefix: string;
   /** Prefix of every key in the host's store. */
   storageKeyPrefix: string;
-  /** Origin whose first frame hands the module its message port. Empty: the module's own origin. */
-  hostOrigin: string;
   /** Base address of the national-flag pictures, ending in "/": a country code and ".png" follow. */
   flagImageBase: string;
   /** Contact data of the built-in default warehouse. */
@@ -65,7 +63,6 @@ export const settings: Settings = {
   helpSiteBase: env('VITE_HELP_SITE_BASE', hostDefaults.helpSiteBase),
   channelPrefix: env('VITE_CHANNEL_PREFIX', 'dev.orvelle.module.'),
   storageKeyPrefix: env('VITE_STORAGE_KEY_PREFIX', 'orvelle_module_'),
-  hostOrigin: env('VITE_HOST_ORIGIN', ''),
   flagImageBase: env('VITE_FLAG_IMAGE_BASE', hostDefaults.flagImageBase),
   defaultWarehouseConsignee: env('VITE_DEFAULT_WAREHOUSE_CONSIGNEE', SANDBOX_WAREHOUSE.consignee),
   defaultWarehouseArea: env('VITE_DEFAULT_WAREHOUSE_AREA', SANDBOX_WAREHOUSE.area),
