@@ -73,9 +73,10 @@ export function GoodsDetailPage(props: GoodsDetailPageProps): ReactElement {
         l = new GoodsDetailLoader({ url: GoodsDetailPage.fianlUrl(props), spuCode: props.spuCode }, changed, () => popBack(props));
         setLoader(l);
         l.start();
+        // The sections load while the goods are being fetched; not before, or on a slow link their
+        // larger code holds back the loader's last pieces and with them the goods request.
+        void loadBody();
       });
-      // The sections load while the goods are being fetched.
-      void loadBody();
     });
     return () => {
       closed = true;
