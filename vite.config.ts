@@ -21,8 +21,9 @@ export default defineConfig(({ command, mode }) => {
   if (mode !== RELEASE_MODE && !process.env.VITE_DOMAIN_SUFFIX && process.env.SANDBOX_PORT) {
     process.env.VITE_DOMAIN_SUFFIX = `.localhost:${process.env.SANDBOX_PORT}`;
   }
-  // index.html's start-up script reads it; unset means the module's own origin.
-  process.env.VITE_HOST_ORIGIN ??= '';
+  // index.html's start-up script reads it; unset means the module's own origin. Taken from the
+  // mode's .env files too: a value put in process.env here would win over theirs.
+  process.env.VITE_HOST_ORIGIN ??= loadEnv(mode, import.meta.dirname, 'VITE_').VITE_HOST_ORIGIN ?? '';
   if (command === 'build') {
     // A production bundle with the sandbox's secret or host names would ship them.
     const left = sandboxValuesLeft(mode, loadEnv(mode, import.meta.dirname, 'VITE_'));
