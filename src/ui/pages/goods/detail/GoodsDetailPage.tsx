@@ -6,6 +6,7 @@
 // out right after the first paint, without a round trip for its code.
 import { lazy, Suspense, useCallback, useEffect, useReducer, useState, type ReactElement } from 'react';
 import { useAppContext } from '@/configuration/useAppContext';
+import { nextTask } from '@/tools/nextTask';
 import { popBack, type PageProps } from '@/ui/pageBase';
 import { afterFirstPaint } from '@/ui/afterFirstPaint';
 import { sizeFitInit } from '@/ui/sizeFit';
@@ -72,10 +73,16 @@ export function GoodsDetailPage(props: GoodsDetailPageProps): ReactElement {
         if (closed) return;
         l = new GoodsDetailLoader({ url: GoodsDetailPage.fianlUrl(props), spuCode: props.spuCode }, changed, () => popBack(props));
         setLoader(l);
-        l.start();
-        // The sections load while the goods are being fetched; not before, or on a slow link their
-        // larger code holds back the loader's last pieces and with them the goods request.
-        void loadBody();
+        const loader = l;
+        // In a task of its own: the loader's code has just run, and signing the goods request
+        // after it in the same task would make one long task of the two.
+        void nextTask().then(() => {
+          if (closed) return;
+          loader.start();
+          // The sections load while the goods are being fetched; not before, or on a slow link their
+          // larger code holds back the loader's last pieces and with them the goods request.
+          void loadBody();
+        });
       });
     });
     return () => {

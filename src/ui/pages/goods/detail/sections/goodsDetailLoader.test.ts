@@ -12,6 +12,7 @@ import { AddCollectionResBean, IsCollectionBean } from '@/ui/modal/goods/goodsCo
 import { GoodsDetailBean, IpCountryBean } from '@/ui/modal/goods/goodsDetailBean';
 import { GoodsDetailRecommendBean, ShopRecommendBean } from '@/ui/modal/goods/goodsRecommendBeans';
 import { Navigatiorr } from '@/ui/navigation';
+import { nextTask } from '@/tools/nextTask';
 import { GoodsDetailLoader, packAndTopic } from './goodsDetailLoader';
 import { openCrawlFailSheet, openRiskDialog, showToast as toast } from './goodsDetailOverlays';
 
@@ -54,16 +55,25 @@ function goods(fields: Record<string, unknown> = {}): GoodsDetailBean {
   });
 }
 
+/** Closed before the next test: the steps a loader left for later tasks start none of its requests. */
+const made: GoodsDetailLoader[] = [];
+
 function loader(source = { url: LINK }) {
   const rebuild = vi.fn();
   const leave = vi.fn();
   const l = new GoodsDetailLoader(source, rebuild, leave);
+  made.push(l);
   return { l, rebuild, leave };
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
+/** Lets the loader's later tasks and the promises they settle run. */
+const flush = async () => {
+  for (let i = 0; i < 4; i++) await nextTask();
+  await new Promise((r) => setTimeout(r, 0));
+};
 
 beforeEach(() => {
+  for (const l of made.splice(0)) l.dispose();
   for (const k of Object.keys(calls)) delete calls[k];
   vi.restoreAllMocks();
   for (const name of [
@@ -89,12 +99,15 @@ beforeEach(() => {
 });
 
 describe('start-up', () => {
-  it('starts the four requests at once, the goods under the overlay', () => {
+  it('starts the goods request at once under the overlay, and the other three in the tasks after it', async () => {
     const { l } = loader();
     l.start();
-    expect([count('getIpCountry'), count('getGoodDetailData'), count('getRecommendGood'), count('getGoodsPartnerUnion')]).toEqual([1, 1, 1, 1]);
+    const started = () => [count('getGoodDetailData'), count('getIpCountry'), count('getRecommendGood'), count('getGoodsPartnerUnion')];
+    expect(started()).toEqual([1, 0, 0, 0]);
     expect(last('getGoodDetailData').args).toEqual([LINK, '']);
     expect(isLoadingShowing()).toBe(true);
+    await flush();
+    expect(started()).toEqual([1, 1, 1, 1]);
     expect(count('getGoodIsCollection') + count('getShopRecommendGood')).toBe(0);
   });
 
@@ -253,9 +266,19 @@ describe('late answers', () => {
     expect(l.detailBean?.goodsId).toBe('new');
   });
 
+  it('are not asked for by a page closed before they start', async () => {
+    const { l } = loader();
+    l.start();
+    l.dispose();
+    last('getGoodDetailData').ok(goods());
+    await flush();
+    expect([count('getIpCountry'), count('getRecommendGood'), count('getGoodsPartnerUnion'), count('getGoodIsCollection'), count('getShopRecommendGood')]).toEqual([0, 0, 0, 0, 0]);
+  });
+
   it('reach a closed page not at all', async () => {
     const { l, rebuild } = loader();
     l.start();
+    await flush();
     l.dispose();
     last('getGoodDetailData').fail(new RequestError(50001, 'x'));
     last('getIpCountry').ok(Object.assign(new IpCountryBean(), { countryCode: 'GB' }));
@@ -282,9 +305,10 @@ describe('late answers', () => {
 describe('the freight country', () => {
   const country = (code: string, id: string) => new CountryItemBean({ areaId: id, areaEnName: code, areaCnName: code, countryCode: code });
 
-  it('becomes the last listed country of the IP code, whenever it arrives', () => {
+  it('becomes the last listed country of the IP code, whenever it arrives', async () => {
     const { l, rebuild } = loader();
     l.start();
+    await flush();
     last('getGoodDetailData').ok(goods());
     rebuild.mockClear();
     last('getIpCountry').ok(Object.assign(new IpCountryBean(), { countryCode: 'GB' }));
@@ -293,9 +317,10 @@ describe('the freight country', () => {
     expect(rebuild).toHaveBeenCalledTimes(1);
   });
 
-  it.each([['--'], [undefined]])('stays the United States for the IP code %s', (code) => {
+  it.each([['--'], [undefined]])('stays the United States for the IP code %s', async (code) => {
     const { l } = loader();
     l.start();
+    await flush();
     last('getIpCountry').ok(Object.assign(new IpCountryBean(), { countryCode: code }));
     expect(count('getCountryDatas')).toBe(0);
     expect([l.currentCountry.areaId, l.currentCountry.areaEnName, l.currentCountry.areaCnName, l.currentCountry.countryCode]).toEqual(['3', 'USA', '美国', 'US']);
@@ -306,9 +331,10 @@ describe('share code and shop goods', () => {
   it.each([
     [1, 'trk-9', 'trk-9'],
     [0, 'trk-9', ''],
-  ])('alreadyApplied %i gives the share code %j', (applied, trackId, code) => {
+  ])('alreadyApplied %i gives the share code %j', async (applied, trackId, code) => {
     const { l } = loader();
     l.start();
+    await flush();
     last('getGoodsPartnerUnion').ok(UnionUserInfo.fromJson({ alreadyApplied: applied, distributionUser: { trackId } }));
     expect(l.unionCode).toBe(code);
   });

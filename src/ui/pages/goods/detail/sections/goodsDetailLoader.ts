@@ -5,6 +5,7 @@ import { isEnvDev, isEnvTest, isEnvVantel, appContext } from '@/configuration/ap
 import { MessageManager } from '@/foundation/messageManager';
 import { Routerr } from '@/foundation/routerr';
 import type { RequestError } from '@/request/baseRequest';
+import { nextTask } from '@/tools/nextTask';
 import { toCeilStringWith2Point } from '@/tools/toCeilString';
 import { CommonApi } from '@/ui/api/commonApi';
 import { startGoodsWorker } from '@/ui/api/goodsAnswerReader';
@@ -77,11 +78,19 @@ export class GoodsDetailLoader {
   }
 
   start(): void {
-    // The goods first: the page waits for them, and signing each request takes a while.
+    // The goods first: the page waits for them. Signing and logging a request takes a while, so
+    // each of the others starts in a task of its own and no start-up task grows long.
     this.getGoodDetailData();
-    this.getIpCountry();
-    this.getRecommendGoods();
-    this.getPartnerUnion();
+    void this.inTasks([() => this.getIpCountry(), () => this.getRecommendGoods(), () => this.getPartnerUnion()]);
+  }
+
+  /** Runs each step in a task of its own while the page stays open. */
+  private async inTasks(steps: (() => void)[]): Promise<void> {
+    for (const step of steps) {
+      await nextTask();
+      if (this.closed) return;
+      step();
+    }
   }
 
   dispose(): void {
@@ -200,13 +209,17 @@ export class GoodsDetailLoader {
     const freight = goods.freight?.price;
     if (freight !== undefined && freight > 0) this.freightText = toCeilStringWith2Point(freight) || '0.00';
     this.rebuild();
-    // Signed once the page has asked for the goods' first picture (which starts at the end of this turn).
-    void Promise.resolve().then(() => {
-      if (!this.live(ticket)) return;
-      this.isCollection(goods.goodsId ?? '', ticket);
-      const shopId = goods.shop?.shopId;
-      if (shopId !== undefined) this.getShopRecommendGoods(shopId, goods.goodsPrefix ?? 'TMALL', ticket);
-    });
+    // Signed once the page has asked for the goods' first picture (which starts at the end of this
+    // turn), each in a task of its own.
+    const shopId = goods.shop?.shopId;
+    void this.inTasks([
+      () => {
+        if (this.live(ticket)) this.isCollection(goods.goodsId ?? '', ticket);
+      },
+      () => {
+        if (this.live(ticket) && shopId !== undefined) this.getShopRecommendGoods(shopId, goods.goodsPrefix ?? 'TMALL', ticket);
+      },
+    ]);
     if (initializePrimeNumbers(goods.groupedPropsList) && !goods.skuPrimesGiven) syncSkuListPrimeNumbersWithProps(goods.groupedPropsList, goods.skuList);
   }
 
