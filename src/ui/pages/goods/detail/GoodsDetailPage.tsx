@@ -69,21 +69,20 @@ export function GoodsDetailPage(props: GoodsDetailPageProps): ReactElement {
       rebuild();
     };
     afterFirstPaint(() => {
-      void loadLoader().then(({ GoodsDetailLoader }) => {
-        if (closed) return;
-        l = new GoodsDetailLoader({ url: GoodsDetailPage.fianlUrl(props), spuCode: props.spuCode }, changed, () => popBack(props));
-        setLoader(l);
-        const loader = l;
+      void loadLoader()
         // In a task of its own: the loader's code has just run, and signing the goods request
         // after it in the same task would make one long task of the two.
-        void nextTask().then(() => {
+        .then(async ({ GoodsDetailLoader }) => {
+          await nextTask();
           if (closed) return;
-          loader.start();
+          l = new GoodsDetailLoader({ url: GoodsDetailPage.fianlUrl(props), spuCode: props.spuCode }, changed, () => popBack(props));
+          // The request before the page's redraw: it is what the page waits for.
+          l.start();
+          setLoader(l);
           // The sections load while the goods are being fetched; not before, or on a slow link their
           // larger code holds back the loader's last pieces and with them the goods request.
           void loadBody();
         });
-      });
     });
     return () => {
       closed = true;
