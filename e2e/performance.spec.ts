@@ -40,6 +40,23 @@ function idleFrame(frame: Frame): Promise<number> {
   );
 }
 
+/**
+ * The browser's own floor for a tap's frame: one chip's state attribute flipped with no script
+ * around it, the same wait. Called an even number of times, the chip ends as it was.
+ */
+function attributeFrame(frame: Frame): Promise<number> {
+  return frame.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const chip = document.querySelector<HTMLElement>('section[aria-label="规格5"] button:last-of-type')!;
+        const original = (chip.dataset.floorOf ??= chip.dataset.state ?? 'normal');
+        const start = performance.now();
+        chip.dataset.state = chip.dataset.state === original ? (original === 'selected' ? 'normal' : 'selected') : original;
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+      }),
+  );
+}
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 test('a chip tap on 5 x 20 values and 3,000 SKUs reaches the screen within a frame or two at 4x CPU', async ({ page }) => {
@@ -61,16 +78,19 @@ test('a chip tap on 5 x 20 values and 3,000 SKUs reaches the screen within a fra
   await expect(sheet.locator('button[data-state="selected"]')).toHaveCount(5);
   const idle: number[] = [];
   for (let i = 0; i < steps.length; i++) idle.push(await idleFrame(frame));
+  const floor: number[] = [];
+  for (let i = 0; i < 12; i++) floor.push(await attributeFrame(frame));
 
   const work = median(times.map((t) => t.work));
   const toFrame = median(times.map((t) => t.frame));
   const idleToFrame = median(idle);
+  const floorToFrame = median(floor);
   test.info().annotations.push({
     type: 'chip tap at 4x CPU, median ms',
-    description: `work ${work.toFixed(1)}, to next frame ${toFrame.toFixed(1)}, next frame without a tap ${idleToFrame.toFixed(1)}`,
+    description: `work ${work.toFixed(1)}, to next frame ${toFrame.toFixed(1)}, next frame without a tap ${idleToFrame.toFixed(1)}, after one chip's attribute alone ${floorToFrame.toFixed(1)}`,
   });
   console.log(
-    `chip tap at 4x CPU: work ${work.toFixed(1)} ms, to the next frame ${toFrame.toFixed(1)} ms, the next frame without a tap ${idleToFrame.toFixed(1)} ms (medians of ${times.length})`,
+    `chip tap at 4x CPU: work ${work.toFixed(1)} ms, to the next frame ${toFrame.toFixed(1)} ms, the next frame without a tap ${idleToFrame.toFixed(1)} ms, after one chip's attribute changed without script ${floorToFrame.toFixed(1)} ms (medians of ${times.length}, ${idle.length}, ${floor.length})`,
   );
   // About four times the goal of one frame (16 ms); on a busy machine the medians were work 2-7 ms
   // and next frame 20-35 ms. Redrawing every chip, a pass over the SKUs per value or colour
