@@ -1,17 +1,24 @@
-// The property chips of the SKU sheet. A tap changes a few chips' states: only those chips redraw,
-// not their groups.
-import { memo, useCallback, type ReactElement } from 'react';
+// The property chips of the SKU sheet. A tap changes a few chips' states: only those chips'
+// attributes are rewritten, with no render of the chips or their groups.
+import { memo, useCallback, useRef, type ReactElement } from 'react';
 import { style } from '@/core/style';
 import { PropsState, type PropsGroupedModal, type PropsModal } from '@/ui/modal/goods/goodsDetailBean';
 import { rpx } from '@/ui/sizeFit';
 import { choosePropsInGroup, tapPropsItem, type ItemAction } from '@/ui/pages/goods/detail/logic/skuSelection';
 import { AssistantLink } from './GoodsShoppingAssistantDialog';
-import { ModelWatch, useWatched } from './watchedModel';
+import { ModelWatch, useWatchedWrite } from './watchedModel';
 import './propsChip.css';
 
-// The selection rules change the values' states in place; after a tap only the chips whose
-// state changed redraw.
+// The selection rules change the values' states in place; after a tap each chip compares its
+// value's state with the one it shows.
 const chipStates = new ModelWatch();
+
+/** A chip's state: its look (propsChip.css keys on data-state) and what it tells assistive technology. */
+function writeChipState(chip: HTMLButtonElement, state: PropsState): void {
+  chip.dataset.state = state;
+  chip.setAttribute('aria-pressed', String(state === PropsState.selected));
+  chip.setAttribute('aria-disabled', String(state === PropsState.disable));
+}
 
 interface PropsItemProps {
   value: PropsModal;
@@ -19,16 +26,15 @@ interface PropsItemProps {
 }
 
 const PropsItem = memo(function PropsItem({ value, onTap }: PropsItemProps): ReactElement {
-  const state = useWatched(chipStates, useCallback(() => value.propsState, [value]));
-  // Sizes only: the colours and the cursor of the state come from propsChip.css, so a tap
-  // rewrites one attribute of the chip and of its label, not their inline styles.
+  const chip = useRef<HTMLButtonElement>(null);
+  // The state attributes are written by writeChipState alone, never by this render.
+  useWatchedWrite(chipStates, chip, useCallback(() => value.propsState, [value]), writeChipState);
+  // Sizes only: the colours and the cursor of the state come from propsChip.css.
   return (
     <button
+      ref={chip}
       type="button"
       className="props-chip"
-      aria-pressed={state === PropsState.selected}
-      aria-disabled={state === PropsState.disable}
-      data-state={state}
       onClick={() => {
         const action = tapPropsItem(value);
         if (action !== undefined) onTap(value, action);

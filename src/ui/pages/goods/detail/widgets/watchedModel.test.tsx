@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { describe, expect, it } from 'vitest';
-import { ModelWatch, useWatched } from './watchedModel';
+import { ModelWatch, useWatched, useWatchedWrite } from './watchedModel';
 
 const model = { a: 'x', b: 1 };
 const draws = { a: 0, b: 0 };
@@ -48,5 +48,37 @@ describe('watched model parts', () => {
       </>,
     );
     expect(screen.getByTestId('a').textContent).toBe('late');
+  });
+
+  it('write attributes without a render, and only for the parts whose value changed', () => {
+    Object.assign(model, { a: 'x', b: 1 });
+    const watch = new ModelWatch();
+    const writes: string[] = [];
+    let renders = 0;
+    const write = (el: HTMLElement, v: unknown) => {
+      writes.push(`${el.dataset.testid}=${String(v)}`);
+      el.dataset.value = String(v);
+    };
+    function Written({ field }: { field: 'a' | 'b' }) {
+      renders++;
+      const ref = useRef<HTMLSpanElement>(null);
+      useWatchedWrite(watch, ref, useCallback(() => model[field], [field]), write);
+      return <span ref={ref} data-testid={field} />;
+    }
+    render(
+      <>
+        <Written field="a" />
+        <Written field="b" />
+      </>,
+    );
+    expect(writes).toEqual(['a=x', 'b=1']);
+    renders = 0;
+    writes.length = 0;
+    model.b = 2;
+    watch.changed();
+    watch.changed();
+    expect(writes).toEqual(['b=2']);
+    expect(screen.getByTestId('b').dataset.value).toBe('2');
+    expect(renders).toBe(0);
   });
 });

@@ -1,7 +1,7 @@
 // Parts drawn from a model that is changed in place. After a change each part compares its value
 // with the one it drew and redraws only when they differ, so a tap redraws what it changed and
 // nothing around it.
-import { useLayoutEffect, useReducer, useRef } from 'react';
+import { useLayoutEffect, useReducer, useRef, type RefObject } from 'react';
 
 export class ModelWatch {
   private readonly checks = new Set<() => void>();
@@ -39,4 +39,25 @@ export function useWatched<T>(watch: ModelWatch, read: () => T): T {
     return watch.watch(check);
   }, [watch, read]);
   return value;
+}
+
+/**
+ * Writes what `read` gives onto the element with `write`: once it is there, then after every
+ * change that alters it, with no render at all. For the many small parts of which a change
+ * touches a few; what `write` sets must then never be set by the render too.
+ */
+export function useWatchedWrite<E extends Element, T>(watch: ModelWatch, ref: RefObject<E>, read: () => T, write: (element: E, value: T) => void): void {
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return undefined;
+    let written: { value: T } | undefined;
+    const check = () => {
+      const value = read();
+      if (written && Object.is(written.value, value)) return;
+      written = { value };
+      write(element, value);
+    };
+    check();
+    return watch.watch(check);
+  }, [watch, ref, read, write]);
 }
