@@ -55,7 +55,10 @@ export function GoodsDetailPage(props: GoodsDetailPageProps): ReactElement {
     let waitEnd: ReturnType<typeof setTimeout> | undefined;
     const endWait = () => {
       clearTimeout(waitEnd);
-      if (!closed) setPictureWait(false);
+      // A frame with the picture first: the sections' draw would hold its paint back.
+      afterFirstPaint(() => {
+        if (!closed) setPictureWait(false);
+      });
     };
     // The banner's first picture is the page's largest paint: fetch it as soon as the goods name
     // it, while their sections are still on their way.
