@@ -29,8 +29,15 @@ export default defineConfig(({ command, mode }) => {
     const left = sandboxValuesLeft(mode, loadEnv(mode, import.meta.dirname, 'VITE_'));
     if (left.length > 0) throw new Error(sandboxValuesMessage(left));
   }
+  const tables = textTables({ root: import.meta.dirname });
   return {
-    plugins: [react(), routePreload({ root: import.meta.dirname }), textTables({ root: import.meta.dirname })],
+    plugins: [react(), routePreload({ root: import.meta.dirname }), tables],
+    // A test of the first start points this at an empty folder: a fresh clone's cache.
+    cacheDir: process.env.MODULE_CACHE_DIR ?? 'node_modules/.vite',
+    // The dev server's dependency scan reads the virtual text tables through the same plugin, so
+    // the dependencies they import (antd-mobile's locales) are found before the first page loads
+    // and a fresh clone's first start needs no reload.
+    optimizeDeps: { rolldownOptions: { plugins: [{ name: 'text-tables-scan', resolveId: tables.resolveId, load: tables.load }] } },
     resolve: { alias: aliases },
     server: {
       port: Number(process.env.MODULE_PORT ?? 5173),

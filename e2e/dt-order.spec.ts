@@ -294,8 +294,9 @@ test.describe('order detail', () => {
   test('a failed first load keeps the app bar; on the host-opened page back asks the host to close', async ({ page }) => {
     const mod = await startModule(page, { route: '/dtOrderDetail', context: { language: 'en' } });
     await expect(mod.frame.getByRole('heading', { name: 'Order Detail' })).toBeVisible();
+    // The heading comes before the request: wait for the service to have it, then for its answer.
+    await expect.poll(() => bodies(page, mod, 'order-direct/detail')).toEqual([{ orderNo: '' }]);
     await expectNoOverlay(mod);
-    expect(await bodies(page, mod, 'order-direct/detail')).toEqual([{ orderNo: '' }]);
     await expect(mod.frame.getByTestId('price-view')).toHaveCount(0);
     await mod.frame.getByRole('button', { name: 'back' }).click();
     await expect.poll(() => mod.state()).toBe('closed');

@@ -207,8 +207,8 @@ export function startSandbox(port: number = DEFAULT_PORT): Promise<Sandbox> {
   });
 }
 
-/** --port N, else SANDBOX_PORT, else the default. */
-export function portArg(argv: string[], envPort: string | undefined = process.env.SANDBOX_PORT): number {
+/** --port N, else SANDBOX_PORT (passed in, so tests never see the developer's), else the default. */
+export function portArg(argv: string[], envPort: string | undefined): number {
   const i = argv.indexOf('--port');
   const text = i >= 0 ? argv[i + 1] : envPort;
   const n = text === undefined || text === '' ? DEFAULT_PORT : Number(text);
@@ -230,7 +230,7 @@ async function listenOrExplain(port: number): Promise<Sandbox> {
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const s = await listenOrExplain(portArg(process.argv.slice(2)));
+  const s = await listenOrExplain(portArg(process.argv.slice(2), process.env.SANDBOX_PORT));
   // Stop when told to, whatever loader runs this file.
   for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => void s.close().then(() => process.exit(0)));
   console.log(`sandbox listening on http://127.0.0.1:${s.port} (module hosts: http://front.dev.localhost:${s.port}/ …)`);

@@ -57,7 +57,8 @@ export function textTables({ root }) {
     },
     async load(id) {
       if (!id.startsWith(RESOLVED)) return undefined;
-      const watch = (f) => this.addWatchFile(f);
+      // The dependency scan runs this hook too, in a context that watches nothing.
+      const watch = (f) => this.addWatchFile?.(f);
       const rest = id.slice(RESOLVED.length, -'.js'.length);
       if (rest === 'index') {
         watch(groupsFile);

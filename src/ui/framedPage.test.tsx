@@ -87,6 +87,10 @@ describe('framedPage', () => {
     const { held, load } = heldLoad();
     const Page = framedPage<Props>(frame, load as never);
     vi.spyOn(console, 'error').mockImplementation(() => {});
+    // React's development build rethrows the caught error as a window error; it is expected here.
+    const quiet = (e: ErrorEvent) => e.preventDefault();
+    window.addEventListener('error', quiet);
+    onTestFinished(() => window.removeEventListener('error', quiet));
     render(
       <Boundary>
         <Page title="A" />
