@@ -30,6 +30,12 @@ export default defineConfig({
     },
     trace: 'off',
   },
+  // Timing measurements run on their own after the rest (npm test starts them apart), one at a
+  // time, so five other workers do not share the CPU they measure.
+  projects: [
+    { name: 'e2e', testIgnore: /performance[\w-]*\.spec\.ts$/ },
+    { name: 'performance', testMatch: /performance[\w-]*\.spec\.ts$/, workers: 1, fullyParallel: false },
+  ],
   webServer: [
     {
       command: `node --import tsx sandbox/server.ts --port ${sandboxPort}`,

@@ -2,7 +2,11 @@
 // of the list answer to the first frame that shows its cards.
 import { test, expect, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
 import { startModule } from './support/host';
+import { referenceMs } from './support/reference';
 import { SANDBOX } from './support/sandbox';
+
+// In references measured in the same frame (e2e/support/reference.ts); the draw took 1.1-1.3.
+const CART_DRAW_RATIO = 3.5;
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
@@ -55,6 +59,7 @@ test('a cart of 250 lines in 25 shops is drawn soon after its answer at 4x CPU',
 
   const draws: number[] = [];
   const frameStarts: number[] = [];
+  const refs: number[] = [];
   for (let run = 0; run < 5; run++) {
     const page = await freshPage(browser);
     await page.addInitScript(watchCartDraw);
@@ -70,6 +75,7 @@ test('a cart of 250 lines in 25 shops is drawn soon after its answer at 4x CPU',
       return { drawn: presented - end, frameStart: (w.cartFrameStart ?? NaN) - end };
     });
     draws.push(drawn);
+    refs.push(await referenceMs(frame));
     frameStarts.push(frameStart);
     await page.context().close();
   }
@@ -78,11 +84,14 @@ test('a cart of 250 lines in 25 shops is drawn soon after its answer at 4x CPU',
   const drawn = median(draws);
   const runs = (xs: number[]) => xs.map((d) => d.toFixed(0)).join(', ');
   const started = median(frameStarts);
+  const ref = median(refs);
   test.info().annotations.push(
     { type: 'cart draw at 4x CPU, median ms', description: `${drawn.toFixed(0)} (runs ${runs(draws)})` },
     { type: 'start of that frame, median ms', description: `${started.toFixed(0)} (runs ${runs(frameStarts)})` },
+    { type: 'reference at 4x CPU, median ms', description: `${ref.toFixed(1)} (draw ${(drawn / ref).toFixed(2)}×)` },
   );
   console.log(`cart of 250 lines drawn at 4x CPU: median ${drawn.toFixed(0)} ms (runs ${runs(draws)}); its frame began at ${started.toFixed(0)} ms (runs ${runs(frameStarts)})`);
-  // A generous bound for a shared machine running other tests.
-  expect(drawn).toBeLessThan(350);
+  console.log(`cart draw: ${(drawn / ref).toFixed(2)}× the reference (${ref.toFixed(1)} ms)`);
+  // Generous for a machine running other work; drawing the cards of every shop at once took seconds.
+  expect(drawn / ref).toBeLessThan(CART_DRAW_RATIO);
 });

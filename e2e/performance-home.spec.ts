@@ -2,11 +2,17 @@
 // ten pages have loaded (long tasks, cards mounted), and the 2 s ticker's redraw.
 import { expect, test, type Page } from '@playwright/test';
 import { startModule } from './support/host';
+import { referenceMs } from './support/reference';
 
 async function slowCpu(page: Page, rate = 4) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
+
+// In references measured in the same frame (e2e/support/reference.ts): the feed's longest task
+// took 0.4-1.1 of one, a tick 0.04-0.06.
+const FEED_TASK_RATIO = 2;
+const TICK_RATIO = 0.45;
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
@@ -45,14 +51,15 @@ test('scrolling ten feed pages at 4x CPU keeps tasks short and few cards mounted
     await frame.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
     passes.push(await frame.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks));
   }
+  const ref = await referenceMs(frame);
   await slowCpu(page, 1);
   const tasks = passes.flat();
   const longest = Math.max(0, ...tasks);
-  const line = `${tasks.length} long tasks, ${tasks.filter((t) => t > 50).length} over 50 ms, longest ${longest.toFixed(0)} ms; at most ${mounted} cards mounted`;
+  const line = `${tasks.length} long tasks, ${tasks.filter((t) => t > 50).length} over 50 ms, longest ${longest.toFixed(0)} ms (${(longest / ref).toFixed(2)}× the ${ref.toFixed(1)} ms reference); at most ${mounted} cards mounted`;
   test.info().annotations.push({ type: 'feed scroll at 4x CPU', description: line });
   console.log(`feed scroll at 4x CPU: ${line}`, passes.map((p) => p.map((t) => t.toFixed(0)).join(' ')).join(' | '));
   // Generous for a busy machine: each appended page redrawing the feed took over 100 ms.
-  expect(longest).toBeLessThan(200);
+  expect(longest / ref).toBeLessThan(FEED_TASK_RATIO);
   expect(mounted).toBeLessThanOrEqual(40);
 });
 
@@ -102,6 +109,8 @@ test('a 2 s tick of the ticker and the notices redraws only its own line', async
   };
   test.setTimeout(60_000);
   const plain = await run('at 1x CPU');
+  const ref = await referenceMs(frame);
+  console.log(`2 s tick at 1x CPU: ${(plain.ms / ref).toFixed(2)}× the ${ref.toFixed(1)} ms reference`);
   await slowCpu(page);
   const slow = await run('at 4x CPU');
   await slowCpu(page, 1);
@@ -109,5 +118,5 @@ test('a 2 s tick of the ticker and the notices redraws only its own line', async
   expect(plain.sections).toEqual(['home-notice-title', 'home-ticker']);
   expect(slow.sections).toEqual(['home-notice-title', 'home-ticker']);
   // Generous for a busy machine; a redraw of the whole page took tens of milliseconds.
-  expect(plain.ms).toBeLessThan(8);
+  expect(plain.ms / ref).toBeLessThan(TICK_RATIO);
 });

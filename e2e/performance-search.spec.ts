@@ -3,11 +3,12 @@
 // all), as a list and as a grid.
 import { expect, test, type Page } from '@playwright/test';
 import { startModule, type ModuleHandle } from './support/host';
+import { referenceMs } from './support/reference';
 import { openShop } from './support/shop';
 
 const LARGE_SHOP = '57300006';
-// About three times the goal of no task over 50 ms, so a busy machine does not fail the run.
-const LONGEST_TASK_BOUND = 175;
+// In references measured in the same frame: about three times the goal of no task over 50 ms.
+const LONGEST_TASK_RATIO = 2;
 const STEPS = 80;
 const STEP = 400;
 
@@ -47,6 +48,8 @@ async function loadEnough(mod: ModuleHandle) {
 interface Run {
   tasks: number[];
   mostCards: number;
+  /** The reference work's time at the same throttle. */
+  ref: number;
 }
 
 /** From the top, STEPS scrolls of STEP px at 4x CPU; the long tasks and the most cards at once. */
@@ -64,17 +67,18 @@ async function scrollRun(mod: ModuleHandle, firstCard: string): Promise<Run> {
   }
   // Let the last cards be drawn and their tasks reported.
   await frame.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))));
-  await slowCpu(mod.page, 1);
   const tasks = await frame.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
-  return { tasks, mostCards };
+  const ref = await referenceMs(frame);
+  await slowCpu(mod.page, 1);
+  return { tasks, mostCards, ref };
 }
 
 function report(what: string, run: Run) {
   const longest = Math.max(0, ...run.tasks);
-  const figures = `long tasks ${run.tasks.length}, over 50 ms ${run.tasks.filter((t) => t > 50).length}, longest ${longest.toFixed(0)} ms; at most ${run.mostCards} cards`;
+  const figures = `long tasks ${run.tasks.length}, over 50 ms ${run.tasks.filter((t) => t > 50).length}, longest ${longest.toFixed(0)} ms (${(longest / run.ref).toFixed(2)}× the ${run.ref.toFixed(1)} ms reference); at most ${run.mostCards} cards`;
   test.info().annotations.push({ type: `${what} at 4x CPU`, description: figures });
   console.log(`${what} at 4x CPU: ${figures}`);
-  expect(longest).toBeLessThan(LONGEST_TASK_BOUND);
+  expect(longest / run.ref).toBeLessThan(LONGEST_TASK_RATIO);
   expect(run.mostCards).toBeLessThanOrEqual(60);
 }
 

@@ -2,7 +2,10 @@
 // of 5 groups x 200 values and 30,000 SKUs, then the SKU sheet opening on them.
 import { expect, test, type Frame, type Page } from '@playwright/test';
 import { startModule } from './support/host';
+import { referenceMs } from './support/reference';
 
+// In references measured in the same frame (e2e/support/reference.ts): the load's TBT took 0.2-0.6.
+const SKU_TBT_RATIO = 6;
 const HUGE_GOODS = 'https://item.taobao.com/item.htm?id=680301';
 
 interface LongTask {
@@ -63,6 +66,7 @@ test('goods of 30,000 SKUs load and open their SKU sheet without long main-threa
   await page.addInitScript(observeLongTasks);
   const loads: Array<{ tbt: number; longest: number }> = [];
   const opens: number[] = [];
+  const refs: number[] = [];
   for (let run = 0; run < 3; run++) {
     await slowCpu(page, 1);
     const mod = await startModule(page, { route: '/goodsDetail', context: { language: 'en' }, params: { url: HUGE_GOODS, openByNative: true } });
@@ -77,15 +81,18 @@ test('goods of 30,000 SKUs load and open their SKU sheet without long main-threa
     await addToCart.click();
     await expect(mod.frame.locator('.adm-popup-body').getByRole('button', { name: '款式5-200' })).toBeVisible({ timeout: 20_000 });
     opens.push((await blocking(frame)).tbt);
+    refs.push(await referenceMs(frame));
   }
   await slowCpu(page, 1);
 
   const tbt = median(loads.map((l) => l.tbt));
   const longest = median(loads.map((l) => l.longest));
   const open = median(opens);
+  const ref = median(refs);
   const runs = loads.map((l) => l.tbt.toFixed(0)).join(', ');
   test.info().annotations.push({ type: 'goods of 30,000 SKUs at 4x CPU, median ms', description: `load TBT ${tbt.toFixed(0)} (${runs}), longest task ${longest.toFixed(0)}, sheet opening TBT ${open.toFixed(0)}` });
   console.log(`goods of 30,000 SKUs at 4x CPU: load TBT ${tbt.toFixed(0)} ms (runs ${runs}), longest task ${longest.toFixed(0)} ms, sheet opening TBT ${open.toFixed(0)} ms`);
+  console.log(`goods of 30,000 SKUs: load TBT ${(tbt / ref).toFixed(2)}× the ${ref.toFixed(1)} ms reference`);
   // Three times the goal: reading the answer on the main thread again costs several times that.
-  expect(tbt).toBeLessThan(900);
+  expect(tbt / ref).toBeLessThan(SKU_TBT_RATIO);
 });

@@ -2,6 +2,7 @@
 // takes to reach the screen on goods of 5 groups x 20 values and 3,000 SKUs.
 import { expect, test, type Frame, type Page } from '@playwright/test';
 import { startModule } from './support/host';
+import { referenceMs } from './support/reference';
 
 const CHIP_TAP_GOODS = 'https://item.taobao.com/item.htm?id=680300';
 
@@ -57,6 +58,11 @@ function attributeFrame(frame: Frame): Promise<number> {
   );
 }
 
+// The tap's work in references measured in the same frame (e2e/support/reference.ts), 0.02-0.06
+// on a busy machine; its frame in frames after an attribute changed alone, 1.4-1.7.
+const CHIP_WORK_RATIO = 0.15;
+const CHIP_FRAME_RATIO = 3;
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 test('a chip tap on 5 x 20 values and 3,000 SKUs reaches the screen within a frame or two at 4x CPU', async ({ page }) => {
@@ -78,6 +84,7 @@ test('a chip tap on 5 x 20 values and 3,000 SKUs reaches the screen within a fra
   await expect(sheet.locator('button[data-state="selected"]')).toHaveCount(5);
   const idle: number[] = [];
   for (let i = 0; i < steps.length; i++) idle.push(await idleFrame(frame));
+  const ref = await referenceMs(frame);
   const floor: number[] = [];
   for (let i = 0; i < 12; i++) floor.push(await attributeFrame(frame));
 
@@ -92,9 +99,10 @@ test('a chip tap on 5 x 20 values and 3,000 SKUs reaches the screen within a fra
   console.log(
     `chip tap at 4x CPU: work ${work.toFixed(1)} ms, to the next frame ${toFrame.toFixed(1)} ms, the next frame without a tap ${idleToFrame.toFixed(1)} ms, after one chip's attribute changed without script ${floorToFrame.toFixed(1)} ms (medians of ${times.length}, ${idle.length}, ${floor.length})`,
   );
-  // About four times the goal of one frame (16 ms); on a busy machine the medians were work 2-7 ms
-  // and next frame 20-35 ms. Redrawing every chip, a pass over the SKUs per value or colour
-  // transitions repainting the sheet after each tap cost several times that.
-  expect(work).toBeLessThan(20);
-  expect(toFrame).toBeLessThan(64);
+  // Redrawing every chip, a pass over the SKUs per value or colour transitions repainting the
+  // sheet after each tap cost several times these bounds.
+  console.log(`chip tap: work ${(work / ref).toFixed(2)}× the ${ref.toFixed(1)} ms reference, to the next frame ${(toFrame / floorToFrame).toFixed(2)}× the attribute-only frame`);
+  expect(work / ref).toBeLessThan(CHIP_WORK_RATIO);
+  // The frame's own floor is the browser's: an attribute changed without script, same run.
+  expect(toFrame / floorToFrame).toBeLessThan(CHIP_FRAME_RATIO);
 });

@@ -23,7 +23,9 @@ if (!findChromium()) {
 
 run('npx', ['tsc', '--noEmit', '-p', '.']);
 run('npx', ['vitest', 'run']);
-run('npx', ['playwright', 'test', '--pass-with-no-tests']);
+run('npx', ['playwright', 'test', '--project=e2e']);
+// The timing measurements apart, after the rest, one at a time.
+run('npx', ['playwright', 'test', '--project=performance']);
 if (existsSync('scripts/size.mjs')) run('node', ['scripts/size.mjs']);
 else console.log('\nscripts/size.mjs is not there yet: no size check.');
 run(process.execPath, ['--import', 'tsx', 'scripts/check-release.mjs']);
