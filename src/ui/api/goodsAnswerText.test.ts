@@ -4,7 +4,7 @@ import { largeGoods } from '@sandbox/largeGoods';
 import { parseBody } from '@/request/baseRequest';
 import { GoodsDetailBean } from '@/ui/modal/goods/goodsDetailBean';
 import { packedSkuCount, unpackSkuList } from '@/ui/modal/goods/packedSkus';
-import { initializePrimeNumbers, syncSkuListPrimeNumbersWithProps } from '@/ui/pages/goods/detail/logic/skuPrimes';
+import { initializePrimeNumbers, syncSkuListPrimeNumbersWithProps } from '@/ui/modal/goods/skuPrimes';
 import { readGoodsAnswerText } from './goodsAnswerText';
 
 type Json = Record<string, unknown>;

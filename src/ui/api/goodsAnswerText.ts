@@ -3,7 +3,7 @@
 import { asMap, mapListValue } from '@/tools/parse4Map';
 import { GoodsDetailBean, SkuListModal } from '@/ui/modal/goods/goodsDetailBean';
 import { packSkuList, type PackedSkus } from '@/ui/modal/goods/packedSkus';
-import { initializePrimeNumbers, syncSkuListPrimeNumbersWithProps } from '@/ui/pages/goods/detail/logic/skuPrimes';
+import { initializePrimeNumbers, syncSkuListPrimeNumbersWithProps } from '@/ui/modal/goods/skuPrimes';
 
 /** The body as parsed JSON with its SKU list packed aside, or the text when it is no JSON. */
 export function readGoodsAnswerText(text: string): { body: unknown; skus?: PackedSkus } | { text: string } {

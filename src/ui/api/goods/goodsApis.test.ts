@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { useSandbox } from '@sandbox/testClient';
 import type { RequestError } from '@/request/baseRequest';
 import { Log, setDebugLogging } from '@/tools/log';
-import { SearchConditionModal, SortType, type GoodsSearchResultModal } from '@/ui/pages/goods/search/modal/searchResultModal';
+import { SearchConditionModal, SortType, type GoodsSearchResultModal } from '@/ui/modal/goods/searchResultModal';
 import type { PaginationModal } from '@/ui/modal/common/paginationModal';
-import type { GoodsShopGoodsBean, GoodsShopInfoBean } from '@/ui/pages/goods/shop/bean/goodsShopBeans';
+import type { GoodsShopGoodsBean, GoodsShopInfoBean } from '@/ui/modal/goods/goodsShopBeans';
 import { goodsSearch, imageSearch } from './goodsSearchApi';
 import { getShopDetail, getShopGoodsList } from './goodsShopApi';
 

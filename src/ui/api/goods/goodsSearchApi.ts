@@ -4,7 +4,7 @@ import { type JsonMap } from '@/tools/parse4Map';
 import { deliver, type Failure, type Success } from '@/ui/api/commonApi';
 import { PaginationModal } from '@/ui/modal/common/paginationModal';
 import { readObjects } from '@/ui/modal/common/readObjectList';
-import { GoodsSearchResultModal, SEARCH_PAGE_SIZE, type SearchConditionModal } from '@/ui/pages/goods/search/modal/searchResultModal';
+import { GoodsSearchResultModal, SEARCH_PAGE_SIZE, type SearchConditionModal } from '@/ui/modal/goods/searchResultModal';
 
 /** The items under a key; absent gives none, anything but a list of objects cannot be read. */
 function itemsOf(data: JsonMap | undefined, key: string, read: (m: JsonMap) => GoodsSearchResultModal): GoodsSearchResultModal[] {

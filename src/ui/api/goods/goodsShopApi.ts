@@ -2,7 +2,7 @@
 import { RequestError, requestMap, type BaseResponse } from '@/request/baseRequest';
 import type { JsonMap } from '@/tools/parse4Map';
 import { deliver, type Failure, type Success } from '@/ui/api/commonApi';
-import { GoodsShopGoodsBean, GoodsShopInfoBean } from '@/ui/pages/goods/shop/bean/goodsShopBeans';
+import { GoodsShopGoodsBean, GoodsShopInfoBean } from '@/ui/modal/goods/goodsShopBeans';
 
 export const SHOP_PAGE_SIZE = 20;
 

@@ -1,7 +1,7 @@
 // The parcel detail page's bottom bar: one outlined button per operation the server lists.
 import { argb } from '@/core/style';
 import { rpx } from '@/ui/sizeFit';
-import type { OperationModal } from './operationModal';
+import type { OperationModal } from '@/ui/modal/package/operationModal';
 
 export function OperationItem({ operation, params }: { operation: OperationModal; params: Record<string, string> }) {
   const level = operation.operationLevel;

@@ -4,9 +4,9 @@ import { RequestError } from '@/request/baseRequest';
 import { AppEvents, eventBusCenter } from '@/tools/eventBus';
 import { isLoadingShowing } from '@/ui/loading';
 import { _resetNavigationForTests, navigationStore } from '@/ui/navigation';
-import { PackageApi } from '@/ui/pages/package/api/packageApi';
+import { PackageApi } from '@/ui/api/package/packageApi';
 import { toastLater as toast } from '@/ui/lazyOverlays';
-import { OperationLevel, OperationModal, type PkgAction } from './operationModal';
+import { OperationLevel, OperationModal, type PkgAction } from '@/ui/modal/package/operationModal';
 import { PkgOperation } from './pkgOperation';
 
 vi.mock('@/ui/lazyOverlays', () => ({ toastLater: vi.fn() }));

@@ -7,7 +7,7 @@ import { stringValue } from '@/tools/parse4Map';
 import type { Failure } from '@/ui/api/commonApi';
 import { addLoading, removeLoading } from '@/ui/loading';
 import { Navigatiorr } from '@/ui/navigation';
-import { PackageApi } from '@/ui/pages/package/api/packageApi';
+import { PackageApi } from '@/ui/api/package/packageApi';
 import { packageLogisticElement } from '@/ui/pages/package/ui/logistics/packageLogisticElement';
 import { toastLater as toast } from '@/ui/lazyOverlays';
 

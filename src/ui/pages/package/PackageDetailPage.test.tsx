@@ -4,8 +4,8 @@ import { NativeAppContext } from '@/configuration/appContext';
 import { RequestError } from '@/request/baseRequest';
 import { AppEvents, eventBusCenter } from '@/tools/eventBus';
 import type { Failure, Success } from '@/ui/api/commonApi';
-import { PackageApi } from '@/ui/pages/package/api/packageApi';
-import { PkgDetailModal } from '@/ui/pages/package/modals/pkgDetailModal';
+import { PackageApi } from '@/ui/api/package/packageApi';
+import { PkgDetailModal } from '@/ui/modal/package/pkgDetailModal';
 import { PackageDetailPage } from './PackageDetailPage';
 
 type Pending = { id: string; ok: Success<PkgDetailModal>; fail: Failure };

@@ -2,8 +2,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useAppContext } from '@/configuration/useAppContext';
 import type { PageProps } from '@/ui/pageBase';
-import { PackageApi } from '@/ui/pages/package/api/packageApi';
-import type { PkgLogisticsDetailModal } from '@/ui/pages/package/modals/pkgLogisticsDetailModal';
+import { PackageApi } from '@/ui/api/package/packageApi';
+import type { PkgLogisticsDetailModal } from '@/ui/modal/package/pkgLogisticsDetailModal';
 import { LatestLoad } from '@/ui/pages/package/ui/latestLoad';
 import { useLogoutClear } from '@/ui/pages/package/ui/useLogoutClear';
 import { DetailLogisticsBaseInfoView } from '@/ui/pages/package/ui/logistics/DetailLogisticsBaseInfoView';

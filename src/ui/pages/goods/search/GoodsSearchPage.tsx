@@ -9,7 +9,7 @@ import { useRefreshController } from '@/ui/widget/refreshController';
 import { useScrollController } from '@/ui/widget/scrollController';
 import { layer, searchPageStyle } from './GoodsSearchFrame';
 import { GoodsSearchState } from './goodsSearchState';
-import { ListViewStyle } from './modal/searchResultModal';
+import { ListViewStyle } from '@/ui/modal/goods/searchResultModal';
 import { SearchType } from './searchArgs';
 import { SearchConditionView } from './views/SearchConditionView';
 import { SearchHistoryView } from './views/SearchHistoryView';

@@ -7,7 +7,7 @@ import { RefreshController } from '@/ui/widget/refreshController';
 import { GoodsPlatform } from '@/ui/modal/goods/goodsPlatform';
 import { GoodsSearchState, mergeHistory } from './goodsSearchState';
 import { SearchArgs } from './searchArgs';
-import { SortType } from './modal/searchResultModal';
+import { SortType } from '@/ui/modal/goods/searchResultModal';
 
 const KEY = 'orvelle_module_goodSearchHistory';
 const sandbox = useSandbox();

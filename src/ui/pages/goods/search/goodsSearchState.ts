@@ -18,7 +18,7 @@ import {
   SortType,
   type GoodsSearchResultModal,
   type SortTypeMember,
-} from './modal/searchResultModal';
+} from '@/ui/modal/goods/searchResultModal';
 import { SearchArgs, SearchType } from './searchArgs';
 
 export const HISTORY_LIMIT = 10;

@@ -4,7 +4,7 @@ import { getShopDetail, getShopGoodsList, SHOP_PAGE_SIZE } from '@/ui/api/goods/
 import { addLoading, removeLoading } from '@/ui/loading';
 import { PageTickets } from '@/ui/widget/pageTickets';
 import type { RefreshController } from '@/ui/widget/refreshController';
-import type { GoodsShopInfoBean, ShopResultList } from './bean/goodsShopBeans';
+import type { GoodsShopInfoBean, ShopResultList } from '@/ui/modal/goods/goodsShopBeans';
 
 export class GoodsShopState {
   /** The page the next load-more asks for. */

@@ -7,7 +7,7 @@ import { argb, style } from '@/core/style';
 import type { GoodsDetailBean, SkuListModal } from '@/ui/modal/goods/goodsDetailBean';
 import { rpx } from '@/ui/sizeFit';
 import { toastLater as toast } from '@/ui/lazyOverlays';
-import { SkuSelection } from '@/ui/pages/goods/detail/logic/skuSelection';
+import { SkuSelection } from '@/ui/modal/goods/skuSelection';
 import { getPropsView, type PropsChange } from '@/ui/pages/goods/detail/widgets/GoodsPropsView';
 import { keepScrollGesture, showGoodsBottomSheet } from '@/ui/pages/goods/detail/widgets/goodsBottomSheet';
 import { confirmSaleSheet, initialSalePrices } from './saleSheetRules';

@@ -2,8 +2,8 @@
 import { translate } from '@/config/translations';
 import { doubleValue } from '@/tools/parse4Map';
 import { type GoodsDetailBean, PriceBean, SkuListModal } from '@/ui/modal/goods/goodsDetailBean';
-import { getInitializePrice } from '@/ui/pages/goods/detail/logic/goodsDetailInitializePrice';
-import type { SkuSelection } from '@/ui/pages/goods/detail/logic/skuSelection';
+import { getInitializePrice } from '@/ui/modal/goods/goodsDetailInitializePrice';
+import type { SkuSelection } from '@/ui/modal/goods/skuSelection';
 
 export interface SalePrices {
   /** In the user's currency. */

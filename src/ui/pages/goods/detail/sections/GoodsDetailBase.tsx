@@ -10,7 +10,7 @@ import { realText } from '@/tools/parse4Map';
 import type { GoodsDetailBean } from '@/ui/modal/goods/goodsDetailBean';
 import { Navigatiorr } from '@/ui/navigation';
 import { rpx } from '@/ui/sizeFit';
-import { getInitializePrice } from '@/ui/pages/goods/detail/logic/goodsDetailInitializePrice';
+import { getInitializePrice } from '@/ui/modal/goods/goodsDetailInitializePrice';
 import { goodsIsSecond } from './goodsIsSecond';
 import { NetImage } from './NetImage';
 import { card } from './cardStyle';

@@ -17,7 +17,7 @@ import type { GoodsDetailRecommendBean, ShopRecommendBean } from '@/ui/modal/goo
 import { addLoading, removeLoading } from '@/ui/loading';
 import { Navigatiorr } from '@/ui/navigation';
 import { translate } from '@/config/translations';
-import { initializePrimeNumbers, syncSkuListPrimeNumbersWithProps } from '@/ui/pages/goods/detail/logic/skuPrimes';
+import { initializePrimeNumbers, syncSkuListPrimeNumbersWithProps } from '@/ui/modal/goods/skuPrimes';
 import { openCrawlFailSheet, openRiskDialog, showToast as toast } from './goodsDetailOverlays';
 
 // The goods worker starts as this code arrives: by the time the page asks for its goods, it runs.

@@ -4,7 +4,7 @@ import { memo, useCallback, useRef, type ReactElement } from 'react';
 import { style } from '@/core/style';
 import { PropsState, type PropsGroupedModal, type PropsModal } from '@/ui/modal/goods/goodsDetailBean';
 import { rpx } from '@/ui/sizeFit';
-import { choosePropsInGroup, tapPropsItem, type ItemAction } from '@/ui/pages/goods/detail/logic/skuSelection';
+import { choosePropsInGroup, tapPropsItem, type ItemAction } from '@/ui/modal/goods/skuSelection';
 import { AssistantLink } from './GoodsShoppingAssistantDialog';
 import { ModelWatch, useWatchedWrite } from './watchedModel';
 import './propsChip.css';

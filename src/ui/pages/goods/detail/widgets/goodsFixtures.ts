@@ -5,7 +5,7 @@ import i688Goods from '@sandbox/fixtures/goods/i688Goods.json';
 import selfGoods from '@sandbox/fixtures/goods/selfGoods.json';
 import type { JsonMap } from '@/tools/parse4Map';
 import { GoodsDetailBean } from '@/ui/modal/goods/goodsDetailBean';
-import { initializePrimeNumbers, syncSkuListPrimeNumbersWithProps } from '@/ui/pages/goods/detail/logic/skuPrimes';
+import { initializePrimeNumbers, syncSkuListPrimeNumbersWithProps } from '@/ui/modal/goods/skuPrimes';
 
 const answers = { agentGoods, i688Goods, selfGoods } as const;
 export type GoodsFixtureName = keyof typeof answers;

@@ -10,8 +10,8 @@ import {
   type PropsGroupedModal,
   type PropsModal,
 } from '@/ui/modal/goods/goodsDetailBean';
-import { getInitializePrice } from '@/ui/pages/goods/detail/logic/goodsDetailInitializePrice';
-import { SkuSelection, type ItemAction } from '@/ui/pages/goods/detail/logic/skuSelection';
+import { getInitializePrice } from '@/ui/modal/goods/goodsDetailInitializePrice';
+import { SkuSelection, type ItemAction } from '@/ui/modal/goods/skuSelection';
 import { toast } from '@/ui/toast';
 
 export const SkuSheetAction = { addCart: 1, buyNow: 2, addTransport: 3 } as const;

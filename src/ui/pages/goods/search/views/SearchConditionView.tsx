@@ -6,7 +6,7 @@ import { cdnImage } from '@/core/images';
 import { style } from '@/core/style';
 import { GoodsPlatform, type GoodsPlatformMember } from '@/ui/modal/goods/goodsPlatform';
 import { rpx } from '@/ui/sizeFit';
-import { ListViewStyle, SortType, type SortTypeMember } from '../modal/searchResultModal';
+import { ListViewStyle, SortType, type SortTypeMember } from '@/ui/modal/goods/searchResultModal';
 
 export interface SearchConditionViewProps {
   viewStyle: ListViewStyle;

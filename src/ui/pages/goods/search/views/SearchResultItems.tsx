@@ -5,7 +5,7 @@ import { realText } from '@/tools/parse4Map';
 import { openGoodsDetail } from '@/ui/pages/goods/detail/openGoodsDetailPage';
 import { rpx, SizeFit } from '@/ui/sizeFit';
 import { goodsCardButton, GoodsCardPicture, GoodsCardTitle } from '@/ui/widget/goodsCardParts';
-import type { GoodsSearchResultModal } from '../modal/searchResultModal';
+import type { GoodsSearchResultModal } from '@/ui/modal/goods/searchResultModal';
 
 export const GRID_CARD_HEIGHT = 515;
 export const LIST_CARD_HEIGHT = 260;

@@ -5,7 +5,7 @@ import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
 import type { RefreshController } from '@/ui/widget/refreshController';
 import type { ScrollController } from '@/ui/widget/scrollController';
 import { VirtualLanes } from '@/ui/widget/VirtualLanes';
-import type { GoodsSearchResultModal } from '../modal/searchResultModal';
+import type { GoodsSearchResultModal } from '@/ui/modal/goods/searchResultModal';
 import { GRID_CARD_HEIGHT, LIST_CARD_HEIGHT, SearchResultGirdItem, SearchResultListItem } from './SearchResultItems';
 
 export interface SearchResultListProps {

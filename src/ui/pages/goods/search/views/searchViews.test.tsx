@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { updateLocale } from '@/config/translations';
 import { GoodsPlatform } from '@/ui/modal/goods/goodsPlatform';
-import { GoodsSearchResultModal, ListViewStyle, SortType, type SortTypeMember } from '../modal/searchResultModal';
+import { GoodsSearchResultModal, ListViewStyle, SortType, type SortTypeMember } from '@/ui/modal/goods/searchResultModal';
 import { SearchType } from '../searchArgs';
 import { SearchConditionView } from './SearchConditionView';
 import { SearchHistoryView } from './SearchHistoryView';

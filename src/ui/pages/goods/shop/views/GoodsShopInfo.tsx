@@ -4,7 +4,7 @@ import { useT } from '@/config/translations';
 import { cdnImage } from '@/core/images';
 import { style } from '@/core/style';
 import { rpx } from '@/ui/sizeFit';
-import type { GoodsShopInfoBean } from '../bean/goodsShopBeans';
+import type { GoodsShopInfoBean } from '@/ui/modal/goods/goodsShopBeans';
 
 export function GoodsShopInfo({ info }: { info: GoodsShopInfoBean }): ReactElement {
   const t = useT();

@@ -5,7 +5,7 @@ import { isHttpString } from '@/tools/http';
 import { openGoodsDetail, pushGoodsDetailPage } from '@/ui/pages/goods/detail/openGoodsDetailPage';
 import { rpx, SizeFit } from '@/ui/sizeFit';
 import { goodsCardButton, GoodsCardPicture, GoodsCardTitle } from '@/ui/widget/goodsCardParts';
-import type { ShopResultList } from '../bean/goodsShopBeans';
+import type { ShopResultList } from '@/ui/modal/goods/goodsShopBeans';
 
 /** A grid card pushes the goods page by name; a link that is not http(s) opens nothing. */
 function openGridGoods(link: string | undefined): void {

@@ -5,8 +5,8 @@ import { c333333heavy24Text, c999999medium24Text } from '@/core/textStyles';
 import { toCeilStringWith2Point } from '@/tools/toCeilString';
 import { pushLater } from '@/ui/lazyOverlays';
 import { DeclareBlock } from '@/ui/pages/direct_transfer/order/detail/GoodsDeclareView';
-import type { PkgDeclareModal } from '@/ui/pages/package/modals/pkgDeclareModal';
-import type { PkgDetailModal } from '@/ui/pages/package/modals/pkgDetailModal';
+import type { PkgDeclareModal } from '@/ui/modal/package/pkgDeclareModal';
+import type { PkgDetailModal } from '@/ui/modal/package/pkgDetailModal';
 import { rpx } from '@/ui/sizeFit';
 import { radiusCard } from '@/ui/widget/radiusCard';
 

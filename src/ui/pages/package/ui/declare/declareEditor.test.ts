@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { NativeAppContext } from '@/configuration/appContext';
-import { PkgDeclareModal } from '@/ui/pages/package/modals/pkgDeclareModal';
-import { PkgDetailModal } from '@/ui/pages/package/modals/pkgDetailModal';
+import { PkgDeclareModal } from '@/ui/modal/package/pkgDeclareModal';
+import { PkgDetailModal } from '@/ui/modal/package/pkgDetailModal';
 import { countTyping, DeclareEditor, updateDeclareParams, valueTyping } from './declareEditor';
 
 afterEach(() => NativeAppContext.instance._resetForTests());

@@ -1,8 +1,8 @@
 // The declaration editor's lines and checks, kept apart from React so a submit always reads
 // the newest values, whatever render the tap came from.
 import { realText } from '@/tools/parse4Map';
-import { PkgDeclareModal } from '@/ui/pages/package/modals/pkgDeclareModal';
-import type { PkgDetailModal } from '@/ui/pages/package/modals/pkgDetailModal';
+import { PkgDeclareModal } from '@/ui/modal/package/pkgDeclareModal';
+import type { PkgDetailModal } from '@/ui/modal/package/pkgDetailModal';
 
 /** One line being edited; valueText is what the user stated, sent as it stands. */
 export interface EditLine {

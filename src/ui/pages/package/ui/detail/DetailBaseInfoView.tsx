@@ -13,7 +13,7 @@ import {
 } from '@/core/textStyles';
 import { Routerr } from '@/foundation/routerr';
 import { Navigatiorr } from '@/ui/navigation';
-import type { PkgDetailModal } from '@/ui/pages/package/modals/pkgDetailModal';
+import type { PkgDetailModal } from '@/ui/modal/package/pkgDetailModal';
 import { rpx } from '@/ui/sizeFit';
 import { CopyView } from '@/ui/widget/CopyView';
 import { complaintSubject, isSet, weightLine } from './baseInfoTexts';

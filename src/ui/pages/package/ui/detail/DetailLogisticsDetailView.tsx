@@ -3,7 +3,7 @@ import { useT } from '@/config/translations';
 import { style } from '@/core/style';
 import { c0382F0medium20Text, c999999medium20Text } from '@/core/textStyles';
 import { pushPage } from '@/ui/navigation';
-import type { PkgLogisticsDetailModal } from '@/ui/pages/package/modals/pkgLogisticsDetailModal';
+import type { PkgLogisticsDetailModal } from '@/ui/modal/package/pkgLogisticsDetailModal';
 import { CarrierRow, LogisticsSeparator, ReceiverRows } from '@/ui/pages/package/ui/logistics/carrierBlock';
 import { TraceDot } from '@/ui/pages/package/ui/logistics/DetailLogisticsTrajectoryView';
 import { packageLogisticElement } from '@/ui/pages/package/ui/logistics/packageLogisticElement';

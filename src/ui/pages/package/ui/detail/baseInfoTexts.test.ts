@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { updateLocale } from '@/config/translations';
-import { PkgBaseDetailModal } from '@/ui/pages/package/modals/pkgBaseDetailModal';
+import { PkgBaseDetailModal } from '@/ui/modal/package/pkgBaseDetailModal';
 import { complaintSubject, isSet, weightLine } from './baseInfoTexts';
 
 const base = (fields: Record<string, unknown>) => PkgBaseDetailModal.fromJson(fields);

@@ -1,5 +1,5 @@
 import { translate } from '@/config/translations';
-import type { PkgBaseDetailModal } from '@/ui/pages/package/modals/pkgBaseDetailModal';
+import type { PkgBaseDetailModal } from '@/ui/modal/package/pkgBaseDetailModal';
 
 /** A weight or time the service has filled in: not empty and not "0". */
 export function isSet(text: string): boolean {

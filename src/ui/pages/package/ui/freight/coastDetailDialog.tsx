@@ -5,7 +5,7 @@ import { cdnImage } from '@/core/images';
 import { argb } from '@/core/style';
 import { c333333bold24Text, c333333heavy24Text, c666666medium24Text, cFF5555heavy24Text } from '@/core/textStyles';
 import { realText } from '@/tools/parse4Map';
-import type { Insurance, PriceDetail } from '@/ui/pages/package/modals/pkgDetailFeeModal';
+import type { Insurance, PriceDetail } from '@/ui/modal/package/pkgDetailFeeModal';
 import { showParcelSheet } from '@/ui/pages/package/ui/parcelSheet';
 import { rpx } from '@/ui/sizeFit';
 import { showCalculationVolumeWeightDialog } from '@/ui/widget/CalculationVolumeWeightDialog';

@@ -4,7 +4,7 @@ import { translate } from '@/config/translations';
 import { NativeAppContext } from '@/configuration/appContext';
 import { Routerr } from '@/foundation/routerr';
 import { Navigatiorr } from '@/ui/navigation';
-import { PkgDetailModal } from '@/ui/pages/package/modals/pkgDetailModal';
+import { PkgDetailModal } from '@/ui/modal/package/pkgDetailModal';
 import { useCardTestFrame } from '@/ui/pages/package/ui/cardTestKit';
 import { volumeDialogTexts } from './coastDetailDialog';
 import { FreightDetailView } from './FreightDetailView';

@@ -9,8 +9,8 @@ import { pushLater } from '@/ui/lazyOverlays';
 import { Navigatiorr } from '@/ui/navigation';
 import { largeImageParams } from '@/ui/pages/goods/detail/sections/GoodsDetailBuyRecord';
 import { pictureUrl } from '@/ui/pages/goods/detail/sections/goodsImage';
-import type { PkgDetailModal } from '@/ui/pages/package/modals/pkgDetailModal';
-import type { packageDetailGoodItem } from '@/ui/pages/package/modals/pkgGoodsItemModal';
+import type { PkgDetailModal } from '@/ui/modal/package/pkgDetailModal';
+import type { packageDetailGoodItem } from '@/ui/modal/package/pkgGoodsItemModal';
 import { detailBaseBackground } from '@/ui/pages/package/ui/detail/packageDetailBar';
 import { rpx } from '@/ui/sizeFit';
 

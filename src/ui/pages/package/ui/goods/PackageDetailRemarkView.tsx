@@ -3,8 +3,8 @@ import { useT } from '@/config/translations';
 import { cdnImage } from '@/core/images';
 import { argb } from '@/core/style';
 import { c333333heavy24Text, c333333heavy28Text, c666666medium24Text, c999999medium24Text } from '@/core/textStyles';
-import type { PkgDetailModal } from '@/ui/pages/package/modals/pkgDetailModal';
-import type { PackageServiceModal } from '@/ui/pages/package/modals/pkgGoodsItemModal';
+import type { PkgDetailModal } from '@/ui/modal/package/pkgDetailModal';
+import type { PackageServiceModal } from '@/ui/modal/package/pkgGoodsItemModal';
 import { detailBaseBackground } from '@/ui/pages/package/ui/detail/packageDetailBar';
 import { rpx } from '@/ui/sizeFit';
 

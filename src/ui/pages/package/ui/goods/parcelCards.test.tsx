@@ -6,7 +6,7 @@ import { settings } from '@/configuration/settings';
 import { Routerr } from '@/foundation/routerr';
 import { Navigatiorr } from '@/ui/navigation';
 import { pushLater } from '@/ui/lazyOverlays';
-import { PkgDetailModal } from '@/ui/pages/package/modals/pkgDetailModal';
+import { PkgDetailModal } from '@/ui/modal/package/pkgDetailModal';
 import { useCardTestFrame } from '@/ui/pages/package/ui/cardTestKit';
 import { pressBack } from '@/testing/fakeBackHandler';
 import { arrivalPhotoParams, PackageDetailGoodsListView } from './PackageDetailGoodsListView';

@@ -1,7 +1,7 @@
 // The services sheet: one row per service chosen for the parcel (no price is shown).
 import { translate as t } from '@/config/translations';
 import { c333333bold24Text, cFF5555heavy24Text } from '@/core/textStyles';
-import type { PackageServiceModal } from '@/ui/pages/package/modals/pkgGoodsItemModal';
+import type { PackageServiceModal } from '@/ui/modal/package/pkgGoodsItemModal';
 import { showParcelSheet } from '@/ui/pages/package/ui/parcelSheet';
 import { rpx } from '@/ui/sizeFit';
 

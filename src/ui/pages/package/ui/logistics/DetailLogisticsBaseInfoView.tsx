@@ -1,4 +1,4 @@
-import type { PkgLogisticsDetailModal } from '@/ui/pages/package/modals/pkgLogisticsDetailModal';
+import type { PkgLogisticsDetailModal } from '@/ui/modal/package/pkgLogisticsDetailModal';
 import { detailBaseBackground } from '@/ui/pages/package/ui/detail/packageDetailBar';
 import { rpx } from '@/ui/sizeFit';
 import { CarrierRow, LogisticsSeparator, ReceiverRows } from './carrierBlock';

@@ -2,7 +2,7 @@
 import { useT } from '@/config/translations';
 import { argb } from '@/core/style';
 import { c0382F0Heavy28Text, c333333heavy24Text, c999999medium20Text, c999999medium24Text } from '@/core/textStyles';
-import type { PkgLogisticsDetailModal, Traces } from '@/ui/pages/package/modals/pkgLogisticsDetailModal';
+import type { PkgLogisticsDetailModal, Traces } from '@/ui/modal/package/pkgLogisticsDetailModal';
 import { detailBaseBackground } from '@/ui/pages/package/ui/detail/packageDetailBar';
 import { rpx } from '@/ui/sizeFit';
 

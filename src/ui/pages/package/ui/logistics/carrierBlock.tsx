@@ -4,7 +4,7 @@ import { assetUrl, cdnImage, DEFAULT_ERROR_PICTURE, flagImageUrl, networkImage }
 import { argb } from '@/core/style';
 import { c333333heavy22Text, c333333heavy28Text, c333333medium28Text, c666666medium24Text, c9e9e9emedium24Text } from '@/core/textStyles';
 import { safeHttpUrl } from '@/tools/http';
-import type { PkgLogisticsProviderModal, To } from '@/ui/pages/package/modals/pkgLogisticsDetailModal';
+import type { PkgLogisticsProviderModal, To } from '@/ui/modal/package/pkgLogisticsDetailModal';
 import { rpx } from '@/ui/sizeFit';
 import { CopyView } from '@/ui/widget/CopyView';
 

@@ -1,9 +1,9 @@
 import { request, RequestError, requestMap } from '@/request/baseRequest';
 import { mapListValue, stringValue } from '@/tools/parse4Map';
 import { deliver, type Failure, type Success } from '@/ui/api/commonApi';
-import { PkgDeclareModal } from '@/ui/pages/package/modals/pkgDeclareModal';
-import { PkgDetailModal } from '@/ui/pages/package/modals/pkgDetailModal';
-import { PkgLogisticsDetailModal } from '@/ui/pages/package/modals/pkgLogisticsDetailModal';
+import { PkgDeclareModal } from '@/ui/modal/package/pkgDeclareModal';
+import { PkgDetailModal } from '@/ui/modal/package/pkgDetailModal';
+import { PkgLogisticsDetailModal } from '@/ui/modal/package/pkgLogisticsDetailModal';
 
 const DETAIL_PATH = 'package-new/get-package-detail';
 

@@ -1,6 +1,6 @@
 import { intValue, stringValue, type JsonMap } from '@/tools/parse4Map';
 import { OperationType } from '@/ui/modal/common/pkgOperationType';
-import { PkgOperation } from './pkgOperation';
+import { PkgOperation } from '@/ui/component/operation/pkgOperation';
 
 /** How strongly a button stands out. */
 export class OperationLevel {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { useSandbox } from '@sandbox/testClient';
 import { error, outcome, value } from '@/testing/callbackOutcome';
-import type { PkgDeclareModal } from '@/ui/pages/package/modals/pkgDeclareModal';
-import type { PkgDetailModal } from '@/ui/pages/package/modals/pkgDetailModal';
+import type { PkgDeclareModal } from '@/ui/modal/package/pkgDeclareModal';
+import type { PkgDetailModal } from '@/ui/modal/package/pkgDetailModal';
 import { PackageApi } from './packageApi';
 
 const sandbox = useSandbox();

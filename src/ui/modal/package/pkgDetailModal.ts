@@ -1,6 +1,6 @@
 import { mapListValue, mapValue, type JsonMap } from '@/tools/parse4Map';
 import { toCeilStringWith2Point } from '@/tools/toCeilString';
-import { OperationModal } from '@/ui/component/operation/operationModal';
+import { OperationModal } from '@/ui/modal/package/operationModal';
 import { PkgBaseDetailModal, secondsToDTString } from './pkgBaseDetailModal';
 import { PkgDeclareModal } from './pkgDeclareModal';
 import { PkgDetailFeeModal } from './pkgDetailFeeModal';

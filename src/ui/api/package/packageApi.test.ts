@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { useSandbox } from '@sandbox/testClient';
 import { error, outcome, value } from '@/testing/callbackOutcome';
-import type { PkgDetailModal } from '@/ui/pages/package/modals/pkgDetailModal';
-import type { PkgLogisticsDetailModal } from '@/ui/pages/package/modals/pkgLogisticsDetailModal';
+import type { PkgDetailModal } from '@/ui/modal/package/pkgDetailModal';
+import type { PkgLogisticsDetailModal } from '@/ui/modal/package/pkgLogisticsDetailModal';
 import { PackageApi } from './packageApi';
 
 const sandbox = useSandbox();
