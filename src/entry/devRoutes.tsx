@@ -5,7 +5,7 @@ import type { JsonMap } from '@/tools/parse4Map';
 import type { PageBuilder } from './routes';
 
 const ShellTestPage = lazy(() => import('./testing/ShellTestPage').then((m) => ({ default: m.ShellTestPage })));
-const CommonHarnessPage = lazy(() => import('@/ui/pages/common/dev/CommonHarnessPage').then((m) => ({ default: m.CommonHarnessPage })));
+const CommonHarnessPage = lazy(() => import('@/ui/picker/dev/CommonHarnessPage').then((m) => ({ default: m.CommonHarnessPage })));
 const GoodsSheetsHarnessPage = lazy(() =>
   import('@/ui/pages/goods/detail/widgets/dev/GoodsSheetsHarnessPage').then((m) => ({ default: m.GoodsSheetsHarnessPage })),
 );

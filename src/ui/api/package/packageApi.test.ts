@@ -4,6 +4,7 @@ import { error, outcome, value } from '@/testing/callbackOutcome';
 import type { PkgDetailModal } from '@/ui/modal/package/pkgDetailModal';
 import type { PkgLogisticsDetailModal } from '@/ui/modal/package/pkgLogisticsDetailModal';
 import { PackageApi } from './packageApi';
+import { PkgOperationApi } from './pkgOperationApi';
 
 const sandbox = useSandbox();
 
@@ -44,19 +45,19 @@ describe('PackageApi', () => {
   });
 
   it('takes the trade number from beside the data, and an empty one when it is missing', async () => {
-    expect(value(await outcome<string>((ok, fail) => PackageApi.pkgPayment('P1001', ok, fail)))).toBe('TN-P1001-20261226');
+    expect(value(await outcome<string>((ok, fail) => PkgOperationApi.pkgPayment('P1001', ok, fail)))).toBe('TN-P1001-20261226');
     expect(JSON.parse((await sandbox.lastRequest('package/package/payment')).body)).toEqual({ packageId: 'P1001' });
-    expect(value(await outcome<string>((ok, fail) => PackageApi.pkgPayment('P-notrade', ok, fail)))).toBe('');
+    expect(value(await outcome<string>((ok, fail) => PkgOperationApi.pkgPayment('P-notrade', ok, fail)))).toBe('');
   });
 
   it('confirms and cancels by the paths as written, and the next detail shows the change', async () => {
-    value(await outcome((ok, fail) => PackageApi.pkgConfirmReceive('P1001', ok, fail)));
+    value(await outcome((ok, fail) => PkgOperationApi.pkgConfirmReceive('P1001', ok, fail)));
     expect(JSON.parse((await sandbox.lastRequest('package-new/user-receive')).body)).toEqual({ packageId: 'P1001' });
     const after = value(await outcome<PkgDetailModal>((ok, fail) => PackageApi.getPackageDetail('P1001', ok, fail)));
     expect(after.operationList.map((o) => o.code)).toEqual([504, 506]);
-    value(await outcome((ok, fail) => PackageApi.pkgCancel('P3003', ok, fail)));
+    value(await outcome((ok, fail) => PkgOperationApi.pkgCancel('P3003', ok, fail)));
     expect(JSON.parse((await sandbox.lastRequest('package-new/cancel-package')).body)).toEqual({ packageId: 'P3003' });
-    const e = error(await outcome((ok, fail) => PackageApi.pkgCancel('P3003', ok, fail)));
+    const e = error(await outcome((ok, fail) => PkgOperationApi.pkgCancel('P3003', ok, fail)));
     expect(e.message).toBe('包裹状态已变更，请刷新');
   });
 });

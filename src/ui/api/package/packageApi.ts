@@ -1,5 +1,5 @@
 import { request, RequestError, requestMap } from '@/request/baseRequest';
-import { mapListValue, stringValue } from '@/tools/parse4Map';
+import { mapListValue } from '@/tools/parse4Map';
 import { deliver, type Failure, type Success } from '@/ui/api/commonApi';
 import { PkgDeclareModal } from '@/ui/modal/package/pkgDeclareModal';
 import { PkgDetailModal } from '@/ui/modal/package/pkgDetailModal';
@@ -19,25 +19,6 @@ export class PackageApi {
   static getPackageLogistics(packageId: string, onSuccess: Success<PkgLogisticsDetailModal>, onFailure: Failure): void {
     void requestMap(DETAIL_PATH, { method: 'post', body: { packageId, packageHandle: ['PackageTrack', 'PackageLogistics'] } }).then((r) =>
       deliver(() => (r.isSuccess ? PkgLogisticsDetailModal.fromJson(r.data ?? {}) : RequestError.of(r)), onSuccess, onFailure),
-    );
-  }
-
-  /** Passes the trade number the service writes beside the envelope's data. */
-  static pkgPayment(packageId: string, onSuccess: Success<string>, onFailure: Failure): void {
-    void request('map', { packageId }, 'post', 'package/package/payment').then((r) =>
-      deliver(() => (r.isSuccess ? (stringValue(r.raw, 'tradeNumber') ?? '') : RequestError.of(r)), onSuccess, onFailure),
-    );
-  }
-
-  static pkgConfirmReceive(packageId: string, onSuccess: Success<true>, onFailure: Failure): void {
-    void request('any', { packageId }, 'post', '/package-new/user-receive').then((r) =>
-      deliver(() => (r.isSuccess ? (true as const) : RequestError.of(r)), onSuccess, onFailure),
-    );
-  }
-
-  static pkgCancel(packageId: string, onSuccess: Success<true>, onFailure: Failure): void {
-    void request('any', { packageId }, 'post', '/package-new/cancel-package').then((r) =>
-      deliver(() => (r.isSuccess ? (true as const) : RequestError.of(r)), onSuccess, onFailure),
     );
   }
 

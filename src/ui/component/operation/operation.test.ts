@@ -4,7 +4,7 @@ import { RequestError } from '@/request/baseRequest';
 import { AppEvents, eventBusCenter } from '@/tools/eventBus';
 import { isLoadingShowing } from '@/ui/loading';
 import { _resetNavigationForTests, navigationStore } from '@/ui/navigation';
-import { PackageApi } from '@/ui/api/package/packageApi';
+import { PkgOperationApi } from '@/ui/api/package/pkgOperationApi';
 import { toastLater as toast } from '@/ui/lazyOverlays';
 import { OperationLevel, OperationModal, type PkgAction } from '@/ui/modal/package/operationModal';
 import { PkgOperation } from './pkgOperation';
@@ -76,7 +76,7 @@ describe('operation taps', () => {
   });
 
   it('does nothing for any code without a parcel id, the video included', () => {
-    const calls = [vi.spyOn(PackageApi, 'pkgPayment'), vi.spyOn(PackageApi, 'pkgCancel'), vi.spyOn(PackageApi, 'pkgConfirmReceive')];
+    const calls = [vi.spyOn(PkgOperationApi, 'pkgPayment'), vi.spyOn(PkgOperationApi, 'pkgCancel'), vi.spyOn(PkgOperationApi, 'pkgConfirmReceive')];
     for (const member of PkgOperation.values) op(member.code).execute({ ...PARAMS, pkgId: '' });
     expect(router).not.toHaveBeenCalled();
     expect(navigationStore.getState().entries).toEqual([]);
@@ -102,7 +102,7 @@ describe('operation taps', () => {
     [501, 'pkgConfirmReceive'],
   ] as const)('code %i calls %s behind the overlay and raises the reload with the parcel id', (code, api) => {
     let finish: (() => void) | undefined;
-    const call = vi.spyOn(PackageApi, api).mockImplementation((_id, ok) => void (finish = () => ok(true)));
+    const call = vi.spyOn(PkgOperationApi, api).mockImplementation((_id, ok) => void (finish = () => ok(true)));
     op(code).execute(PARAMS);
     expect(call.mock.calls[0][0]).toBe('P1');
     expect(isLoadingShowing()).toBe(true);
@@ -112,7 +112,7 @@ describe('operation taps', () => {
   });
 
   it('a refused confirm toasts its message and raises nothing', () => {
-    vi.spyOn(PackageApi, 'pkgConfirmReceive').mockImplementation((_id, _ok, fail) => fail(new RequestError(2, '包裹已出库')));
+    vi.spyOn(PkgOperationApi, 'pkgConfirmReceive').mockImplementation((_id, _ok, fail) => fail(new RequestError(2, '包裹已出库')));
     op(501).execute(PARAMS);
     expect([isLoadingShowing(), events, vi.mocked(toast).mock.calls]).toEqual([false, [], [['包裹已出库']]]);
   });
@@ -122,7 +122,7 @@ describe('operation taps', () => {
     ['no trade number toasts and opens nothing', (ok: (t: string) => void) => ok(''), [], [['暂时无法发起支付，请稍后再试']]],
     ['a refusal toasts its message', (_ok: unknown, fail: (e: RequestError) => void) => fail(new RequestError(3, '已支付')), [], [['已支付']]],
   ])('pay: %s', (_name, answer, calls, toasts) => {
-    vi.spyOn(PackageApi, 'pkgPayment').mockImplementation((_id, ok, fail) => answer(ok as never, fail as never));
+    vi.spyOn(PkgOperationApi, 'pkgPayment').mockImplementation((_id, ok, fail) => answer(ok as never, fail as never));
     op(503).execute(PARAMS);
     expect([hostCalls(), vi.mocked(toast).mock.calls, isLoadingShowing(), events]).toEqual([calls, toasts, false, []]);
   });

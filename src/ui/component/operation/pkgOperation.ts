@@ -5,10 +5,10 @@ import { AppEvents, eventBusCenter } from '@/tools/eventBus';
 import { safeHttpUrl } from '@/tools/http';
 import { stringValue } from '@/tools/parse4Map';
 import type { Failure } from '@/ui/api/commonApi';
+import { featurePageElement } from '@/ui/featurePages';
 import { addLoading, removeLoading } from '@/ui/loading';
 import { Navigatiorr } from '@/ui/navigation';
-import { PackageApi } from '@/ui/api/package/packageApi';
-import { packageLogisticElement } from '@/ui/pages/package/ui/logistics/packageLogisticElement';
+import { PkgOperationApi } from '@/ui/api/package/pkgOperationApi';
 import { toastLater as toast } from '@/ui/lazyOverlays';
 
 type Run = (pkgId: string, params: Record<string, string>) => void;
@@ -23,7 +23,7 @@ function hostPage(member: RouterrMember, params: Record<string, string>): void {
 }
 
 /** Confirm and cancel end with the detail page's reload, so no stale button invites a repeat. */
-function changeThenReload(call: typeof PackageApi.pkgCancel): (pkgId: string) => void {
+function changeThenReload(call: typeof PkgOperationApi.pkgCancel): (pkgId: string) => void {
   return (pkgId) => {
     addLoading();
     call(
@@ -39,7 +39,7 @@ function changeThenReload(call: typeof PackageApi.pkgCancel): (pkgId: string) =>
 
 export function pkgPaymentExec(pkgId: string): void {
   addLoading();
-  PackageApi.pkgPayment(
+  PkgOperationApi.pkgPayment(
     pkgId,
     (tradeNumber) => {
       removeLoading();
@@ -51,9 +51,9 @@ export function pkgPaymentExec(pkgId: string): void {
   );
 }
 
-// Looked up at call time: the API and this file import each other through the models.
-export const pkgConfirmReciveExec = changeThenReload((id, ok, fail) => PackageApi.pkgConfirmReceive(id, ok, fail));
-export const pkgCancelExec = changeThenReload((id, ok, fail) => PackageApi.pkgCancel(id, ok, fail));
+// Looked up at call time, so a request replaced after start-up is the one that runs.
+export const pkgConfirmReciveExec = changeThenReload((id, ok, fail) => PkgOperationApi.pkgConfirmReceive(id, ok, fail));
+export const pkgCancelExec = changeThenReload((id, ok, fail) => PkgOperationApi.pkgCancel(id, ok, fail));
 
 const nothing: Run = () => {};
 
@@ -73,7 +73,7 @@ export class PkgOperation {
   static readonly logistics = new PkgOperation('logistics', 504, (id) =>
     Navigatiorr.toPage(Routerr.dgPkgLogistic, {
       insidePush: true,
-      page: packageLogisticElement(id),
+      page: featurePageElement('packageLogistic', { pkgId: id, pageName: 'packageLogistics', pageFlag: false }),
     }),
   );
   static readonly afterSaleApply = new PkgOperation('afterSaleApply', 505, nothing);

@@ -2,7 +2,7 @@
 import { useT } from '@/config/translations';
 import { style } from '@/core/style';
 import { rpx } from '@/ui/sizeFit';
-import { bare, openHelp } from './transferParts';
+import { bare, openHelp } from '@/ui/widget/transferParts';
 
 export class TransferTipBean {
   constructor(

@@ -6,8 +6,8 @@ import { style } from '@/core/style';
 import { rpx } from '@/ui/sizeFit';
 import { CommonSwitch } from '@/ui/widget/CommonSwitch';
 import { showTipLater } from '@/ui/lazyOverlays';
-import { TickCircle } from './TickCircle';
-import { bare } from './transferParts';
+import { TickCircle } from '@/ui/widget/TickCircle';
+import { bare } from '@/ui/widget/transferParts';
 
 export interface TransferConditions {
   needCheck: boolean;

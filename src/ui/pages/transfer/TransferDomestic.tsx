@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { useT } from '@/config/translations';
 import { argb, style } from '@/core/style';
 import type { LogisticsCompanyModal } from '@/ui/modal/common/logisticsCompanyModal';
-import { pickLogisticsCompany } from '@/ui/pages/common/pickLogisticsCompany';
+import { pickLogisticsCompany } from '@/ui/picker/pickLogisticsCompany';
 import { rpx } from '@/ui/sizeFit';
 import { DottedLine } from '@/ui/widget/DottedLine';
-import { bare, Chevron, SectionTitle, sectionBlock } from './transferParts';
+import { bare, Chevron, SectionTitle, sectionBlock } from '@/ui/widget/transferParts';
 
 export interface TransferDomesticProps {
   onExpressChanged: (company: LogisticsCompanyModal | undefined, wayBillNo: string) => void;

@@ -5,7 +5,7 @@ import { style } from '@/core/style';
 import { Log } from '@/tools/log';
 import type { PositionData } from '@/ui/modal/common/positionData';
 import { rpx } from '@/ui/sizeFit';
-import { bare } from './transferParts';
+import { bare } from '@/ui/widget/transferParts';
 
 // The carousel's code loads only once there are banners to show.
 const OrvelleSwiper = lazy(() => import('@/ui/widget/OrvelleSwiper').then((m) => ({ default: m.OrvelleSwiper })));

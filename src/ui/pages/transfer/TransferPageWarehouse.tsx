@@ -6,7 +6,7 @@ import { WarehouseListBean } from '@/ui/modal/common/warehouseListBean';
 import { rpx } from '@/ui/sizeFit';
 import { DottedLine } from '@/ui/widget/DottedLine';
 import { copyLater, pushLater } from '@/ui/lazyOverlays';
-import { bare, Chevron, SectionTitle, sectionBlock } from './transferParts';
+import { bare, Chevron, SectionTitle, sectionBlock } from '@/ui/widget/transferParts';
 
 /** Area, street, two blanks, consignee, two blanks, telephone; an absent part is empty. */
 export function warehouseAddressLine(w: WarehouseListBean): string {
@@ -28,7 +28,7 @@ export function TransferPageWarehouse({ warehouseList, onWarehouseChanged }: Tra
 
   const toSelectWarehouse = () =>
     pushLater(
-      () => import('@/ui/pages/common/CommonSelectPage'),
+      () => import('@/ui/picker/CommonSelectPage'),
       ({ CommonSelectPage, COMMON_SELECT_PAGE_NAME }) => (
         <CommonSelectPage title={t('warehouse_select_title')} items={warehouseList} pageName={COMMON_SELECT_PAGE_NAME} pageFlag={false} />
       ),

@@ -17,7 +17,7 @@ import { getTransferAppTransport, getTransferAutonomyTop } from './transferCards
 import { TransferBottomTip } from './TransferBottomTip';
 import { DEFAULT_CONDITIONS, TransferCondition, type TransferConditions } from './TransferCondition';
 import { TransferDomestic } from './TransferDomestic';
-import { TransferGoodsInfo } from './TransferGoodsInfo';
+import { TransferGoodsInfo } from '@/ui/goodsLines/TransferGoodsInfo';
 import { TransferHomeLoader } from './transferHomeLoader';
 import { toastLater } from '@/ui/lazyOverlays';
 import { TransferPageTop } from './TransferPageTop';

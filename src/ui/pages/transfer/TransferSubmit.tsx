@@ -5,8 +5,8 @@ import { argb, style } from '@/core/style';
 import { useAppContext } from '@/configuration/useAppContext';
 import { rpx } from '@/ui/sizeFit';
 import { toastLater } from '@/ui/lazyOverlays';
-import { TickCircle } from './TickCircle';
-import { bare, openHelp } from './transferParts';
+import { TickCircle } from '@/ui/widget/TickCircle';
+import { bare, openHelp } from '@/ui/widget/transferParts';
 
 export function TransferSubmit({ onSubmit }: { onSubmit: () => void }) {
   const t = useT();

@@ -7,7 +7,7 @@ import { Routerr } from '@/foundation/routerr';
 import { Navigatiorr } from '@/ui/navigation';
 import { rpx } from '@/ui/sizeFit';
 import { DottedLine } from '@/ui/widget/DottedLine';
-import { bare, Chevron, openHelp } from './transferParts';
+import { bare, Chevron, openHelp } from '@/ui/widget/transferParts';
 
 export function getTransferAppTransport(): ReactElement {
   return (

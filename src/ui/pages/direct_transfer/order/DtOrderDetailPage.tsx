@@ -16,7 +16,7 @@ import { DtOrderDetailShell } from './DtOrderDetailFrame';
 import { DtOrderGoodsListView } from './detail/DtOrderGoodsListView';
 import { DtOrderLogisticsTraceView } from './detail/DtOrderLogisticsTraceView';
 import { DtOrderPriceView } from './detail/DtOrderPriceView';
-import { GoodsDeclareView } from './detail/GoodsDeclareView';
+import { GoodsDeclareView } from '@/ui/widget/GoodsDeclareView';
 import { WaitingPayView } from './detail/WaitingPayView';
 import { DtOperationButton } from './widgets/DtOperationButton';
 

@@ -9,7 +9,7 @@ import { addLoading, removeLoading } from '@/ui/loading';
 import { LogisticsCompanyModal } from '@/ui/modal/common/logisticsCompanyModal';
 import { pushPage } from '@/ui/navigation';
 import { popBack, type PageProps } from '@/ui/pageBase';
-import { LogisticsCompanySelectPage } from '@/ui/pages/common/LogisticsCompanySelectPage';
+import { LogisticsCompanySelectPage } from '@/ui/picker/LogisticsCompanySelectPage';
 import { rpx, sizeFitInit } from '@/ui/sizeFit';
 import { toast } from '@/ui/toast';
 import { CommonWhiteAppBar } from '@/ui/widget/CommonWhiteAppBar';

@@ -11,7 +11,7 @@ import type { DtWarehouseAddressBean } from '@/ui/pages/direct_transfer/query/mo
 
 /** The picked country comes back as the pop value; closing the picker changes nothing. */
 export function openCountrySelect(onPicked: (country: CountryItemBean) => void): void {
-  void import('@/ui/pages/common/CountrySelectPage').then(({ CountrySelectPage }) =>
+  void import('@/ui/picker/CountrySelectPage').then(({ CountrySelectPage }) =>
     pushPage(<CountrySelectPage pageName="CountrySelectPage" pageFlag={false} />, 'countries', {
       popValueBack: (c) => {
         if (c !== null && typeof c === 'object' && 'countryCode' in c) onPicked(c as CountryItemBean);

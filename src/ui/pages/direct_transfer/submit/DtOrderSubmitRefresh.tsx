@@ -62,7 +62,7 @@ export const DtOrderSubmitRefresh = forwardRef<DtOrderSubmitRefreshHandle, DtOrd
   }, [form, areaId, refreshController]);
 
   const toSelectAddress = () =>
-    void import('@/ui/pages/common/AddressSelectPage').then(({ AddressSelectPage }) =>
+    void import('@/ui/picker/AddressSelectPage').then(({ AddressSelectPage }) =>
       pushPage(<AddressSelectPage pageName="AddressSelectPage" pageFlag={false} restrictAreaId={areaId} />, 'addressList', {
         popValueBack: (result) => {
           if (!(result instanceof AddressData)) return;

@@ -4,7 +4,7 @@ import { cdnImage } from '@/core/images';
 import { style } from '@/core/style';
 import type { AddressData } from '@/ui/modal/common/addressData';
 import { rpx } from '@/ui/sizeFit';
-import { bare, Chevron } from '@/ui/pages/transfer/transferParts';
+import { bare, Chevron } from '@/ui/widget/transferParts';
 import { oneLine, submitCard } from './dtSubmitParts';
 
 export function DtSubmitAddressInfo({ address, toSelectAddress }: { address: AddressData; toSelectAddress: () => void }) {

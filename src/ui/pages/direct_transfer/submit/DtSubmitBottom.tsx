@@ -9,7 +9,7 @@ import { rpx } from '@/ui/sizeFit';
 import type { DtQueryResultRouterBean } from '@/ui/pages/direct_transfer/query/modal/dtQueryResultBean';
 import type { ResultDetailBean } from '@/ui/pages/direct_transfer/query/modal/resultDetailBean';
 import { priceText } from '@/ui/pages/direct_transfer/query/result/routeTexts';
-import { bare } from '@/ui/pages/transfer/transferParts';
+import { bare } from '@/ui/widget/transferParts';
 
 export interface DtSubmitBottomProps {
   routerBean: DtQueryResultRouterBean;

@@ -6,11 +6,11 @@ import { useAppContext } from '@/configuration/useAppContext';
 import { argb, style } from '@/core/style';
 import type { LogisticsCompanyModal } from '@/ui/modal/common/logisticsCompanyModal';
 import { copyLater } from '@/ui/lazyOverlays';
-import { pickLogisticsCompany } from '@/ui/pages/common/pickLogisticsCompany';
+import { pickLogisticsCompany } from '@/ui/picker/pickLogisticsCompany';
 import { rpx } from '@/ui/sizeFit';
 import { DtWarehouseAddressBean } from '@/ui/pages/direct_transfer/query/modal/dtWarehouseAddressBean';
 import { useDtWarehouseAddress } from '@/ui/pages/direct_transfer/query/useDtWarehouseAddress';
-import { bare, Chevron, SectionTitle } from '@/ui/pages/transfer/transferParts';
+import { bare, Chevron, SectionTitle } from '@/ui/widget/transferParts';
 import { isDeclareDraft } from './dtSubmitForm';
 import { submitCard } from './dtSubmitParts';
 

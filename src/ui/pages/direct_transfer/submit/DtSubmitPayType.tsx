@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { useT } from '@/config/translations';
 import { style } from '@/core/style';
 import { rpx } from '@/ui/sizeFit';
-import { TickCircle } from '@/ui/pages/transfer/TickCircle';
-import { bare, openHelp, SectionTitle } from '@/ui/pages/transfer/transferParts';
+import { TickCircle } from '@/ui/widget/TickCircle';
+import { bare, openHelp, SectionTitle } from '@/ui/widget/transferParts';
 import { submitCard } from './dtSubmitParts';
 
 export interface DtSubmitPayTypeProps {

@@ -6,7 +6,7 @@ import { livePages, popBackInside } from '@/ui/navigation';
 import { rpx } from '@/ui/sizeFit';
 import type { DtQueryResultRouterBean } from '@/ui/pages/direct_transfer/query/modal/dtQueryResultBean';
 import type { DtQueryValues } from '@/ui/pages/direct_transfer/query/modal/dtQueryValues';
-import { bare } from '@/ui/pages/transfer/transferParts';
+import { bare } from '@/ui/widget/transferParts';
 import { oneLine, submitCard } from './dtSubmitParts';
 
 /** Each name after a blank, the names parted by " | ". */

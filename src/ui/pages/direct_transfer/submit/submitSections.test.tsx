@@ -11,7 +11,7 @@ const picker = vi.hoisted(() => ({ onPicked: undefined as ((c: LogisticsCompanyM
 const copied = vi.hoisted(() => [] as string[]);
 const warehouse = vi.hoisted(() => ({ current: undefined as unknown }));
 
-vi.mock('@/ui/pages/common/pickLogisticsCompany', () => ({
+vi.mock('@/ui/picker/pickLogisticsCompany', () => ({
   pickLogisticsCompany: (onPicked: (c: LogisticsCompanyModal) => void) => (picker.onPicked = onPicked),
 }));
 vi.mock('@/ui/lazyOverlays', () => ({ copyLater: (text: string) => copied.push(text), toastLater: vi.fn() }));

@@ -9,7 +9,7 @@ import { GoodsDetailApi } from '@/ui/api/goodsDetailApi';
 import { GoodsDetailBean } from '@/ui/modal/goods/goodsDetailBean';
 import { Navigatiorr } from '@/ui/navigation';
 import { GoodsDetailPage, PICTURE_WAIT_MS } from './GoodsDetailPage';
-import { trackOverlays } from './widgets/overlayTestKit';
+import { trackOverlays } from '@/testing/overlayTestKit';
 
 vi.mock('@/ui/toast', () => ({ toast: vi.fn() }));
 trackOverlays();

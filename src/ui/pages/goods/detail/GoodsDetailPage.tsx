@@ -12,7 +12,7 @@ import { afterFirstPaint } from '@/ui/afterFirstPaint';
 import { sizeFitInit } from '@/ui/sizeFit';
 import { GoodsDetailBannerStill } from './sections/GoodsDetailBannerStill';
 import { GoodsDetailReloadButton } from './sections/GoodsDetailReloadButton';
-import { pictureUrl } from './sections/goodsImage';
+import { pictureUrl } from '@/ui/widget/goodsImage';
 import type { GoodsDetailLoader } from './sections/goodsDetailLoader';
 
 export interface GoodsDetailPageProps extends PageProps {

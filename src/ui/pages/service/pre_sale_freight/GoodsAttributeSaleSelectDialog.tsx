@@ -8,8 +8,8 @@ import type { GoodsDetailBean, SkuListModal } from '@/ui/modal/goods/goodsDetail
 import { rpx } from '@/ui/sizeFit';
 import { toastLater as toast } from '@/ui/lazyOverlays';
 import { SkuSelection } from '@/ui/modal/goods/skuSelection';
-import { getPropsView, type PropsChange } from '@/ui/pages/goods/detail/widgets/GoodsPropsView';
-import { keepScrollGesture, showGoodsBottomSheet } from '@/ui/pages/goods/detail/widgets/goodsBottomSheet';
+import { getPropsView, type PropsChange } from '@/ui/widget/goods/GoodsPropsView';
+import { keepScrollGesture, showGoodsBottomSheet } from '@/ui/widget/goods/goodsBottomSheet';
 import { confirmSaleSheet, initialSalePrices } from './saleSheetRules';
 
 export interface GoodsSkuPropsViewProps {

@@ -63,7 +63,7 @@ export function PreSaleFreightAddress({ onChosen }: { onChosen: (a: AddressData)
   const t = useT();
   const [address, setAddress] = useState<AddressData | undefined>(undefined);
   const pick = () =>
-    void import('@/ui/pages/common/AddressSelectPage').then(({ AddressSelectPage }) =>
+    void import('@/ui/picker/AddressSelectPage').then(({ AddressSelectPage }) =>
       pushPage(<AddressSelectPage pageName="AddressSelectPage" pageFlag={false} restrictAreaId="" />, 'addressList', {
         popValueBack: (r) => {
           const a = r as AddressData;

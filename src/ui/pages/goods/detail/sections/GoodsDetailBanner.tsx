@@ -2,7 +2,7 @@
 import { useState, type ReactElement } from 'react';
 import { OrvelleSwiper } from '@/ui/widget/OrvelleSwiper';
 import { BANNER_PICTURE, BannerSlide, bannerBox } from './GoodsDetailBannerStill';
-import { pictureUrl, PictureFrame } from './goodsImage';
+import { pictureUrl, PictureFrame } from '@/ui/widget/goodsImage';
 import { NetImage } from './NetImage';
 
 /** One picture of the carousel: 710 × 750 units. The first is the page's largest paint: it loads at once. */

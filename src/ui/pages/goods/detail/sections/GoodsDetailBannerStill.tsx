@@ -4,7 +4,7 @@ import { useState, type CSSProperties, type ReactElement, type ReactNode } from 
 import { networkPicture } from '@/core/assetPicture';
 import { rpx } from '@/ui/sizeFit';
 import { belowStatusBar } from '@/ui/widget/statusBar';
-import { pictureUrl, PictureFrame } from './goodsImage';
+import { pictureUrl, PictureFrame } from '@/ui/widget/goodsImage';
 
 /** The header row above the banner (layout units): space above it, its height, space below it. */
 export const HEADER_ROW = { above: 40, height: 72, below: 30 } as const;

@@ -8,22 +8,7 @@ import { Navigatiorr } from '@/ui/navigation';
 import { rpx } from '@/ui/sizeFit';
 import { card } from './cardStyle';
 import { networkImage } from '@/core/images';
-import { pictureUrl } from './goodsImage';
-
-/**
- * The large-image viewer's parameters; links that are not http(s) are left out of the list, so
- * the position counts only the photos kept. Undefined when the tapped photo is not one of them.
- */
-export function largeImageParams(photos: readonly string[], index: number): Record<string, unknown> | undefined {
-  const links = photos.map(pictureUrl);
-  const currentImage = links[index];
-  if (!currentImage) return undefined;
-  return {
-    imageList: links.filter((u) => u !== ''),
-    currentImage,
-    position: String(links.slice(0, index).filter((u) => u !== '').length),
-  };
-}
+import { largeImageParams, pictureUrl } from '@/ui/widget/goodsImage';
 
 function openLargeImage(photos: readonly string[], index: number): void {
   const params = largeImageParams(photos, index);

@@ -11,7 +11,7 @@ import type { GoodsDetailBean } from '@/ui/modal/goods/goodsDetailBean';
 import { Navigatiorr } from '@/ui/navigation';
 import { rpx } from '@/ui/sizeFit';
 import { card } from './cardStyle';
-import { nextFreightText } from './freightInput';
+import { nextFreightText } from '@/tools/freightInput';
 import { openCountryPicker, openPreSaleFreight, openSkuSheet } from './goodsDetailNavigation';
 
 const rightBlack = assetUrl('assets/images/common/icon_right_black.png') ?? '';

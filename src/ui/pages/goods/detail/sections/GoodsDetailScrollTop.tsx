@@ -11,7 +11,7 @@ import { Navigatiorr } from '@/ui/navigation';
 import { rpx } from '@/ui/sizeFit';
 import { belowStatusBar } from '@/ui/widget/statusBar';
 import { HEADER_ROW } from './GoodsDetailBannerStill';
-import { pictureUrl } from './goodsImage';
+import { pictureUrl } from '@/ui/widget/goodsImage';
 import { IconButton } from './IconButton';
 
 const backIcon = assetUrl('assets/images/common/icon_arrow_left_black.png') ?? '';

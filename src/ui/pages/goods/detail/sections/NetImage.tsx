@@ -2,7 +2,7 @@
 import type { ReactElement } from 'react';
 import { networkImage } from '@/core/images';
 import { rpx } from '@/ui/sizeFit';
-import { pictureUrl, PictureFrame } from './goodsImage';
+import { pictureUrl, PictureFrame } from '@/ui/widget/goodsImage';
 
 /** A network picture of w × h layout units, clipped to rounded corners; `first` for the page's main picture. */
 export function NetImage({ src, width, height, radius = 0, first, onSettle }: { src: string | undefined; width: number; height: number; radius?: number; first?: boolean; onSettle?: () => void }): ReactElement {

@@ -2,6 +2,7 @@
 // so none of it weighs on the goods page's first paint.
 import type { GoodsDetailBean } from '@/ui/modal/goods/goodsDetailBean';
 import type { CountryItemBean } from '@/ui/modal/common/countryItemBean';
+import { featurePage } from '@/ui/featurePages';
 import { pushPage } from '@/ui/navigation';
 import type { SkuSheetAction } from '@/ui/pages/goods/detail/widgets/goodsSkuSheetState';
 
@@ -15,7 +16,7 @@ export function openSkuSheet(freightText: string, goods: GoodsDetailBean, action
 }
 
 export function openCountryPicker(onPicked: (country: CountryItemBean) => void): void {
-  void import('@/ui/pages/common/CountrySelectPage').then(({ CountrySelectPage }) =>
+  void import('@/ui/picker/CountrySelectPage').then(({ CountrySelectPage }) =>
     pushPage(<CountrySelectPage pageName="CountrySelectPage" pageFlag={false} />, 'countries', {
       popValueBack: (c) => {
         if (c !== null && typeof c === 'object' && 'countryCode' in c) onPicked(c as CountryItemBean);
@@ -25,13 +26,13 @@ export function openCountryPicker(onPicked: (country: CountryItemBean) => void):
 }
 
 export function openPreSaleFreight(goods: GoodsDetailBean): void {
-  void import('@/ui/pages/service/pre_sale_freight/PreSaleFreightPage').then(({ PreSaleFreightPage }) =>
+  void featurePage('preSaleFreight').then((PreSaleFreightPage) =>
     pushPage(<PreSaleFreightPage goods={goods} pageName="pre_sale_freight_page" pageFlag />, 'presalefreight'),
   );
 }
 
 export function openCart(): void {
-  void import('@/ui/pages/cart/CartPage').then(({ CartPage }) => pushPage(<CartPage showBack pageName="购物车" pageFlag={false} />, 'goodsDetail'));
+  void featurePage('cart').then((CartPage) => pushPage(<CartPage showBack pageName="购物车" pageFlag={false} />, 'goodsDetail'));
 }
 
 export function openShop(shopid: string, sellerPlatform: string): void {

@@ -18,7 +18,7 @@ import { GoodsDetailScrollTop } from './GoodsDetailScrollTop';
 import { GoodsDetailShopInfo } from './GoodsDetailShopInfo';
 import { GoodsDetailTop } from './GoodsDetailTop';
 import { openCart, openCountryPicker, openGoodsPage, openShop, openSkuSheet } from './goodsDetailNavigation';
-import { pictureUrl } from './goodsImage';
+import { pictureUrl } from '@/ui/widget/goodsImage';
 import { shopOverallScore } from './shopScore';
 
 vi.mock('./goodsDetailNavigation', () => ({

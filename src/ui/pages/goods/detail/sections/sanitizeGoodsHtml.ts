@@ -2,7 +2,7 @@
 // styles, drop everything that runs, submits, frames or navigates.
 import createDOMPurify, { type Config } from 'dompurify';
 import { safeHttpUrl } from '@/tools/http';
-import { withHttpScheme } from './goodsImage';
+import { withHttpScheme } from '@/ui/widget/goodsImage';
 
 const FORBIDDEN_TAGS = [
   'script', 'noscript', 'style', 'link', 'meta', 'base', 'title',

@@ -5,7 +5,7 @@ import { translate } from '@/config/translations';
 import { NativeAppContext } from '@/configuration/appContext';
 import { toast } from '@/ui/toast';
 import { GoodChangePriceDialog } from './GoodChangePriceDialog';
-import { trackOverlays } from './overlayTestKit';
+import { trackOverlays } from '@/testing/overlayTestKit';
 
 vi.mock('@/ui/toast', () => ({ toast: vi.fn() }));
 

@@ -8,7 +8,7 @@ import { deviceBack } from '@/ui/backHandler';
 import type { AddGoodBean } from '@/ui/modal/goods/addGoodBean';
 import { toast } from '@/ui/toast';
 import { showGoodCrawlerFailDialog } from './GoodCrawlerFailWidget';
-import { trackOverlays } from './overlayTestKit';
+import { trackOverlays } from '@/testing/overlayTestKit';
 
 vi.mock('@/ui/toast', () => ({ toast: vi.fn() }));
 

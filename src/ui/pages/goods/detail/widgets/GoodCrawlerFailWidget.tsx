@@ -5,9 +5,9 @@ import { argb, style } from '@/core/style';
 import { safeHttpUrl } from '@/tools/http';
 import { rpx } from '@/ui/sizeFit';
 import { toast } from '@/ui/toast';
-import { keepScrollGesture, showGoodsBottomSheet } from './goodsBottomSheet';
+import { keepScrollGesture, showGoodsBottomSheet } from '@/ui/widget/goods/goodsBottomSheet';
 import { GoodsDetailSubmitUtils } from '@/ui/pages/goods/detail/logic/goodsDetailSubmitUtils';
-import { AssistantLink } from './GoodsShoppingAssistantDialog';
+import { AssistantLink } from '@/ui/widget/goods/GoodsShoppingAssistantDialog';
 import { isMoneyText } from './moneyText';
 import './goodCrawlerFail.css';
 

@@ -6,7 +6,7 @@ import { NativeAppContext } from '@/configuration/appContext';
 import { GoodsDetailBean } from '@/ui/modal/goods/goodsDetailBean';
 import { primeGoods } from './goodsFixtures';
 import { showGoodsSkuPropsView } from './GoodsSkuPropsView';
-import { trackOverlays } from './overlayTestKit';
+import { trackOverlays } from '@/testing/overlayTestKit';
 
 // Every drawn part sizes itself in rpx (a chip six times); counting the calls counts what a tap redrew.
 const drawn = vi.hoisted(() => ({ styles: 0 }));

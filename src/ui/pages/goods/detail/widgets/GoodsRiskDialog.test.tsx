@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { deviceBack, openOverlayCount } from '@/ui/backHandler';
 import { goodsDetailRiskDialogShow, riskDialogText, riskHighestLevel } from './GoodsRiskDialog';
-import { trackOverlays } from './overlayTestKit';
+import { trackOverlays } from '@/testing/overlayTestKit';
 
 const track = trackOverlays();
 

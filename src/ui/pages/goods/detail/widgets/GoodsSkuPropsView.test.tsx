@@ -15,7 +15,7 @@ import { toast } from '@/ui/toast';
 import { GoodsDetailSubmitUtils } from '@/ui/pages/goods/detail/logic/goodsDetailSubmitUtils';
 import { goodsFixture, type GoodsFixtureName } from './goodsFixtures';
 import { showGoodsSkuPropsView } from './GoodsSkuPropsView';
-import { trackOverlays } from './overlayTestKit';
+import { trackOverlays } from '@/testing/overlayTestKit';
 
 vi.mock('@/ui/toast', () => ({ toast: vi.fn() }));
 vi.mock('@/ui/navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), popBackInside: vi.fn() }));

@@ -8,12 +8,12 @@ import type { GoodsDetailBean } from '@/ui/modal/goods/goodsDetailBean';
 import { rpx } from '@/ui/sizeFit';
 import { GoodsDetailSubmitUtils } from '@/ui/pages/goods/detail/logic/goodsDetailSubmitUtils';
 import { GoodChangePriceDialog } from './GoodChangePriceDialog';
-import { keepScrollGesture, showGoodsBottomSheet } from './goodsBottomSheet';
-import { getPropsView, type PropsChange } from './GoodsPropsView';
+import { keepScrollGesture, showGoodsBottomSheet } from '@/ui/widget/goods/goodsBottomSheet';
+import { getPropsView, type PropsChange } from '@/ui/widget/goods/GoodsPropsView';
 import { GoodsSkuSheetState, SkuSheetAction } from './goodsSkuSheetState';
 import type { RangePrices } from '@/ui/modal/goods/goodsDetailBean';
-import { helpPageUrl, openHelpPage } from './helpPages';
-import { ModelWatch, useWatched } from './watchedModel';
+import { helpPageUrl, openHelpPage } from '@/ui/widget/goods/helpPages';
+import { ModelWatch, useWatched } from '@/ui/widget/goods/watchedModel';
 
 const RED = 0xffff5555;
 const BLUE = 0xff0382f0;

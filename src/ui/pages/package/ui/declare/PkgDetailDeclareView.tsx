@@ -4,7 +4,7 @@ import { argb, style } from '@/core/style';
 import { c333333heavy24Text, c999999medium24Text } from '@/core/textStyles';
 import { toCeilStringWith2Point } from '@/tools/toCeilString';
 import { pushLater } from '@/ui/lazyOverlays';
-import { DeclareBlock } from '@/ui/pages/direct_transfer/order/detail/GoodsDeclareView';
+import { DeclareBlock } from '@/ui/widget/GoodsDeclareView';
 import type { PkgDeclareModal } from '@/ui/modal/package/pkgDeclareModal';
 import type { PkgDetailModal } from '@/ui/modal/package/pkgDetailModal';
 import { rpx } from '@/ui/sizeFit';

@@ -5,10 +5,10 @@ import { cdnImage, networkImage } from '@/core/images';
 import { style } from '@/core/style';
 import { c0382F0medium24Text, c333333heavy24Text, c333333heavy28Text, c999999medium18Text, c999999medium20Text, c999999medium28Text } from '@/core/textStyles';
 import { Routerr } from '@/foundation/routerr';
+import { featurePage } from '@/ui/featurePages';
 import { pushLater } from '@/ui/lazyOverlays';
 import { Navigatiorr } from '@/ui/navigation';
-import { largeImageParams } from '@/ui/pages/goods/detail/sections/GoodsDetailBuyRecord';
-import { pictureUrl } from '@/ui/pages/goods/detail/sections/goodsImage';
+import { largeImageParams, pictureUrl } from '@/ui/widget/goodsImage';
 import type { PkgDetailModal } from '@/ui/modal/package/pkgDetailModal';
 import type { packageDetailGoodItem } from '@/ui/modal/package/pkgGoodsItemModal';
 import { detailBaseBackground } from '@/ui/pages/package/ui/detail/packageDetailBar';
@@ -22,8 +22,8 @@ export function arrivalPhotoParams(photos: readonly string[]): Record<string, un
 
 function openGoods(url: string): void {
   pushLater(
-    () => import('@/ui/pages/goods/detail/GoodsDetailPage'),
-    (m) => <m.GoodsDetailPage pageName="商品详情" pageFlag={false} url={url} />,
+    () => featurePage('goodsDetail'),
+    (GoodsDetailPage) => <GoodsDetailPage pageName="商品详情" pageFlag={false} url={url} />,
     'goods_detail',
   );
 }

@@ -14,7 +14,6 @@ import { PackageDetailEncyclopediaView, reminderArticleUrl } from './PackageDeta
 import { PackageDetailRemarkView } from './PackageDetailRemarkView';
 // Loaded up front, so opening the sheet and the goods page does not wait for a first import under load.
 import './serviceDetailDialog';
-import '@/ui/pages/goods/detail/GoodsDetailPage';
 
 vi.mock('@/ui/backHandler', () => import('@/testing/fakeBackHandler'));
 vi.mock('@/ui/lazyOverlays', async (importOriginal) => ({ ...(await importOriginal<object>()), pushLater: vi.fn() }));

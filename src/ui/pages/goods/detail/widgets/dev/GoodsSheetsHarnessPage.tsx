@@ -12,7 +12,7 @@ import { GoodChangePriceDialog } from '@/ui/pages/goods/detail/widgets/GoodChang
 import { showGoodCrawlerFailDialog } from '@/ui/pages/goods/detail/widgets/GoodCrawlerFailWidget';
 import { goodsFixture, type GoodsFixtureName } from '@/ui/pages/goods/detail/widgets/goodsFixtures';
 import { BLOCKING_RISK_LEVEL, goodsDetailRiskDialogShow, riskDialogText, riskHighestLevel } from '@/ui/pages/goods/detail/widgets/GoodsRiskDialog';
-import { showGoodsDetailShoppingAssistantDialog } from '@/ui/pages/goods/detail/widgets/GoodsShoppingAssistantDialog';
+import { showGoodsDetailShoppingAssistantDialog } from '@/ui/widget/goods/GoodsShoppingAssistantDialog';
 import { showGoodsSkuPropsView } from '@/ui/pages/goods/detail/widgets/GoodsSkuPropsView';
 
 function showRisks(level: 'warn' | 'block', report: (text: string) => void): void {

@@ -8,7 +8,7 @@ import { Routerr } from '@/foundation/routerr';
 import { deviceBack } from '@/ui/backHandler';
 import { Navigatiorr } from '@/ui/navigation';
 import { showGoodsDetailShoppingAssistantDialog } from './GoodsShoppingAssistantDialog';
-import { trackOverlays } from './overlayTestKit';
+import { trackOverlays } from '@/testing/overlayTestKit';
 
 const track = trackOverlays();
 const base = settings.helpSiteBase.replace(/\/$/, '');

@@ -8,10 +8,10 @@ import { type CategoryBean, type CategoryChildBean, type CategoryRiskBean, riskC
 import { addLoading, removeLoading } from '@/ui/loading';
 import { popBackInside } from '@/ui/navigation';
 import { popBackStateless, type PageProps } from '@/ui/pageBase';
-import { nextFreightText } from '@/ui/pages/goods/detail/sections/freightInput';
-import { CountStepper } from '@/ui/pages/transfer/CountStepper';
-import { TickCircle } from '@/ui/pages/transfer/TickCircle';
-import { bare } from '@/ui/pages/transfer/transferParts';
+import { nextFreightText } from '@/tools/freightInput';
+import { CountStepper } from '@/ui/goodsLines/CountStepper';
+import { TickCircle } from '@/ui/widget/TickCircle';
+import { bare } from '@/ui/widget/transferParts';
 import { rpx, sizeFitInit } from '@/ui/sizeFit';
 import { toast } from '@/ui/toast';
 import { CommonAppBar } from '@/ui/widget/CommonAppBar';

@@ -17,10 +17,10 @@ import { toast } from '@/ui/toast';
 import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
 import { OrvelleSwiper } from '@/ui/widget/OrvelleSwiper';
 import { useRefreshController } from '@/ui/widget/refreshController';
-import { AddressSelectPage } from '@/ui/pages/common/AddressSelectPage';
-import { CommonSelectPage } from '@/ui/pages/common/CommonSelectPage';
-import { CountrySelectPage } from '@/ui/pages/common/CountrySelectPage';
-import { LogisticsCompanySelectPage } from '@/ui/pages/common/LogisticsCompanySelectPage';
+import { AddressSelectPage } from '@/ui/picker/AddressSelectPage';
+import { CommonSelectPage } from '@/ui/picker/CommonSelectPage';
+import { CountrySelectPage } from '@/ui/picker/CountrySelectPage';
+import { LogisticsCompanySelectPage } from '@/ui/picker/LogisticsCompanySelectPage';
 
 function usePositions(position: BannerPosition): PositionData[] {
   const [items, setItems] = useState<PositionData[]>([]);

@@ -9,7 +9,7 @@ import { rpx } from '@/ui/sizeFit';
 import { CountStepper } from './CountStepper';
 import { cutName, lineAmountText } from './goodsLineText';
 import { showTipLater } from '@/ui/lazyOverlays';
-import { bare } from './transferParts';
+import { bare } from '@/ui/widget/transferParts';
 
 export interface TransferGoodItemProps {
   line: TransferInputGoodBean;

@@ -4,7 +4,7 @@ import { pushLater } from '@/ui/lazyOverlays';
 
 export function pickLogisticsCompany(onPicked: (company: LogisticsCompanyModal) => void): void {
   pushLater(
-    () => import('@/ui/pages/common/LogisticsCompanySelectPage'),
+    () => import('@/ui/picker/LogisticsCompanySelectPage'),
     ({ LogisticsCompanySelectPage }) => <LogisticsCompanySelectPage pageName="LogisticsCompanySelectPage" pageFlag={false} />,
     'logisticscompany',
     {

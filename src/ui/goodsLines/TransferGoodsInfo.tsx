@@ -6,10 +6,10 @@ import { style } from '@/core/style';
 import type { TransferInputGoodBean } from '@/ui/modal/transfer/transferInputGoodBean';
 import { rpx } from '@/ui/sizeFit';
 import { BoxDottedLine } from '@/ui/widget/BoxDottedLine';
-import { openGoodsEntry } from './goods/openGoodsEntry';
+import { openGoodsEntry } from './openGoodsEntry';
 import { lineKey } from './lineKey';
 import { TransferGoodItem } from './TransferGoodItem';
-import { bare, SectionTitle } from './transferParts';
+import { bare, SectionTitle } from '@/ui/widget/transferParts';
 
 export interface TransferGoodsInfoProps {
   goodsList: readonly TransferInputGoodBean[];
