@@ -1,7 +1,7 @@
 import { fixture } from '@sandbox/fixture';
 import { fail, ok, type Route, type SandboxRequest } from '@sandbox/types';
 import { withPictureHost } from './common';
-import { storedDeclaration } from './packageDeclare';
+import { storedDeclaration } from './declarationStore';
 
 // Parcels of the fixture user. Confirm and cancel change a parcel's status and buttons, kept per
 // test scope (the appversion header) and parcel, so the next detail answer shows the change.

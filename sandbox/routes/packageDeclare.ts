@@ -1,13 +1,12 @@
 import { fixture } from '@sandbox/fixture';
 import { fail, ok, type Route, type SandboxRequest } from '@sandbox/types';
+import { storeDeclaration } from './declarationStore';
 import { detailOf } from './package';
 
 // Declaration changes of the parcels, kept per test scope (the appversion header) and parcel:
 // the next detail answer carries the stored lines. The name search filters a fixed list.
 
 type Json = Record<string, unknown>;
-
-const stored = new Map<string, Json[]>();
 
 /** A search for this word answers 1000 generated names, for long-list checks. */
 const BULK_WORD = 'bulk';
@@ -16,11 +15,6 @@ const scopeOf = (req: SandboxRequest) => req.headers.appversion ?? '';
 const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
 const bodyOf = (req: SandboxRequest): Json => (isMap(req.body) ? req.body : {});
 const text = (m: Json, key: string) => (typeof m[key] === 'string' ? (m[key] as string) : undefined);
-
-/** The lines stored for a parcel in this scope, if any. */
-export function storedDeclaration(scope: string, packageId: string): Json[] | undefined {
-  return stored.get(`${scope}|${packageId}`);
-}
 
 const cents = (x: number) => Math.round(Number((x * 100).toFixed(6)));
 
@@ -55,7 +49,7 @@ export const routes: Route[] = [
       }
       const sum = lines.reduce((s, l) => s + cents(l.declaredValue as number), 0);
       if (sum !== cents(Number(base.totalDeclaration ?? 0))) return fail(1, '申报总额与包裹申报金额不一致');
-      stored.set(`${scopeOf(req)}|${id}`, lines);
+      storeDeclaration(scopeOf(req), id, lines);
       return ok(true);
     },
   },

@@ -1,12 +1,8 @@
 // Toasts, dialogs, pickers and the copy load on first use: none of them is needed to draw the page.
 import type { ReactElement } from 'react';
 import { pushPage, type PushOptions } from '@/ui/navigation';
-import type { ToastOptions } from '@/ui/toast';
 
-/** Resolves once the toast shows. */
-export function toastLater(text: string, opts?: ToastOptions): Promise<void> {
-  return import('@/ui/toast').then((m) => m.toast(text, opts));
-}
+export { toastLater } from '@/ui/toastLater';
 
 export function showTipLater(content: string, title?: string): void {
   void import('@/ui/widget/CommonSingleDialog').then((m) => m.CommonSingleDialog.show(content, { title }));

@@ -8,15 +8,7 @@ import { GoodsDetailBean, type SkuListModal } from '@/ui/modal/goods/goodsDetail
 import { packedSkuCount, unpackSkuList, type PackedSkus } from '@/ui/modal/goods/packedSkus';
 // Inlined into this chunk: a worker file of its own would be one more round trip before the goods request.
 import GoodsAnswerWorker from './goodsAnswerWorker.ts?worker&inline';
-
-type Init = { method: string; headers: Record<string, string>; body?: string; referrer: string };
-
-export type GoodsAnswerRequest = { id: number; url: string; init: Init } | { id: number; abort: true };
-
-/** The status and the parsed body, its data's skuList emptied and packed aside (or the text when it is no JSON); or why the fetch failed. */
-export type GoodsAnswerReply =
-  | ({ id: number; status: number; statusText: string } & ({ body: unknown; skus?: PackedSkus } | { text: string }))
-  | { id: number; error: { name: string; message: string } };
+import type { GoodsAnswerReply, GoodsAnswerRequest } from './goodsAnswerMessages';
 
 /** The SKU models of the answers' data maps, made from the worker's packs. */
 const skuModels = new WeakMap<object, SkuListModal[]>();

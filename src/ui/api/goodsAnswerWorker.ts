@@ -1,7 +1,7 @@
 // Fetches and reads a goods answer off the main thread: a 30,000-SKU answer is megabytes whose
 // download, parse, SKU models and products would hold the page for a second on a slow phone.
 import { packTransfer } from '@/ui/modal/goods/packedSkus';
-import type { GoodsAnswerReply, GoodsAnswerRequest } from './goodsAnswerReader';
+import type { GoodsAnswerReply, GoodsAnswerRequest } from './goodsAnswerMessages';
 import { readGoodsAnswerText } from './goodsAnswerText';
 
 const scope = self as unknown as {

@@ -5,7 +5,7 @@ import { c0382F0medium18Text } from '@/core/textStyles';
 import { translate, useT } from '@/config/translations';
 import { copyToClipboard } from '@/platform/clipboard';
 import { rpx } from '@/ui/sizeFit';
-import { toastLater } from '@/ui/lazyOverlays';
+import { toastLater } from '@/ui/toastLater';
 
 /** Copies the text, then says whether it really reached the clipboard. */
 export async function copyWithToast(text: string): Promise<void> {

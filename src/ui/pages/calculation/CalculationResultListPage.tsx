@@ -8,13 +8,14 @@ import { Routerr } from '@/foundation/routerr';
 import { Navigatiorr } from '@/ui/navigation';
 import type { PageProps } from '@/ui/pageBase';
 import { rpx, sizeFitInit } from '@/ui/sizeFit';
-import { CalculationResultListShell } from './CalculationResultListFrame';
+import { CalculationResultListShell } from './CalculationResultListShell';
 import { CalculationResultAvailableItem } from './result/list/CalculationResultAvailableItem';
 import { CalculationResultDisabledItem } from './result/list/CalculationResultDisabledItem';
 import { CalculationResultListModel } from './result/list/calculationResultListModel';
 import { CalculationResultTop } from './result/list/CalculationResultTop';
 import { showConditionDraw, showToast } from './result/list/calculationOverlays';
-import { InnerTap, keepBlanks, MEDIUM } from './result/list/routeViews';
+import { InnerTap } from './result/list/routeViews';
+import { keepBlanks, MEDIUM } from './result/list/routeText';
 
 export interface CalculationResultListPageProps extends PageProps {
   /** The JSON text of the estimate's inputs. */

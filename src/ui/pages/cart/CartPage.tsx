@@ -6,7 +6,7 @@ import { popBack, type PageProps } from '@/ui/pageBase';
 import { rpx, sizeFitInit } from '@/ui/sizeFit';
 import { CartAppBar } from './CartAppBar';
 import { CartBottom } from './CartBottom';
-import { cartPageStyle } from './CartPageFrame';
+import { cartPageStyle } from './cartPageStyle';
 import { openCartDetailSheet } from './cartOverlays';
 import { CartPageState } from './cartPageState';
 import { CartRefreshPage } from './CartRefreshPage';

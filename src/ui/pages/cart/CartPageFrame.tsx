@@ -1,12 +1,11 @@
 // The cart's frame: its background and header, drawn while the lines' code loads.
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { framedPage } from '@/ui/framedPage';
 import { popBack } from '@/ui/pageBase';
 import { sizeFitInit } from '@/ui/sizeFit';
 import { CartAppBar } from './CartAppBar';
 import type { CartPageProps } from './CartPage';
-
-export const cartPageStyle: CSSProperties = { position: 'relative', height: '100%', overflow: 'hidden', background: '#F5F6F8' };
+import { cartPageStyle } from './cartPageStyle';
 
 const ignore = () => {};
 

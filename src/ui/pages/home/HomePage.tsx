@@ -6,7 +6,7 @@ import { AppEvents, eventBusCenter } from '@/tools/eventBus';
 import type { PageProps } from '@/ui/pageBase';
 import { Navigatiorr } from '@/ui/navigation';
 import { sizeFitInit } from '@/ui/sizeFit';
-import { HomeLayout } from './HomePageFrame';
+import { HomeLayout } from './HomeLayout';
 import { HomePageMsg } from './HomePageMsg';
 import { HomeRefreshPage } from './HomeRefreshPage';
 

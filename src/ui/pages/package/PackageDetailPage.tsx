@@ -19,7 +19,7 @@ import { useLogoutClear } from '@/ui/pages/package/ui/useLogoutClear';
 import { rpx, sizeFitInit } from '@/ui/sizeFit';
 import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
 import { useRefreshController } from '@/ui/widget/refreshController';
-import { DETAIL_SHELL, PackagePageShell } from './PackagePageFrames';
+import { DETAIL_SHELL, PackagePageShell } from './PackagePageShell';
 
 export function pkgId4Args(params: PageProps['params']): string {
   return (params && stringValue(params, 'pkgId')) ?? '';

@@ -11,7 +11,7 @@ import { DetailLogisticsTrajectoryView, TrajectoryKind } from '@/ui/pages/packag
 import { rpx, sizeFitInit } from '@/ui/sizeFit';
 import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
 import { useRefreshController } from '@/ui/widget/refreshController';
-import { LOGISTIC_SHELL, PackagePageShell } from './PackagePageFrames';
+import { LOGISTIC_SHELL, PackagePageShell } from './PackagePageShell';
 
 export interface PackageLogisticPageProps extends PageProps {
   pkgId: string;

@@ -10,7 +10,7 @@ import { STATUS_BAR } from '@/ui/widget/statusBar';
 import { useAppContext } from '@/configuration/useAppContext';
 import { PersonalController } from './modals/personalController';
 import { PersonalLoader } from './modals/personalLoader';
-import { personalBackground, personalPageStyle } from './PersonalPageFrame';
+import { personalBackground, personalPageStyle } from './personalPageStyle';
 import { OrdersView } from './widgets/OrdersView';
 import { RecommandView } from './widgets/RecommandView';
 import { ServiceView } from './widgets/ServiceView';

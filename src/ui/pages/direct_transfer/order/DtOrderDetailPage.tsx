@@ -12,7 +12,7 @@ import { DtOrderAddressView } from '@/ui/widget/DtOrderAddressView';
 import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
 import { radiusCard } from '@/ui/widget/radiusCard';
 import { useRefreshController } from '@/ui/widget/refreshController';
-import { DtOrderDetailShell } from './DtOrderDetailFrame';
+import { DtOrderDetailShell } from './DtOrderDetailShell';
 import { DtOrderGoodsListView } from './detail/DtOrderGoodsListView';
 import { DtOrderLogisticsTraceView } from './detail/DtOrderLogisticsTraceView';
 import { DtOrderPriceView } from './detail/DtOrderPriceView';

@@ -13,7 +13,7 @@ import { LogisticsCompanySelectPage } from '@/ui/picker/LogisticsCompanySelectPa
 import { rpx, sizeFitInit } from '@/ui/sizeFit';
 import { toast } from '@/ui/toast';
 import { CommonWhiteAppBar } from '@/ui/widget/CommonWhiteAppBar';
-import { refreshOrderPages } from './widgets/dtOrderOperations';
+import { refreshOrderPages } from './widgets/refreshOrderPages';
 
 export interface LogisticsInfoCompletePageProps extends PageProps {
   orderNo: string;

@@ -5,7 +5,7 @@ import { argb, style } from '@/core/style';
 import { livePages, popBackInside } from '@/ui/navigation';
 import { rpx } from '@/ui/sizeFit';
 import { belowStatusBar, STATUS_BAR } from '@/ui/widget/statusBar';
-import { openDtCourse } from './dtQueryNavigation';
+import { openDtCourse } from './course/openDtCourse';
 
 export interface DtBacAppBarProps {
   title: string;

@@ -1,11 +1,8 @@
 // The pages the query road pushes. Each page's code loads when it is first opened, so none
 // of it weighs on the query page's first paint.
-import { appContext } from '@/configuration/appContext';
-import { Navigatiorr, pushPage } from '@/ui/navigation';
-import { Routerr } from '@/foundation/routerr';
+import { pushPage } from '@/ui/navigation';
 import type { CountryItemBean } from '@/ui/modal/common/countryItemBean';
 import type { DtCategoryBean } from '@/ui/pages/direct_transfer/query/modal/dtCategoryBean';
-import type { DtQueryResultRouterBean } from '@/ui/pages/direct_transfer/query/modal/dtQueryResultBean';
 import type { DtQueryValues } from '@/ui/pages/direct_transfer/query/modal/dtQueryValues';
 import type { DtWarehouseAddressBean } from '@/ui/pages/direct_transfer/query/modal/dtWarehouseAddressBean';
 
@@ -17,13 +14,6 @@ export function openCountrySelect(onPicked: (country: CountryItemBean) => void):
         if (c !== null && typeof c === 'object' && 'countryCode' in c) onPicked(c as CountryItemBean);
       },
     }),
-  );
-}
-
-export function openDtCourse(): void {
-  // The controller comes with the course: the query page's header, which opens it, paints without it.
-  void Promise.all([import('@/ui/pages/direct_transfer/query/course/DtCourse'), import('@/ui/widget/refreshController')]).then(([{ DtCourse }, { RefreshController }]) =>
-    pushPage(<DtCourse refreshController={new RefreshController()} pageName="DtCourse" pageFlag={false} />, 'dtCourse'),
   );
 }
 
@@ -47,17 +37,5 @@ export function openWarehouseDetail(warehouseAddress: DtWarehouseAddressBean): v
 export function openQueryResult(values: DtQueryValues): void {
   void import('@/ui/pages/direct_transfer/query/result/DtQueryResultPage').then(({ DtQueryResultPage }) =>
     pushPage(<DtQueryResultPage values={values} pageName="DtQueryResultPage" pageFlag={false} />, 'dtqueryresult'),
-  );
-}
-
-/** Buying needs a login; the host's login page comes back to the card, which is tapped again. */
-export function openOrderSubmit(values: DtQueryValues, routerBean: DtQueryResultRouterBean): void {
-  if (!appContext().isUserLogin) {
-    Navigatiorr.toPage(Routerr.login);
-    return;
-  }
-  // A plain route: the submission page is not one of the named module pages.
-  void import('@/ui/pages/direct_transfer/submit/DtOrderSubmitPage').then(({ DtOrderSubmitPage }) =>
-    pushPage(<DtOrderSubmitPage values={values} routerBean={routerBean} />, ''),
   );
 }

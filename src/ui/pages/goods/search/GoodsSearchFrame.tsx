@@ -1,16 +1,11 @@
 // The goods search's frame: its search bar as the start parameters set it, drawn while the
 // page's request code and lists load.
-import type { CSSProperties, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { framedPage } from '@/ui/framedPage';
 import { popBack, type PageProps } from '@/ui/pageBase';
-import { rpx } from '@/ui/sizeFit';
-import { STATUS_BAR } from '@/ui/widget/statusBar';
 import { SearchArgs, SearchType } from './searchArgs';
+import { layer, searchPageStyle } from './searchPageStyle';
 import { SearchNavHeaderView } from './views/SearchNavHeaderView';
-
-export const searchPageStyle: CSSProperties = { position: 'relative', height: '100%', background: '#ECF6FF', paddingTop: STATUS_BAR, boxSizing: 'border-box', overflow: 'hidden' };
-
-export const layer = (top: number, extra: CSSProperties = {}): CSSProperties => ({ position: 'absolute', top: rpx(top), left: 0, right: 0, ...extra });
 
 const ignore = () => {};
 

@@ -7,7 +7,7 @@ import { popBack, type PageProps } from '@/ui/pageBase';
 import { rpx, sizeFitInit } from '@/ui/sizeFit';
 import { useRefreshController } from '@/ui/widget/refreshController';
 import { useScrollController } from '@/ui/widget/scrollController';
-import { layer, searchPageStyle } from './GoodsSearchFrame';
+import { layer, searchPageStyle } from './searchPageStyle';
 import { GoodsSearchState } from './goodsSearchState';
 import { ListViewStyle } from '@/ui/modal/goods/searchResultModal';
 import { SearchType } from './searchArgs';

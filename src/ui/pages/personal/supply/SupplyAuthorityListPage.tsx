@@ -11,7 +11,7 @@ import { rpx, sizeFitInit } from '@/ui/sizeFit';
 import { SupplySettingModal } from '@/ui/pages/personal/modals/supplySettingModal';
 import { arrowIcon, bareButton } from '@/ui/pages/personal/widgets/widgetsUtils';
 import { limitText } from './limitField';
-import { SupplyAuthorityListShell } from './SupplyAuthorityListFrame';
+import { SupplyAuthorityListShell } from './SupplyAuthorityListShell';
 
 function SupplyCard({ m, zh, onOpen }: { m: SupplySettingModal; zh: boolean; onOpen: () => void }) {
   const t = useT();

@@ -5,7 +5,7 @@ import { rpx } from '@/ui/sizeFit';
 import type { CalculationQueryItemBean } from '@/ui/pages/calculation/bean/calculationQueryItemBean';
 import { priceText } from '@/ui/pages/calculation/result/list/calculationCardTexts';
 import { showRouteSheet } from '@/ui/pages/calculation/result/list/routeSheet';
-import { HEAVY, keepBlanks } from '@/ui/pages/calculation/result/list/routeViews';
+import { HEAVY, keepBlanks } from '@/ui/pages/calculation/result/list/routeText';
 import type { PriceChangeBean } from './calculationDetailTexts';
 import { CostBreakdownGrid } from './CostBreakdownGrid';
 

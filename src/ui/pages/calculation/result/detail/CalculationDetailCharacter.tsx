@@ -7,7 +7,8 @@ import { Navigatiorr } from '@/ui/navigation';
 import { rpx } from '@/ui/sizeFit';
 import type { CalculationQueryItemBean } from '@/ui/pages/calculation/bean/calculationQueryItemBean';
 import { byLanguage } from '@/ui/pages/calculation/result/list/calculationCardTexts';
-import { InnerTap, MEDIUM } from '@/ui/pages/calculation/result/list/routeViews';
+import { InnerTap } from '@/ui/pages/calculation/result/list/routeViews';
+import { MEDIUM } from '@/ui/pages/calculation/result/list/routeText';
 import { disclaimerUrl } from './calculationDetailTexts';
 import { blockTitle, DetailBlock, greyText } from './DetailBlock';
 

@@ -6,7 +6,7 @@ import { useT } from '@/config/translations';
 import { rpx } from '@/ui/sizeFit';
 import type { CalculationQueryItemBean, RouteRestrictedGoodsBean } from '@/ui/pages/calculation/bean/calculationQueryItemBean';
 import { byLanguage } from '@/ui/pages/calculation/result/list/calculationCardTexts';
-import { BOLD, keepBlanks, MEDIUM } from '@/ui/pages/calculation/result/list/routeViews';
+import { BOLD, keepBlanks, MEDIUM } from '@/ui/pages/calculation/result/list/routeText';
 import { sizeLimitText } from './calculationDetailTexts';
 import { blockTitle, DetailBlock, greyText } from './DetailBlock';
 

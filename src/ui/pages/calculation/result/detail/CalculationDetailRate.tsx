@@ -6,7 +6,8 @@ import { realText } from '@/tools/parse4Map';
 import { rpx } from '@/ui/sizeFit';
 import type { CalculationQueryItemBean } from '@/ui/pages/calculation/bean/calculationQueryItemBean';
 import { percentValue } from '@/ui/pages/calculation/result/list/calculationCardTexts';
-import { HEAVY, keepBlanks, RateBar } from '@/ui/pages/calculation/result/list/routeViews';
+import { RateBar } from '@/ui/pages/calculation/result/list/routeViews';
+import { HEAVY, keepBlanks } from '@/ui/pages/calculation/result/list/routeText';
 import { rateWindowLine } from './calculationDetailTexts';
 import { blockTitle, DetailBlock, greyText } from './DetailBlock';
 

@@ -5,7 +5,7 @@ import { style } from '@/core/style';
 import { useT } from '@/config/translations';
 import { rpx } from '@/ui/sizeFit';
 import type { CalculationQueryItemBean } from '@/ui/pages/calculation/bean/calculationQueryItemBean';
-import { HEAVY, keepBlanks, MEDIUM } from '@/ui/pages/calculation/result/list/routeViews';
+import { HEAVY, keepBlanks, MEDIUM } from '@/ui/pages/calculation/result/list/routeText';
 import { type PriceChangeBean, weightStepText, wholeNumber } from './calculationDetailTexts';
 
 function ChangeNote({ change }: { change: PriceChangeBean }): ReactElement | null {

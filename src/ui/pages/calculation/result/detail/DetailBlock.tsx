@@ -2,7 +2,7 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { style } from '@/core/style';
 import { rpx } from '@/ui/sizeFit';
-import { HEAVY, keepBlanks, MEDIUM } from '@/ui/pages/calculation/result/list/routeViews';
+import { HEAVY, keepBlanks, MEDIUM } from '@/ui/pages/calculation/result/list/routeText';
 
 export function DetailBlock({ testId, children }: { testId: string; children: ReactNode }): ReactElement {
   return (

@@ -6,7 +6,7 @@ import { argb, style } from '@/core/style';
 import { useT } from '@/config/translations';
 import { rpx } from '@/ui/sizeFit';
 import { showOverlay } from '@/ui/widget/overlayRoot';
-import { HEAVY } from './routeViews';
+import { HEAVY } from './routeText';
 
 export interface ConditionDrawValues {
   freightStart: string;

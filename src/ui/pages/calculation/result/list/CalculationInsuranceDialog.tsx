@@ -6,7 +6,7 @@ import { translate } from '@/config/translations';
 import { rpx } from '@/ui/sizeFit';
 import type { BuyableInsuranceBean } from '@/ui/pages/calculation/bean/calculationQueryItemBean';
 import { showRouteSheet } from './routeSheet';
-import { HEAVY, keepBlanks, MEDIUM } from './routeViews';
+import { HEAVY, keepBlanks, MEDIUM } from './routeText';
 
 function insureItem(name: string, description: string, key: number): ReactElement {
   return (

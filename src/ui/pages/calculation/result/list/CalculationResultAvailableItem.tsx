@@ -8,8 +8,10 @@ import { useAppContext } from '@/configuration/useAppContext';
 import { rpx } from '@/ui/sizeFit';
 import type { CalculationQueryItemBean } from '@/ui/pages/calculation/bean/calculationQueryItemBean';
 import { byLanguage, cardLimitsText, deliveryRateOf, noticesText, routeName } from './calculationCardTexts';
-import { showAgeingTip, toDetail, volumeWeightCommonTip } from './calculationOverlays';
-import { InnerTap, keepBlanks, MEDIUM, RateBar, RouteHead, RouteLogo } from './routeViews';
+import { showAgeingTip, volumeWeightCommonTip } from './calculationOverlays';
+import { toDetail } from './openCalculationDetail';
+import { InnerTap, RateBar, RouteHead, RouteLogo } from './routeViews';
+import { keepBlanks, MEDIUM } from './routeText';
 
 export interface CalculationResultAvailableItemProps {
   item: CalculationQueryItemBean;

@@ -9,7 +9,8 @@ import { Navigatiorr } from '@/ui/navigation';
 import { rpx } from '@/ui/sizeFit';
 import type { CalculationQueryItemBean } from '@/ui/pages/calculation/bean/calculationQueryItemBean';
 import { byLanguage, routeName } from './calculationCardTexts';
-import { HEAVY, InnerTap, keepBlanks, MEDIUM, RouteLogo } from './routeViews';
+import { InnerTap, RouteLogo } from './routeViews';
+import { HEAVY, keepBlanks, MEDIUM } from './routeText';
 
 export function CalculationResultDisabledItem({ item }: { item: CalculationQueryItemBean }): ReactElement {
   useAppContext();

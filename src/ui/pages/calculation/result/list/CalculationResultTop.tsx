@@ -6,7 +6,7 @@ import { argb, style } from '@/core/style';
 import { useT } from '@/config/translations';
 import { rpx } from '@/ui/sizeFit';
 import type { CalculationPreParamsBean } from '@/ui/pages/calculation/bean/calculationPreParamsBean';
-import { HEAVY, keepBlanks, MEDIUM } from './routeViews';
+import { HEAVY, keepBlanks, MEDIUM } from './routeText';
 
 export interface CalculationResultTopProps {
   preParams: CalculationPreParamsBean;

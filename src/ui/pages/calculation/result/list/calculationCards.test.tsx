@@ -8,6 +8,7 @@ import { CalculationResultAvailableItem } from './CalculationResultAvailableItem
 import { CalculationResultDisabledItem } from './CalculationResultDisabledItem';
 import { freightInput, showCalculationConditionDraw } from './CalculationConditionDraw';
 import * as overlays from './calculationOverlays';
+import * as detailRoute from './openCalculationDetail';
 import { showInsuranceDialog } from './CalculationInsuranceDialog';
 import { raw, speak, useCalculationTestKit } from './calculationTestKit';
 
@@ -27,14 +28,14 @@ const route = (map: Record<string, unknown> = {}) =>
   });
 const card = (item = route(), index = 1) => render(<CalculationResultAvailableItem item={item} index={index} volumeString="6000" contentWidth={290} />);
 
-beforeEach(() => void vi.spyOn(overlays, 'toDetail').mockImplementation(() => {}));
+beforeEach(() => void vi.spyOn(detailRoute, 'toDetail').mockImplementation(() => {}));
 
 describe('available card', () => {
   it('shows the price unrounded as text and opens the detail on a tap', () => {
     card();
     expect(screen.getByTestId('route-price')).toHaveTextContent('US $120.0');
     fireEvent.click(screen.getByText('Air Packet'));
-    expect(overlays.toDetail).toHaveBeenCalledTimes(1);
+    expect(detailRoute.toDetail).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -80,7 +81,7 @@ describe('available card', () => {
     expect(await screen.findByText('Transit time is estimated by logistics companies and is for reference only.')).toBeInTheDocument();
     fireEvent.click(screen.getByText('volumetric weight'));
     expect(await screen.findByText('1250g')).toBeInTheDocument();
-    expect(overlays.toDetail).not.toHaveBeenCalled();
+    expect(detailRoute.toDetail).not.toHaveBeenCalled();
   });
 
   it.each([['0'], ['']])('a divisor of %j: the charging group opens nothing', async (volumeParam) => {
@@ -90,7 +91,7 @@ describe('available card', () => {
     expect(tip).toHaveBeenCalledTimes(4);
     await new Promise((r) => setTimeout(r, 20));
     expect(document.querySelector('[data-overlay]')).toBeNull();
-    expect(overlays.toDetail).not.toHaveBeenCalled();
+    expect(detailRoute.toDetail).not.toHaveBeenCalled();
   });
 
   it('shows notices and limits with their blanks', () => {
@@ -108,7 +109,7 @@ describe('disabled card', () => {
     fireEvent.click(screen.getByText('Customized Shipping', { exact: false }));
     fireEvent.click(screen.getByText('Air Packet'));
     expect(vi.mocked(Navigatiorr.toPage).mock.calls.map((c) => c[0])).toEqual([Routerr.expertDelivery, Routerr.customDelivery]);
-    expect(overlays.toDetail).not.toHaveBeenCalled();
+    expect(detailRoute.toDetail).not.toHaveBeenCalled();
   });
 });
 

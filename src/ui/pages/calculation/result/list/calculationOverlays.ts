@@ -31,7 +31,3 @@ export function showInsuranceDialog(list: readonly BuyableInsuranceBean[]): void
 export function showConditionDraw(values: ConditionDrawValues, onConfirm: (start: string, end: string, name: string) => void): void {
   void import('./CalculationConditionDraw').then((m) => m.showCalculationConditionDraw(values, onConfirm));
 }
-
-export function toDetail(item: CalculationQueryItemBean, volumeString: string): void {
-  void import('@/ui/pages/calculation/result/detail/CalculationResultDetailPage').then((m) => m.pushCalculationResultDetailPage(item, volumeString));
-}

@@ -6,7 +6,7 @@ import { argb, style } from '@/core/style';
 import { useT } from '@/config/translations';
 import { rpx } from '@/ui/sizeFit';
 import { showBottomSheet } from '@/ui/widget/bottomSheet';
-import { MEDIUM } from './routeViews';
+import { MEDIUM } from './routeText';
 
 const BLUE = 0xff0382f0;
 

@@ -7,13 +7,7 @@ import { rpx } from '@/ui/sizeFit';
 import type { CalculationQueryItemBean } from '@/ui/pages/calculation/bean/calculationQueryItemBean';
 import { chargingBasisPlace, chargingTypeKey, priceText, routeName } from './calculationCardTexts';
 import { showInsuranceDialog } from './calculationOverlays';
-
-export const MEDIUM = 500;
-export const BOLD = 700;
-export const HEAVY = 800;
-
-/** Server and translation texts keep their edge blanks and line breaks. */
-export const keepBlanks: CSSProperties = { whiteSpace: 'pre-wrap', wordBreak: 'break-word' };
+import { HEAVY, keepBlanks, MEDIUM } from './routeText';
 
 /** A tap target inside a tappable card: its tap is its own, never the card's. */
 export function InnerTap({ onTap, children, label, style: box }: { onTap: () => void; children: ReactNode; label?: string; style?: CSSProperties }): ReactElement {

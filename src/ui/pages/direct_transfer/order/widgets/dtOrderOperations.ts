@@ -4,7 +4,7 @@ import { translate } from '@/config/translations';
 import { c333333heavy26Text, c666666medium24Text } from '@/core/textStyles';
 import { Routerr } from '@/foundation/routerr';
 import type { RequestError } from '@/request/baseRequest';
-import { AppEvents, eventBusCenter } from '@/tools/eventBus';
+import { refreshOrderPages } from './refreshOrderPages';
 import { CommonApi } from '@/ui/api/commonApi';
 import { dtOrderCancel, dtOrderConfirmReceipt, dtOrderPay, dtOrderPkgTraceInfo } from '@/ui/api/dtOrderApi';
 import { addLoading, removeLoading } from '@/ui/loading';
@@ -17,12 +17,6 @@ import { PkgTraceInfoView } from '@/ui/widget/PkgTraceInfoView';
 import { LogisticsInfoCompletePage } from '@/ui/pages/direct_transfer/order/LogisticsInfoCompletePage';
 
 type Action = (args: { orderNo: string; onSuccess: () => void; onFailure: (e: RequestError) => void }) => void;
-
-/** After a change the user made, the list and the detail reload, so no stale button invites a repeat. */
-export function refreshOrderPages(): void {
-  eventBusCenter.emit(AppEvents.dtOrderListPageRefreshEvent);
-  eventBusCenter.emit(AppEvents.dtOrderDetailPageRefreshEvent);
-}
 
 /** Asks the service for the cashier's trade number and hands it to the host. */
 export function payOrder(orderNo: string): void {

@@ -10,7 +10,7 @@ import { rpx } from '@/ui/sizeFit';
 import type { DtQueryResultRouterBean } from '@/ui/pages/direct_transfer/query/modal/dtQueryResultBean';
 import type { DtQueryValues } from '@/ui/pages/direct_transfer/query/modal/dtQueryValues';
 import type { ResultDetailBean } from '@/ui/pages/direct_transfer/query/modal/resultDetailBean';
-import { openOrderSubmit } from '@/ui/pages/direct_transfer/query/dtQueryNavigation';
+import { openOrderSubmit } from './openOrderSubmit';
 import { RateBar } from './RateBar';
 import { loadFreightDetail } from './freightDetailDialog';
 import { barPercent, deliveryRateText, noticesText, priceText, showsSizeHint, sizeLimitText } from './routeTexts';
