@@ -5,14 +5,13 @@ import { routeTextGroups } from './config/textGroups';
 import { loadLocaleTables } from './config/translations';
 import { appContext, languageLocale } from './configuration/appContext';
 import { NativeApp } from './entry/NativeApp';
-import { featurePageLoaders } from './entry/featurePageLoaders';
 import { installErrorHooks } from './entry/errorHooks';
 import { preloadHintedRoute } from './entry/routeHint';
 import { loadRoutePage, type PageBuilder } from './entry/routes';
 import { readStartupMap } from './entry/startupMap';
 import { MessageManager } from './foundation/messageManager';
 import { waitForHostStart } from './platform/startup';
-import { provideFeaturePages } from './ui/featurePages';
+import { provideFeaturePages } from './ui/featurePageTable';
 import type { JsonMap } from './tools/parse4Map';
 
 async function devRoutes(): Promise<((args?: JsonMap) => Record<string, PageBuilder>) | undefined> {
@@ -24,7 +23,7 @@ async function devRoutes(): Promise<((args?: JsonMap) => Record<string, PageBuil
 
 async function main(): Promise<void> {
   installErrorHooks(window);
-  provideFeaturePages(featurePageLoaders);
+  provideFeaturePages(() => import('./entry/featurePageLoaders').then((m) => m.featurePageLoaders));
   // The page has announced us already: read the start frame, and load the hinted route's page and texts meanwhile.
   const start = waitForHostStart();
   preloadHintedRoute(window.location.search);

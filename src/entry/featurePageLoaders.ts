@@ -1,5 +1,5 @@
 // The loaders behind the pages one feature opens in another: each page stays its own chunk.
-import type { FeaturePageLoaders } from '@/ui/featurePages';
+import type { FeaturePageLoaders } from '@/ui/featurePageTable';
 
 export const featurePageLoaders: FeaturePageLoaders = {
   cart: () => import('@/ui/pages/cart/CartPage').then((m) => m.CartPage),
