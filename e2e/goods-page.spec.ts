@@ -3,6 +3,7 @@
 import { expect, test } from '@playwright/test';
 import { startModule, type ModuleHandle } from './support/host';
 import { sandboxRequests } from './support/sandbox';
+import { shot } from './support/shots';
 
 const LINKS = {
   agent: 'https://item.taobao.com/item.htm?id=680001',
@@ -65,6 +66,22 @@ test('the 20231101 road repeats the crawl with the host authentication text', as
   expect(crawls).toEqual(['', 'sandbox-auth-ok']);
   await expect(mod.frame.getByTestId('goods-crawler-fail-sheet')).toHaveCount(0);
 });
+
+for (const language of ['zh', 'en'] as const) {
+  test(`while the host authenticates, the spinner shows alone, then the page (${language})`, async ({ page }) => {
+    const mod = await open(page, { url: LINKS.authNeeded }, { held: ['apiAuthTrigger'], context: { language } });
+    await mod.waitForHostCall('apiAuthTrigger');
+    // The failure's toast comes after the page has drawn its state for it.
+    await expect(mod.frame.getByText('请完成安全验证后重试')).toBeVisible();
+    await expect(mod.frame.locator('.module-loading')).toBeVisible();
+    await expect(mod.frame.getByTestId('goods-reload-box')).toHaveCount(0);
+    await shot(page, `goods-auth-held-${language}.png`);
+    await mod.setHeld('apiAuthTrigger', false);
+    await expect(mod.frame.getByRole('heading', { name: new RegExp(TEE) })).toBeVisible();
+    await expect(mod.frame.locator('.module-loading')).toHaveCount(0);
+    await expect(mod.frame.getByTestId('goods-reload-box')).toHaveCount(0);
+  });
+}
 
 test('the 20231101 road with an empty authentication text ends on the crawl-failure sheet', async ({ page }) => {
   // The host answers its authentication step with an empty text from the start.
