@@ -41,6 +41,22 @@ test('opens a goods page by its link', async ({ page }) => {
   await expect(mod.frame.locator('.module-loading')).toHaveCount(0);
 });
 
+test('the document speaks the module\'s language, at start and after each switch', async ({ page }) => {
+  const mod = await open(page, { url: LINKS.agent }, { context: { language: 'en' } });
+  const addToCart = (name: string) => mod.frame.getByTestId('goods-detail-bottom').getByRole('button', { name });
+  const documentLang = () => mod.frame.locator('html').getAttribute('lang');
+  await expect(addToCart('Add To Cart')).toBeVisible();
+  expect(await documentLang()).toBe('en-US');
+  for (const [language, label, tag] of [
+    ['zh', '加入购物车', 'zh-CN'],
+    ['en', 'Add To Cart', 'en-US'],
+  ] as const) {
+    await mod.sendToModule('moduleUpdateAppContext', { language });
+    await expect(addToCart(label)).toBeVisible();
+    await expect.poll(documentLang).toBe(tag);
+  }
+});
+
 test('opens a self-operated goods item by its SPU code', async ({ page, request }) => {
   const mod = await open(page, { spuCode: 'SPU20240001' });
   await expect(mod.frame.getByRole('heading', { name: /Orvelle 精选 无线降噪蓝牙耳机/ })).toBeVisible();
