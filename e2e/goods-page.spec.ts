@@ -13,6 +13,7 @@ const LINKS = {
   loginNeeded: 'https://item.taobao.com/item.htm?id=680408',
   crawlFails: 'https://item.taobao.com/item.htm?id=680500',
   hostile: 'https://item.taobao.com/item.htm?id=680666',
+  tiered: 'http://product.1688.com/620001.html',
 };
 const TEE = '2024夏季新款纯棉短袖T恤男宽松圆领半袖上衣';
 const CUP = '304不锈钢保温杯大容量便携水杯';
@@ -289,6 +290,38 @@ test('the section tabs fade in with the scroll and follow it', async ({ page }) 
   await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBe(0);
   await expect(mod.frame.getByRole('tablist')).toHaveCount(0);
 });
+
+for (const [goods, url, tabs] of [
+  ['Taobao', LINKS.agent, [1, 2]],
+  // A 1688 goods has no purchase records, and its short page ends soon after the shop.
+  ['1688', LINKS.tiered, [2]],
+] as const) {
+  for (const tab of tabs) {
+    test(`${goods}: a tab tapped after a small scroll stays selected, its section under the bar (tab ${tab})`, async ({ page }) => {
+      const mod = await open(page, { url });
+      const scroll = mod.frame.getByTestId('goods-detail-scroll');
+      await expect(mod.frame.getByTestId('goods-detail-shop')).toBeAttached();
+      await scroll.evaluate((el) => el.scrollTo({ top: 250 }));
+      const tabButtons = mod.frame.getByRole('tab');
+      await tabButtons.nth(tab).click();
+      const section = mod.frame.getByTestId(tab === 1 ? 'goods-detail-buy-record' : 'goods-detail-shop');
+      const gap = () =>
+        section.evaluate((el) => {
+          const bar = document.querySelector('[data-testid="goods-detail-top"]')!.firstElementChild!.getBoundingClientRect();
+          return Math.abs(Math.round(el.getBoundingClientRect().top - bar.bottom));
+        });
+      await expect.poll(gap).toBeLessThanOrEqual(1);
+      // The frames after the scroll's end, whose scroll event once picked the tab again.
+      const frame = await mod.contentFrame();
+      await frame.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      await expect(tabButtons.nth(tab)).toHaveAttribute('aria-selected', 'true');
+      expect(await gap()).toBeLessThanOrEqual(1);
+      // Once there, the tabs follow the scroll again.
+      await scroll.evaluate((el) => el.scrollTo({ top: 250 }));
+      await expect(tabButtons.nth(0)).toHaveAttribute('aria-selected', 'true');
+    });
+  }
+}
 
 test('a hostile description renders without its script, handlers or link', async ({ page }) => {
   const mod = await open(page, { url: LINKS.hostile });
