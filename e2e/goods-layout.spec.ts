@@ -35,7 +35,7 @@ for (const language of LANGUAGES) {
     const mod = await open(page, { url: LINKS.crawlFails }, language);
     const sheet = mod.frame.getByTestId('goods-crawler-fail-sheet');
     await expect(sheet).toBeVisible();
-    const fields = sheet.locator('.crawler-fail-field');
+    const fields = sheet.locator('.field-hint');
     await expect(fields).toHaveCount(5);
     for (const field of await fields.all()) {
       const look = await field.evaluate((el) => {
@@ -47,7 +47,7 @@ for (const language of LANGUAGES) {
       expect(look.hintWeight).toBe('400');
       expect(look.hintColor).not.toBe(look.valueColor);
     }
-    const units = sheet.locator('.crawler-fail-unit');
+    const units = sheet.locator('.text-unit');
     await expect(units).toHaveCount(2);
     for (const unit of await units.all()) {
       await expect(unit).toHaveText('(CN ￥)');
@@ -56,6 +56,29 @@ for (const language of LANGUAGES) {
     // the crawl failure's toast would hide the freight label in the picture
     if (shotsWanted()) await expect(mod.frame.locator('.module-toast-box')).toBeHidden({ timeout: 10_000 });
     await shot(page.locator('#module-frame'), `goods-crawl-fail-${language}.png`);
+  });
+
+  test(`price change (${language}): the hint looks unlike a value and reads whole`, async ({ page }) => {
+    const mod = await startModule(page, { route: '/goodsSheetsHarness', context: { language } });
+    await mod.frame.getByRole('button', { name: 'Price change' }).click();
+    const dialog = mod.frame.getByTestId('goods-change-price-dialog');
+    await dialog.getByRole('textbox').fill('');
+    const hint = dialog.getByTestId('change-price-hint');
+    await expect(hint).toHaveText(language === 'zh' ? '请输入修改后的价格(CN ￥)' : 'Please enter modified price(CN ￥)');
+    const look = await hint.evaluate((el) => {
+      const s = getComputedStyle(el);
+      const box = el.getBoundingClientRect();
+      const dialogBox = el.closest('[data-testid="goods-change-price-dialog"]')!.getBoundingClientRect();
+      const unit = el.querySelector('.text-unit')!;
+      return { color: s.color, weight: s.fontWeight, inside: box.right <= dialogBox.right, whole: el.scrollWidth <= el.clientWidth, unitLines: unit.getClientRects().length };
+    });
+    expect(look).toEqual({ color: 'rgb(192, 196, 204)', weight: '400', inside: true, whole: true, unitLines: 1 });
+    // A tap on the hint reaches the field under it.
+    await dialog.getByRole('textbox').blur();
+    const at = (await hint.boundingBox())!;
+    await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
+    await expect(dialog.getByRole('textbox')).toBeFocused();
+    await shot(page.locator('#module-frame'), `goods-price-hint-${language}.png`);
   });
 
   test(`purchase record (${language}): QC photos fill their cards, double blanks stay`, async ({ page }) => {

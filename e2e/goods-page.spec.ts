@@ -3,6 +3,7 @@
 import { expect, test } from '@playwright/test';
 import { startModule, type ModuleHandle } from './support/host';
 import { sandboxRequests } from './support/sandbox';
+import { shot } from './support/shots';
 
 const LINKS = {
   agent: 'https://item.taobao.com/item.htm?id=680001',
@@ -12,6 +13,7 @@ const LINKS = {
   loginNeeded: 'https://item.taobao.com/item.htm?id=680408',
   crawlFails: 'https://item.taobao.com/item.htm?id=680500',
   hostile: 'https://item.taobao.com/item.htm?id=680666',
+  tiered: 'http://product.1688.com/620001.html',
 };
 const TEE = '2024夏季新款纯棉短袖T恤男宽松圆领半袖上衣';
 const CUP = '304不锈钢保温杯大容量便携水杯';
@@ -40,6 +42,22 @@ test('opens a goods page by its link', async ({ page }) => {
   await expect(mod.frame.locator('.module-loading')).toHaveCount(0);
 });
 
+test('the document speaks the module\'s language, at start and after each switch', async ({ page }) => {
+  const mod = await open(page, { url: LINKS.agent }, { context: { language: 'en' } });
+  const addToCart = (name: string) => mod.frame.getByTestId('goods-detail-bottom').getByRole('button', { name });
+  const documentLang = () => mod.frame.locator('html').getAttribute('lang');
+  await expect(addToCart('Add To Cart')).toBeVisible();
+  expect(await documentLang()).toBe('en-US');
+  for (const [language, label, tag] of [
+    ['zh', '加入购物车', 'zh-CN'],
+    ['en', 'Add To Cart', 'en-US'],
+  ] as const) {
+    await mod.sendToModule('moduleUpdateAppContext', { language });
+    await expect(addToCart(label)).toBeVisible();
+    await expect.poll(documentLang).toBe(tag);
+  }
+});
+
 test('opens a self-operated goods item by its SPU code', async ({ page, request }) => {
   const mod = await open(page, { spuCode: 'SPU20240001' });
   await expect(mod.frame.getByRole('heading', { name: /Orvelle 精选 无线降噪蓝牙耳机/ })).toBeVisible();
@@ -65,6 +83,22 @@ test('the 20231101 road repeats the crawl with the host authentication text', as
   expect(crawls).toEqual(['', 'sandbox-auth-ok']);
   await expect(mod.frame.getByTestId('goods-crawler-fail-sheet')).toHaveCount(0);
 });
+
+for (const language of ['zh', 'en'] as const) {
+  test(`while the host authenticates, the spinner shows alone, then the page (${language})`, async ({ page }) => {
+    const mod = await open(page, { url: LINKS.authNeeded }, { held: ['apiAuthTrigger'], context: { language } });
+    await mod.waitForHostCall('apiAuthTrigger');
+    // The failure's toast comes after the page has drawn its state for it.
+    await expect(mod.frame.getByText('请完成安全验证后重试')).toBeVisible();
+    await expect(mod.frame.locator('.module-loading')).toBeVisible();
+    await expect(mod.frame.getByTestId('goods-reload-box')).toHaveCount(0);
+    await shot(page, `goods-auth-held-${language}.png`);
+    await mod.setHeld('apiAuthTrigger', false);
+    await expect(mod.frame.getByRole('heading', { name: new RegExp(TEE) })).toBeVisible();
+    await expect(mod.frame.locator('.module-loading')).toHaveCount(0);
+    await expect(mod.frame.getByTestId('goods-reload-box')).toHaveCount(0);
+  });
+}
 
 test('the 20231101 road with an empty authentication text ends on the crawl-failure sheet', async ({ page }) => {
   // The host answers its authentication step with an empty text from the start.
@@ -256,6 +290,38 @@ test('the section tabs fade in with the scroll and follow it', async ({ page }) 
   await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBe(0);
   await expect(mod.frame.getByRole('tablist')).toHaveCount(0);
 });
+
+for (const [goods, url, tabs] of [
+  ['Taobao', LINKS.agent, [1, 2]],
+  // A 1688 goods has no purchase records, and its short page ends soon after the shop.
+  ['1688', LINKS.tiered, [2]],
+] as const) {
+  for (const tab of tabs) {
+    test(`${goods}: a tab tapped after a small scroll stays selected, its section under the bar (tab ${tab})`, async ({ page }) => {
+      const mod = await open(page, { url });
+      const scroll = mod.frame.getByTestId('goods-detail-scroll');
+      await expect(mod.frame.getByTestId('goods-detail-shop')).toBeAttached();
+      await scroll.evaluate((el) => el.scrollTo({ top: 250 }));
+      const tabButtons = mod.frame.getByRole('tab');
+      await tabButtons.nth(tab).click();
+      const section = mod.frame.getByTestId(tab === 1 ? 'goods-detail-buy-record' : 'goods-detail-shop');
+      const gap = () =>
+        section.evaluate((el) => {
+          const bar = document.querySelector('[data-testid="goods-detail-top"]')!.firstElementChild!.getBoundingClientRect();
+          return Math.abs(Math.round(el.getBoundingClientRect().top - bar.bottom));
+        });
+      await expect.poll(gap).toBeLessThanOrEqual(1);
+      // The frames after the scroll's end, whose scroll event once picked the tab again.
+      const frame = await mod.contentFrame();
+      await frame.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      await expect(tabButtons.nth(tab)).toHaveAttribute('aria-selected', 'true');
+      expect(await gap()).toBeLessThanOrEqual(1);
+      // Once there, the tabs follow the scroll again.
+      await scroll.evaluate((el) => el.scrollTo({ top: 250 }));
+      await expect(tabButtons.nth(0)).toHaveAttribute('aria-selected', 'true');
+    });
+  }
+}
 
 test('a hostile description renders without its script, handlers or link', async ({ page }) => {
   const mod = await open(page, { url: LINKS.hostile });

@@ -62,6 +62,7 @@ export class HostController {
   private listening = false;
   private notifyScheduled = false;
   private readonly unanswered = new Set<ModuleToHostMethod>();
+  private readonly held = new Set<ModuleToHostMethod>();
   private readonly listeners = new Set<() => void>();
   private version = 0;
 
@@ -94,6 +95,7 @@ export class HostController {
       onPayment: (params) => this.preparePaymentResult(params),
     });
     for (const m of this.unanswered) side.setUnanswered(m, true);
+    for (const m of this.held) side.setHeld(m, true);
     side.subscribe(() => {
       if (this.run?.side === side && this.run.state === 'loading' && side.log.some((e) => e.method === 'start')) {
         this.run.state = 'running';
@@ -183,6 +185,12 @@ export class HostController {
     this.run?.side.setUnanswered(method, unanswered);
   }
 
+  setHeld(method: ModuleToHostMethod, held: boolean): void {
+    if (held) this.held.add(method);
+    else this.held.delete(method);
+    this.run?.side.setHeld(method, held);
+  }
+
   log(): HostLogEntry[] {
     return this.run ? this.run.side.log : [];
   }
@@ -219,6 +227,7 @@ export const automationApi = {
   backKey: () => hostController.backKey(),
   setAuthText: (text: string) => hostController.setAuthText(text),
   setUnanswered: (method: ModuleToHostMethod, unanswered: boolean) => hostController.setUnanswered(method, unanswered),
+  setHeld: (method: ModuleToHostMethod, held: boolean) => hostController.setHeld(method, held),
   storeEntries: () => hostStore.entries(),
   setStoreEntry: (key: string, value: string) => {
     hostStore.set(key, value);

@@ -104,6 +104,8 @@ export class HostSide {
   readonly log: HostLogEntry[] = [];
   private seq = 0;
   private readonly unanswered = new Set<string>();
+  /** Methods whose answers wait, each with the answers waiting for release. */
+  private readonly held = new Map<string, (() => void)[]>();
   private readonly listeners = new Set<() => void>();
 
   constructor(private readonly opts: HostSideOptions) {
@@ -146,23 +148,41 @@ export class HostSide {
     else this.unanswered.delete(method);
   }
 
+  /**
+   * Test hook: the host holds its answers to this method back (as a phone does while the user
+   * goes through its screen) until released; a release sends the waiting answers.
+   */
+  setHeld(method: ModuleToHostMethod, held: boolean): void {
+    if (held) {
+      if (!this.held.has(method)) this.held.set(method, []);
+      return;
+    }
+    const waiting = this.held.get(method) ?? [];
+    this.held.delete(method);
+    for (const release of waiting) release();
+  }
+
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
 
-  private handle(method: ModuleToHostMethod, bytes: Uint8Array): Uint8Array {
+  private handle(method: ModuleToHostMethod, bytes: Uint8Array): Uint8Array | Promise<Uint8Array> {
     const message = decodeMessage(bytes);
     const entry = this.add({ direction: 'in', method, ...logged(method, message) });
-    if (this.unanswered.has(method)) {
-      entry.noHandler = true;
+    const reply = (): Uint8Array => {
+      if (this.unanswered.has(method)) {
+        entry.noHandler = true;
+        this.changed();
+        return new Uint8Array(0);
+      }
+      const answer = this.answer(method, Array.isArray(message) ? message : [], entry.params);
+      entry.reply = toPlain(answer);
       this.changed();
-      return new Uint8Array(0);
-    }
-    const reply = this.answer(method, Array.isArray(message) ? message : [], entry.params);
-    entry.reply = toPlain(reply);
-    this.changed();
-    return encodeMessage(reply);
+      return encodeMessage(answer);
+    };
+    const waiting = this.held.get(method);
+    return waiting ? new Promise<void>((release) => waiting.push(release)).then(reply) : reply();
   }
 
   private answer(method: ModuleToHostMethod, args: unknown[], params: unknown): unknown[] {

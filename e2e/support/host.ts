@@ -18,6 +18,7 @@
  *   `message` is the decoded list (`nullMessage` marks apiAuthTrigger's whole-null message),
  *   `params` its JSON text argument decoded, `reply` the answer, `noHandler` an empty reply.
  * - `setUnanswered('analytics')` makes the host answer a method as if it had no handler.
+ * - `setHeld('apiAuthTrigger')` holds the host's answers to a method back until `setHeld(m, false)`.
  */
 import { expect, type Frame, type FrameLocator, type Page, test } from '@playwright/test';
 import type { HostLogEntry, HostToModuleMethod, ModuleToHostMethod } from '@host/hostSide';
@@ -37,6 +38,8 @@ export interface StartModuleOptions {
   startupText?: string | null;
   /** Entries the host's key-value store holds before the module starts (full keys). */
   store?: Record<string, string>;
+  /** Methods whose answers the host holds back from the start (release with `setHeld(m, false)`). */
+  held?: ModuleToHostMethod[];
 }
 
 export interface ModuleHandle {
@@ -56,6 +59,8 @@ export interface ModuleHandle {
   setAuthText(text: string): Promise<void>;
   /** Makes the host answer a method as if it had no handler. */
   setUnanswered(method: ModuleToHostMethod, unanswered?: boolean): Promise<void>;
+  /** Holds the host's answers to a method back until released with false. */
+  setHeld(method: ModuleToHostMethod, held?: boolean): Promise<void>;
   /** "running", or "closed" once the module asked the host to pop it. */
   state(): Promise<string>;
   /** Console lines the page has printed so far (the module's lines among them). */
@@ -84,6 +89,7 @@ export async function startModule(page: Page, opts: StartModuleOptions): Promise
   for (const [key, value] of Object.entries(opts.store ?? {})) {
     await page.evaluate(([k, v]) => window.simulatedHost.setStoreEntry(k, v), [key, value] as const);
   }
+  for (const method of opts.held ?? []) await page.evaluate((m) => window.simulatedHost.setHeld(m, true), method);
   await page.evaluate((s) => void window.simulatedHost.start(s), start);
   await page.waitForFunction(() => window.simulatedHost.state() === 'running', null, { timeout: 15_000 });
   // The module registers its handlers as its root view first renders; until then the host's
@@ -123,6 +129,7 @@ export async function startModule(page: Page, opts: StartModuleOptions): Promise
     },
     setAuthText: (text) => page.evaluate((t) => window.simulatedHost.setAuthText(t), text),
     setUnanswered: (method, unanswered = true) => page.evaluate(([m, u]) => window.simulatedHost.setUnanswered(m, u), [method, unanswered] as const),
+    setHeld: (method, held = true) => page.evaluate(([m, h]) => window.simulatedHost.setHeld(m, h), [method, held] as const),
     state: () => page.evaluate(() => window.simulatedHost.state()),
     consoleLines: () => [...lines],
     storeEntries: () => page.evaluate(() => window.simulatedHost.storeEntries()),

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { NativeAppContext } from '@/configuration/appContext';
 import { en } from './translations/en';
 import { zh } from './translations/zh';
-import { AppTranslations, _resetLocaleForTests, setFallbackLocale, translate, updateLocale, useT } from './translations';
+import { AppTranslations, _resetLocaleForTests, setFallbackLocale, textLanguageTag, translate, updateLocale, useT } from './translations';
 
 const extraEn = import.meta.glob<Record<string, string>>('./translations/*.en.ts', { eager: true, import: 'default' });
 const extraZh = import.meta.glob<Record<string, string>>('./translations/*.zh.ts', { eager: true, import: 'default' });
@@ -86,6 +86,25 @@ describe('lookup', () => {
   ])('%s: %s with %j', (locale, key, params, text) => {
     updateLocale(locale);
     expect(translate(key, params)).toBe(text);
+  });
+});
+
+describe('textLanguageTag', () => {
+  it.each([
+    ['zh_CN', 'zh-CN'],
+    ['en_US', 'en-US'],
+    // They read the English table.
+    ['ru_RU', 'en-US'],
+    ['kk_KZ', 'en-US'],
+    // A language no table gives and none falls back from keeps its own tag.
+    ['fr_FR', 'fr-FR'],
+  ])('%s is tagged %s', (locale, tag) => {
+    expect(textLanguageTag(locale)).toBe(tag);
+  });
+
+  it('tags the fallback without a locale', () => {
+    setFallbackLocale('zh_CN');
+    expect(textLanguageTag(null)).toBe('zh-CN');
   });
 });
 

@@ -142,6 +142,19 @@ function languageCode(locale: string): string {
   return locale.split('_')[0];
 }
 
+/**
+ * The language tag of the texts drawn for a locale ("zh_CN" gives "zh-CN"), for the document: a
+ * language that reads English (Russian and Kazakh without a table) is tagged English, so fonts and
+ * screen readers treat the texts as what they are. Without a locale, the fallback's.
+ */
+export function textLanguageTag(locale: string | null): string {
+  const shown = locale ?? state.fallback;
+  const lang = languageCode(shown);
+  const ownTable = Object.keys(loaders).some((name) => name.split('_')[0] === lang);
+  if (!ownTable && ENGLISH_FALLBACK_LANGUAGES.includes(lang)) return 'en-US';
+  return shown.replace('_', '-');
+}
+
 function fromTable(name: string, key: string): string | undefined {
   const table = Object.hasOwn(tables, name) ? tables[name] : undefined;
   return table && Object.hasOwn(table, key) ? table[key] : undefined;

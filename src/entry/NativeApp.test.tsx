@@ -54,6 +54,21 @@ describe('NativeApp', () => {
     expect(screen.getByTestId('translated')).toHaveTextContent('Submit');
   });
 
+  it('tags the document with the language on screen, at start and after each switch', async () => {
+    NativeAppContext.instance.initializeAppContext4Native({ language: 'en' });
+    render(<NativeApp routeName="/shellTest" extraRoutes={devRoutes} />);
+    expect(await screen.findByTestId('translated')).toHaveTextContent('Submit');
+    expect(document.documentElement.lang).toBe('en-US');
+    for (const [language, text, tag] of [
+      ['zh', '提交', 'zh-CN'],
+      ['ru', 'Submit', 'en-US'],
+    ] as const) {
+      act(() => NativeAppContext.instance.updateAppContext4Native({ language }));
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      expect(document.documentElement.lang).toBe(tag);
+    }
+  });
+
   it('opens on the app context’s language', async () => {
     NativeAppContext.instance.initializeAppContext4Native({ language: 'kk' });
     render(<NativeApp routeName="/shellTest" extraRoutes={devRoutes} />);

@@ -1,8 +1,8 @@
 // The root view: the language subscription, the host's two handlers, and the shell
 // (locale, the page stack opened on the host's route, the loading overlay).
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { ConfigProvider, setDefaultConfig } from 'antd-mobile';
-import { setFallbackLocale, updateLocale, useControlTexts } from '@/config/translations';
+import { setFallbackLocale, textLanguageTag, updateLocale, useControlTexts, useCurrentLocale } from '@/config/translations';
 import { appContext, deviceLocale, languageLocale } from '@/configuration/appContext';
 import { MessageManager } from '@/foundation/messageManager';
 import { AppEvents, eventBusCenter } from '@/tools/eventBus';
@@ -57,6 +57,12 @@ export function NativeApp(props: NativeAppProps) {
   useState(() => initState(props));
   // Loaded with the text table; undefined only if that fetch failed (antd's defaults then).
   const antdLocale = useControlTexts();
+  const locale = useCurrentLocale();
+  // The document speaks the language on screen: punctuation takes that language's font, and
+  // screen readers read the texts in it.
+  useLayoutEffect(() => {
+    document.documentElement.lang = textLanguageTag(locale);
+  }, [locale]);
   // Sheets opened outside this tree (from a plain call) read antd's default config.
   useEffect(() => {
     if (antdLocale) setDefaultConfig({ locale: antdLocale });

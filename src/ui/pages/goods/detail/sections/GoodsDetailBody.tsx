@@ -16,7 +16,7 @@ import { GoodsDetailShopInfo } from './GoodsDetailShopInfo';
 import { GoodsDetailSimilarRecommend } from './GoodsDetailSimilarRecommend';
 import { GoodsDetailTop } from './GoodsDetailTop';
 import type { GoodsDetailLoader } from './goodsDetailLoader';
-import { alphaForRatio, animateScroll, currentTab } from './scrollTabs';
+import { alphaForRatio, currentTab, scrollToSection } from './scrollTabs';
 import type { GoodsDetailBean } from '@/ui/modal/goods/goodsDetailBean';
 
 /** Height of the floating top bar that the scroll ratio leaves out, and the ratio's base (layout units). */
@@ -48,7 +48,13 @@ export function GoodsDetailBody({ loader, version, goods, onBack }: GoodsDetailB
   const scroller = useRef<HTMLDivElement>(null);
   const topBar = useRef<HTMLDivElement>(null);
   const tabRefs = [useRef<HTMLDivElement>(null), useRef<HTMLDivElement>(null), useRef<HTMLDivElement>(null)];
+  const content = useRef<HTMLDivElement>(null);
   const tabScrolling = useRef(false);
+  /** Counts tab scrolls, so the end of an earlier one leaves a later one's hold alone. */
+  const tabScrolls = useRef(0);
+  const [describeNow, setDescribeNow] = useState(false);
+  /** Least height of the list from the shop section on, once a tab was tapped (CSS pixels). */
+  const [tailMinHeight, setTailMinHeight] = useState(0);
   const alphaRef = useRef(0);
   const inset = useRef<number | undefined>(undefined);
 
@@ -73,14 +79,23 @@ export function GoodsDetailBody({ loader, version, goods, onBack }: GoodsDetailB
   const onTabChange = (index: number) => {
     const el = scroller.current;
     const section = tabRefs[index].current;
-    if (!el || !section) return;
+    if (!el || !content.current || !section) return;
     tabScrolling.current = true;
+    const scroll = ++tabScrolls.current;
     setTabIndex(index);
-    // The section's top comes to rest just below the floating bar, not under it.
-    const bar = topBar.current?.firstElementChild?.getBoundingClientRect().height ?? 0;
-    const to = el.scrollTop + section.getBoundingClientRect().top - el.getBoundingClientRect().top - bar;
-    animateScroll(el, Math.max(0, Math.min(to, el.scrollHeight - el.clientHeight)), TAB_SCROLL_MS, () => {
-      tabScrolling.current = false;
+    const barHeight = () => topBar.current?.firstElementChild?.getBoundingClientRect().height ?? 0;
+    // The list at its full length, and long enough below the last section for it to come to the
+    // top: a short goods page ends with blank space once its tabs are used.
+    setDescribeNow(true);
+    setTailMinHeight(Math.max(0, el.clientHeight - barHeight()));
+    // The section's top comes to rest just below the floating bar, not under it. Measured on every
+    // frame: the list grows while it scrolls, and the bar's height follows the scroll.
+    const to = () => Math.max(0, el.scrollTop + section.getBoundingClientRect().top - el.getBoundingClientRect().top - barHeight());
+    scrollToSection(el, content.current, to, TAB_SCROLL_MS, () => {
+      // After the scroll event of the last step, which is still to come: it must not pick the tab.
+      requestAnimationFrame(() => {
+        if (tabScrolls.current === scroll) tabScrolling.current = false;
+      });
     });
   };
 
@@ -112,17 +127,19 @@ export function GoodsDetailBody({ loader, version, goods, onBack }: GoodsDetailB
         />
         <GoodsDetailBuyRecord goods={goods} anchorRef={tabRefs[1]} />
         {products.length > 0 && <GoodsDetailSimilarRecommend products={products} topicId={loader.topicId} />}
-        <GoodsDetailShopInfo anchorRef={tabRefs[2]} goods={goods} shopGoods={loader.shopRecommendBean} />
-        {describe !== '' ? <GoodsDetailDescribeTitle /> : <div style={{ height: rpx(20) }} />}
-        {describe !== '' ? <GoodsDetailHtmlWidget html={describe} /> : <div style={{ height: rpx(describeBottomSpace()) }} />}
+        <div style={{ minHeight: tailMinHeight }}>
+          <GoodsDetailShopInfo anchorRef={tabRefs[2]} goods={goods} shopGoods={loader.shopRecommendBean} />
+          {describe !== '' ? <GoodsDetailDescribeTitle /> : <div style={{ height: rpx(20) }} />}
+          {describe !== '' ? <GoodsDetailHtmlWidget html={describe} drawNow={describeNow} /> : <div style={{ height: rpx(describeBottomSpace()) }} />}
+        </div>
       </>
     ),
-    [version, contextVersion, goods, loader, topHidden, onBack],
+    [version, contextVersion, goods, loader, topHidden, onBack, describeNow, tailMinHeight],
   );
   return (
     <div data-testid="goods-detail-page" style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#F5F6F8' }}>
       <div ref={scroller} data-testid="goods-detail-scroll" onScroll={onScroll} style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
-        {sections}
+        <div ref={content}>{sections}</div>
       </div>
       <GoodsDetailTop
         barRef={topBar}

@@ -54,10 +54,12 @@ function useNearViewport(): [RefObject<HTMLDivElement>, boolean] {
   return [ref, near];
 }
 
-export function GoodsDetailHtmlWidget({ html }: { html: string }): ReactElement {
+/** drawNow: drawn wherever it is (a tab tap scrolls past it, and the list must be its full length). */
+export function GoodsDetailHtmlWidget({ html, drawNow = false }: { html: string; drawNow?: boolean }): ReactElement {
   useT();
   const [ref, near] = useNearViewport();
-  const safe = useMemo(() => (near ? sanitizeGoodsHtml(html) : ''), [html, near]);
+  const drawn = near || drawNow;
+  const safe = useMemo(() => (drawn ? sanitizeGoodsHtml(html) : ''), [html, drawn]);
   const box = useRef<HTMLDivElement>(null);
   // Before the browser paints, so no picture can fail unseen.
   useLayoutEffect(() => {

@@ -440,4 +440,24 @@ describe('the reload box', () => {
     expect(l.goodsLoading).toBe(false);
     removeLoading();
   });
+
+  it.each([
+    ['a text', 'auth-1', true],
+    ['an empty text', '', false],
+  ])('stays hidden while the host authenticates, until it answers %s', async (_, text, retried) => {
+    let answer!: (t: string) => void;
+    vi.mocked(MessageManager.apiAuthTrigger).mockImplementation(() => new Promise((r) => (answer = r)));
+    const { l, rebuild } = loader();
+    l.start();
+    last('getGoodDetailData').fail(new RequestError(20231101, 'auth'));
+    await flush();
+    expect([l.isLoaded, l.goodsLoading]).toEqual([true, true]);
+    rebuild.mockClear();
+    answer(text);
+    await flush();
+    // A retry keeps it hidden; the end of the road shows it, with a redraw.
+    expect(l.goodsLoading).toBe(retried);
+    expect(rebuild).toHaveBeenCalled();
+    removeLoading();
+  });
 });

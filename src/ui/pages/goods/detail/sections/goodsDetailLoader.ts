@@ -155,13 +155,17 @@ export class GoodsDetailLoader {
   private crawlerFailure(error: RequestError, ticket: number): void {
     if (error.code === AUTH_NEEDED) {
       addLoading();
+      // The load goes on through the host's step: no reload box under the spinner meanwhile.
+      this.goodsLoading = true;
       const answered = (answer: string) => {
         if (!this.live(ticket)) return;
         removeLoading();
+        this.goodsLoading = false;
         if (answer !== '') {
           this.webhookverify = answer;
           this.getUrlGoodDetailData();
         } else {
+          this.rebuild();
           this.crawlFail(this.goodUrl);
         }
       };

@@ -8,7 +8,11 @@ export function openCrawlFailSheet(link: string): Promise<() => void> {
   return import('@/ui/pages/goods/detail/widgets/GoodCrawlerFailWidget').then((m) => m.showGoodCrawlerFailDialog(link));
 }
 
-/** Shows the goods' risks. A blocking level's button closes the dialog and then runs leave. */
+/**
+ * Shows the goods' risks. A blocking level's button closes the dialog and then runs leave, once:
+ * the dialog is the module's own overlay, not a step of the page's history, so one close is left
+ * for the page. A second would go to the host and close the screen beneath the goods page too.
+ */
 export function openRiskDialog(risks: readonly RiskInfoBean[], leave: () => void): Promise<(() => void) | undefined> {
   return import('@/ui/pages/goods/detail/widgets/GoodsRiskDialog').then((m) => {
     const text = m.riskDialogText(risks);

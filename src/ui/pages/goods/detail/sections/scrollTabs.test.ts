@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { alphaForRatio, animateScroll, currentTab } from './scrollTabs';
+import { alphaForRatio, animateScroll, currentTab, scrollToSection } from './scrollTabs';
 
 describe('alphaForRatio', () => {
   it.each([
@@ -84,6 +84,101 @@ describe('animateScroll', () => {
     frame(300);
     expect(el.scrollTop).toBe(800);
     expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('measures a moving target on every frame and ends on where it is then', () => {
+    setUp();
+    const el = document.createElement('div');
+    let target = 800;
+    animateScroll(el, () => target, 300, () => {});
+    frame(150);
+    expect(el.scrollTop).toBe(100);
+    target = 1600;
+    frame(300);
+    expect(el.scrollTop).toBe(1600);
+  });
+
+  describe('scrollToSection', () => {
+    /** A list that can scroll no further than its content allows, and the size observer of its content. */
+    const shortList = (max: number) => {
+      const el = document.createElement('div');
+      let top = 0;
+      const list = { max };
+      Object.defineProperty(el, 'scrollTop', { get: () => top, set: (v: number) => (top = Math.max(0, Math.min(v, list.max))) });
+      const resized: (() => void)[] = [];
+      vi.stubGlobal(
+        'ResizeObserver',
+        class {
+          constructor(cb: () => void) {
+            resized.push(cb);
+          }
+          observe() {}
+          disconnect() {
+            resized.length = 0;
+          }
+        },
+      );
+      const grow = (to: number) => {
+        list.max = to;
+        for (const cb of [...resized]) cb();
+      };
+      return { el, grow, observing: () => resized.length > 0 };
+    };
+
+    it('ends at once when the list reaches the section', () => {
+      setUp();
+      const { el, observing } = shortList(2000);
+      const done = vi.fn();
+      scrollToSection(el, document.createElement('div'), () => 800, 300, done);
+      frame(300);
+      expect([el.scrollTop, done.mock.calls.length, observing()]).toEqual([800, 1, false]);
+    });
+
+    it('follows a list too short for the section as it grows, and ends once there', () => {
+      setUp();
+      const { el, grow } = shortList(500);
+      const done = vi.fn();
+      scrollToSection(el, document.createElement('div'), () => 800, 300, done);
+      frame(300);
+      expect(el.scrollTop).toBe(500);
+      expect(done).not.toHaveBeenCalled();
+      grow(650);
+      expect(el.scrollTop).toBe(650);
+      expect(done).not.toHaveBeenCalled();
+      grow(1200);
+      expect(el.scrollTop).toBe(800);
+      expect(done).toHaveBeenCalledTimes(1);
+    });
+
+    it.each(['pointerdown', 'wheel'])('gives way to the user: a %s ends it, and the list no longer follows', (type) => {
+      setUp();
+      const { el, grow } = shortList(500);
+      const done = vi.fn();
+      scrollToSection(el, document.createElement('div'), () => 800, 300, done);
+      frame(100);
+      el.dispatchEvent(new Event(type));
+      expect(done).toHaveBeenCalledTimes(1);
+      const at = el.scrollTop;
+      for (const t of [200, 300]) frame(t);
+      grow(1200);
+      expect(el.scrollTop).toBe(at);
+      expect(done).toHaveBeenCalledTimes(1);
+    });
+
+    it('is stopped by a newer scroll without reporting an end', () => {
+      setUp();
+      const { el, grow } = shortList(500);
+      const first = vi.fn();
+      scrollToSection(el, document.createElement('div'), () => 800, 300, first);
+      frame(300);
+      now = 300;
+      const second = vi.fn();
+      scrollToSection(el, document.createElement('div'), () => 100, 300, second);
+      grow(1200);
+      frame(600);
+      expect(el.scrollTop).toBe(100);
+      expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
+    });
   });
 
   it('a second tab tap stops the first scroll: only the second one moves the list and reports its end', () => {

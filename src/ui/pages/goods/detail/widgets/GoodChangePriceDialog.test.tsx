@@ -48,6 +48,16 @@ describe('GoodChangePriceDialog', () => {
     expect(onConfirm).toHaveBeenCalledWith('88', reason3);
   });
 
+  it('shows its hint only while the field is empty', async () => {
+    const { user } = open('12.5');
+    const hint = () => screen.queryByTestId('change-price-hint');
+    expect(hint()).toBeNull();
+    await user.clear(field());
+    expect(hint()).toHaveTextContent(translate('goods_change_price_hint'));
+    await user.type(field(), '7');
+    expect(hint()).toBeNull();
+  });
+
   it('is pale and inert while empty, dark again once a digit is typed', async () => {
     const { onConfirm, user } = open('12.5');
     await user.clear(field());

@@ -7,6 +7,8 @@ import { rpx } from '@/ui/sizeFit';
 import { toast } from '@/ui/toast';
 import { showOverlay } from '@/ui/widget/overlayRoot';
 import { isMoneyText } from './moneyText';
+import { TextWithUnit } from './TextWithUnit';
+import './fieldHint.css';
 
 export type ChangePriceConfirm = (priceText: string, reason: string) => void;
 
@@ -75,18 +77,25 @@ export function GoodChangeContent({ onConfirm, initialPrice, onDone }: GoodChang
       <div style={{ padding: `${rpx(36)}px ${rpx(32)}px ${rpx(24)}px` }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: rpx(16) }}>
           <span style={{ ...style(0xff333333, rpx(36), 700), flexShrink: 0 }}>CN ¥</span>
-          <input
-            aria-label={t('goods_change_price_hint')}
-            value={priceText}
-            placeholder={t('goods_change_price_hint')}
-            inputMode="decimal"
-            enterKeyHint="done"
-            onChange={(e) => setPriceText(e.target.value)}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter') (e.target as HTMLInputElement).blur();
-            }}
-            style={{ ...style(0xff333333, rpx(36), 700), flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', padding: `${rpx(8)}px 0` }}
-          />
+          {/* The hint is drawn under the field rather than as its placeholder, so a long one wraps and reads whole. */}
+          <span style={{ flex: 1, minWidth: 0, display: 'grid', alignItems: 'center' }}>
+            <input
+              aria-label={t('goods_change_price_hint')}
+              value={priceText}
+              inputMode="decimal"
+              enterKeyHint="done"
+              onChange={(e) => setPriceText(e.target.value)}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter') (e.target as HTMLInputElement).blur();
+              }}
+              style={{ ...style(0xff333333, rpx(36), 700), gridArea: '1 / 1', alignSelf: 'stretch', minWidth: 0, border: 'none', outline: 'none', background: 'transparent', padding: `${rpx(8)}px 0` }}
+            />
+            {empty && (
+              <span data-testid="change-price-hint" aria-hidden="true" className="field-hint-text" style={{ fontSize: rpx(28), lineHeight: 1.35, gridArea: '1 / 1', pointerEvents: 'none' }}>
+                <TextWithUnit text={t('goods_change_price_hint')} />
+              </span>
+            )}
+          </span>
         </div>
         <div style={{ height: 1, background: argb(0xffeeeeee), margin: `${rpx(20)}px 0` }} />
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: rpx(10) }}>

@@ -9,7 +9,8 @@ import { keepScrollGesture, showGoodsBottomSheet } from '@/ui/widget/goods/goods
 import { GoodsDetailSubmitUtils } from '@/ui/pages/goods/detail/logic/goodsDetailSubmitUtils';
 import { AssistantLink } from '@/ui/widget/goods/GoodsShoppingAssistantDialog';
 import { isMoneyText } from './moneyText';
-import './goodCrawlerFail.css';
+import { TextWithUnit } from './TextWithUnit';
+import './fieldHint.css';
 
 export const MANUAL_COUNT_MIN = 1;
 export const MANUAL_COUNT_MAX = 999;
@@ -35,23 +36,11 @@ export function manualFormRefusal(form: ManualGoodsForm): string | undefined {
 
 const RED = 0xffff5555;
 
-/** A label with its unit in brackets at the end ("国内运费(CN ￥)"): the unit never breaks apart. */
-export function LabelWithUnit({ text }: { text: string }): ReactElement {
-  const m = /^(.*?)(\([^()]*\))\s*$/s.exec(text);
-  if (!m) return <>{text}</>;
-  return (
-    <>
-      {m[1]}
-      <span className="crawler-fail-unit">{m[2]}</span>
-    </>
-  );
-}
-
 function InputRow({ label, children }: { label: string; children: ReactNode }): ReactElement {
   return (
     <label style={{ display: 'flex', alignItems: 'center', gap: rpx(20), marginTop: rpx(28) }}>
       <span data-testid="crawler-fail-label" style={{ ...style(0xff333333, rpx(26), 500), width: rpx(200), flexShrink: 0, lineHeight: 1.3 }}>
-        <LabelWithUnit text={label} />
+        <TextWithUnit text={label} />
       </span>
       <span
         style={{
@@ -141,18 +130,18 @@ export function GoodCrawlerFailWidget({ link: initialLink, onClose }: { link: st
         </p>
         <div style={{ height: 1, background: argb(0xffeeeeee), margin: `${rpx(28)}px 0 ${rpx(4)}px` }} />
         <InputRow label={t('goods_crawler_fail_good_link')}>
-          <input value={link} onChange={(e) => setLink(e.target.value)} placeholder={t('goods_crawler_fail_good_link_hint')} inputMode="url" enterKeyHint="done" onKeyDown={blurOnDone} className="crawler-fail-field" style={fieldStyle} />
+          <input value={link} onChange={(e) => setLink(e.target.value)} placeholder={t('goods_crawler_fail_good_link_hint')} inputMode="url" enterKeyHint="done" onKeyDown={blurOnDone} className="field-hint" style={fieldStyle} />
         </InputRow>
         <InputRow label={t('goods_crawler_fail_good_name')}>
-          <input value={name} onChange={(e) => setName(e.target.value)} placeholder={t('goods_crawler_fail_good_name_hint')} enterKeyHint="done" onKeyDown={blurOnDone} className="crawler-fail-field" style={fieldStyle} />
+          <input value={name} onChange={(e) => setName(e.target.value)} placeholder={t('goods_crawler_fail_good_name_hint')} enterKeyHint="done" onKeyDown={blurOnDone} className="field-hint" style={fieldStyle} />
         </InputRow>
         <InputRow label={t('goods_crawler_fail_good_price')}>
           <span style={{ ...style(RED, rpx(28), 700), marginRight: rpx(6) }}>￥</span>
-          <input value={price} onChange={(e) => setPrice(e.target.value)} placeholder={t('goods_crawler_fail_good_input_hint')} enterKeyHint="done" onKeyDown={blurOnDone} className="crawler-fail-field" style={{ ...fieldStyle, ...style(RED, rpx(28), 700) }} />
+          <input value={price} onChange={(e) => setPrice(e.target.value)} placeholder={t('goods_crawler_fail_good_input_hint')} enterKeyHint="done" onKeyDown={blurOnDone} className="field-hint" style={{ ...fieldStyle, ...style(RED, rpx(28), 700) }} />
         </InputRow>
         <InputRow label={t('goods_crawler_fail_good_freight')}>
           <span style={{ ...style(RED, rpx(28), 700), marginRight: rpx(6) }}>￥</span>
-          <input value={freight} onChange={(e) => setFreight(e.target.value)} placeholder={t('goods_crawler_fail_good_input_hint')} enterKeyHint="done" onKeyDown={blurOnDone} className="crawler-fail-field" style={{ ...fieldStyle, ...style(RED, rpx(28), 700) }} />
+          <input value={freight} onChange={(e) => setFreight(e.target.value)} placeholder={t('goods_crawler_fail_good_input_hint')} enterKeyHint="done" onKeyDown={blurOnDone} className="field-hint" style={{ ...fieldStyle, ...style(RED, rpx(28), 700) }} />
         </InputRow>
         <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: rpx(12), marginTop: rpx(28) }}>
           <StepBox label="-" disabled={count <= MANUAL_COUNT_MIN} onClick={() => setCount((c) => (c > MANUAL_COUNT_MIN ? c - 1 : c))}>
@@ -174,7 +163,7 @@ export function GoodCrawlerFailWidget({ link: initialLink, onClose }: { link: st
           value={remark}
           onChange={(e) => setRemark(e.target.value)}
           placeholder={t('goods_crawler_fail_good_remark_hint')}
-          className="crawler-fail-field"
+          className="field-hint"
           rows={4}
           style={{
             ...style(0xff333333, rpx(26), 500),

@@ -101,8 +101,13 @@ describe('a full choice on agent goods (colour, size, fit)', () => {
     expect(lastToast()).toBe(translate('goods_detail_sku_no_stock'));
     expect(addCart).not.toHaveBeenCalled();
 
-    // White/M/regular has stock again; the count goes back to 1.
+    // White/XL/regular is sold out as well: the 0 stays.
+    await user.click(chip('XL'));
+    expect(countField()).toHaveValue('0');
+    // White/M/regular has stock: a tap never raises the count, the shopper does.
     await user.click(chip('M'));
+    expect(countField()).toHaveValue('0');
+    await user.click(screen.getByRole('button', { name: '+' }));
     expect(countField()).toHaveValue('1');
     await user.click(confirmButton());
     const sku = addCart.mock.calls[0][3] as SkuListModal;

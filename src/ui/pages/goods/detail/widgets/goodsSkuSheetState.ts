@@ -118,13 +118,9 @@ export class GoodsSkuSheetState {
     this.rangeSkuPrice = chosen.price?.currencyPrice ?? 0;
   }
 
+  /** A chip tap: only the stock cap moves the count, and only down (a sold-out SKU's 0 stays). */
   tap(group: PropsGroupedModal, value: PropsModal, action: ItemAction): void {
     this.selection.checkProps(group, value, action);
-    // A count of 0 belongs to a sold-out choice only; leaving it goes back to 1.
-    if (this.count === '0' && this.stockSku?.quantity !== 0) {
-      this.selection.count = '1';
-      this.handleL688Price();
-    }
   }
 
   plus(): void {
@@ -208,8 +204,9 @@ export class GoodsSkuSheetState {
       });
     }
     const count = this.count === '' ? '1' : this.count;
-    if (count === '0') {
-      // Only the stock cap of a sold-out SKU leaves 0 in the field.
+    if (count === '0' && sku.quantity === 0) {
+      // The stock cap of a sold-out SKU left 0 in the field. (A 0 kept when another SKU was chosen
+      // is the submit's to refuse, as any count below 1.)
       toast(translate('goods_detail_sku_no_stock'));
       return undefined;
     }
