@@ -9,7 +9,7 @@ import { isLoadingShowing, removeLoading } from '@/ui/loading';
 import { AddressData } from '@/ui/modal/common/addressData';
 import { GoodsDetailBean } from '@/ui/modal/goods/goodsDetailBean';
 import { Navigatiorr, type PushOptions } from '@/ui/navigation';
-import { initializePrimeNumbers, syncSkuListPrimeNumbersWithProps } from '@/ui/pages/goods/detail/logic/skuPrimes';
+import { initializePrimeNumbers, syncSkuListPrimeNumbersWithProps } from '@/ui/modal/goods/skuPrimes';
 import type { CreatePreSaleBean } from './api/createPreSaleBean';
 import { PreSaleFreightRefresh } from './PreSaleFreightRefresh';
 
