@@ -201,7 +201,9 @@ test('a failed estimate removes the overlay, toasts and keeps the cards', async 
   expect(await cardNames(mod)).toEqual(BY_USE);
   await sandboxFail(request, mod, PATH, 'http500', { times: 1 });
   await mod.frame.getByRole('button', { name: '使用次数', exact: true }).click();
-  await expect(mod.frame.locator('.module-loading')).toHaveCount(0);
   await expect.poll(async () => (await bodies(request, mod)).length).toBe(3);
+  // Its text is the request layer's; that a toast follows the answer is what counts here.
+  await expect(mod.frame.locator('.adm-toast-main').filter({ hasNotText: '估算服务繁忙' })).toBeVisible();
+  await expect(mod.frame.locator('.module-loading')).toHaveCount(0);
   expect(await cardNames(mod)).toEqual(BY_USE);
 });

@@ -55,8 +55,9 @@ test('the cost sheet reads the cart when it opened; its select-all closes it', a
   await shot(page, 'cart-sheet-en.png');
   await sheet.getByRole('checkbox', { name: 'All' }).click();
   await expect(sheet).toHaveCount(0);
-  const [sent] = await bodies(page, mod, 'cart/selected-list-cart');
-  expect(sent).toMatchObject({ select: '1' });
+  expect(await bodies(page, mod, 'cart/selected-list-cart')).toEqual([
+    { goodsCodeList: ['TB680001_black_L', 'TB680001_white_M', 'ALIBABA620001_cream', 'ALIBABA620001_mist', 'WD330088_green', 'WD330089_grey', 'SPU20240001_black', 'SPU20240001_white'], select: '1' },
+  ]);
 });
 
 test('checkout: nothing selected toasts, a low-stock line opens the dialog, then the host confirms', async ({ page }) => {
@@ -125,8 +126,8 @@ test('a refused quantity submit stays in edit mode and can leave it', async ({ p
   await mod.frame.getByRole('button', { name: '完成' }).click();
   await expect(mod.frame.getByRole('button', { name: '编辑' })).toBeVisible();
   await expect(lineOf(mod, '颜色:黑色;尺码:L').getByText('X 3')).toBeVisible();
-  const sent = await bodies(page, mod, 'cart/modify-cart-num-list');
-  expect(sent).toEqual([sent[0], sent[0]]);
+  const line = { modifyDataList: [{ goodsCode: 'TB680001_black_L', count: 3, sellableNum: 0 }] };
+  expect(await bodies(page, mod, 'cart/modify-cart-num-list')).toEqual([line, line]);
 });
 
 test('an invalid line names its reason and its delete icon removes only it', async ({ page }) => {
@@ -155,6 +156,34 @@ test('goods page → add to cart → cart icon shows the new line → back', asy
   for (const value of ['灰色', 'XL', '常规款']) await sheet.getByRole('button', { name: value, exact: true }).click();
   await sheet.getByRole('button', { name: '加入购物车' }).click();
   await expect(mod.frame.getByText('已加入购物车')).toBeVisible();
+  expect(await bodies(page, mod, 'cart/add-cart')).toMatchObject([
+    {
+      type: 1,
+      shopItems: [
+        {
+          shopLink: 'https://shop57300001.taobao.com',
+          shopSource: 'TB',
+          shopNick: '棉知道原创男装旗舰店',
+          shopId: '57300001',
+          goodsItems: [
+            {
+              goodsId: '680001',
+              goodsPrifex: 'TB',
+              sku: '500002000031',
+              goodsCode: 'TB--680001_500002000031',
+              price: '39.9',
+              priceNote: '',
+              freight: '8.00',
+              count: '1',
+              goodsLink: 'https://item.taobao.com/item.htm?id=680001',
+              businessType: 1,
+              fee: 0,
+            },
+          ],
+        },
+      ],
+    },
+  ]);
   await mod.frame.getByTestId('goods-detail-bottom').getByRole('button', { name: '购物车', exact: true }).click();
   const cart = mod.frame.getByTestId('cart-page');
   await expect(cart.getByTestId('cart-count')).toHaveText('(13)');

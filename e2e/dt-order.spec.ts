@@ -122,13 +122,11 @@ test.describe('order list', () => {
     await expect(cards(mod)).toHaveCount(6);
     await tab(mod, 'all').click();
     await expect(cards(mod)).toHaveCount(20);
-    expect((await bodies(page, mod, 'order-direct/page')).slice(5)).toEqual(
-      expect.arrayContaining([
-        { pageSize: 20, currPage: 1 },
-        { pageSize: 20, currPage: 1, orderState: 6 },
-        { pageSize: 20, currPage: 1, orderState: 1 },
-      ]),
-    );
+    // The three live tabs reload in any order, each once.
+    const unordered = (list: unknown[]) => list.map((b) => JSON.stringify(b)).sort();
+    await expect
+      .poll(async () => unordered((await bodies(page, mod, 'order-direct/page')).slice(5)))
+      .toEqual(unordered([{ pageSize: 20, currPage: 1 }, { pageSize: 20, currPage: 1, orderState: 6 }, { pageSize: 20, currPage: 1, orderState: 1 }]));
   });
 
   test('cancel from a card reloads the list with the new buttons; a failed cancel toasts', async ({ page }) => {

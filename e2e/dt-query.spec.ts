@@ -281,15 +281,14 @@ test.describe('warehouse address and course', () => {
     const pictures = () => top(mod).locator('img').evaluateAll((els) => els.map((e) => (e as HTMLImageElement).src.split('/').pop()!.replace(/-[\w-]+\.svg$/, '')));
     await mod.frame.getByRole('button', { name: '详细教程' }).click();
     await expect(top(mod).getByRole('heading', { name: '查询可用线路，点击下单' })).toBeVisible();
-    const zh = await pictures();
-    expect(zh).toHaveLength(8);
+    expect(await pictures()).toEqual(['dt_course_1', 'dt_course_2', 'dt_course_3', 'dt_course_4', 'dt_course_5', 'dt_course_6', 'dt_course_7', 'dt_course_8']);
     await settled(mod);
     await top(mod).getByRole('button', { name: 'back' }).click();
     await expect(mod.frame.getByRole('heading', { name: '直邮查询' })).toBeVisible();
     await mod.sendToModule('moduleUpdateAppContext', { language: 'en' });
     await mod.frame.getByRole('button', { name: 'Tutorials' }).click();
     await expect(top(mod).getByRole('heading', { name: 'Search for available lines & place an order' })).toBeVisible();
-    const en = await pictures();
-    expect(zh.filter((n, i) => n !== en[i])).toHaveLength(5);
+    // Pictures 3, 4 and 7 serve every language.
+    expect(await pictures()).toEqual(['dt_course_1_en', 'dt_course_2_en', 'dt_course_3', 'dt_course_4', 'dt_course_5_en', 'dt_course_6_en', 'dt_course_7', 'dt_course_8_en']);
   });
 });

@@ -80,10 +80,14 @@ test('sort taps send rising, falling, rising price, then sales', async ({ page, 
   await bar.getByRole('button', { name: '销量' }).click();
   await expect.poll(async () => (await bodies(request, mod)).length).toBe(5);
   await bar.getByRole('button', { name: '销量' }).click();
-  const sent = await bodies(request, mod);
-  expect(sent.map((b) => [b.pageNo, b.sortType ?? `q${b.queryType}`])).toEqual([[1, 'q0'], [1, 4], [1, 3], [1, 4], [1, 9]]);
-  expect(Object.keys(sent[4]).at(-1)).toBe('sortType');
   await expect(bar.getByRole('button', { name: '销量' })).toHaveAttribute('aria-pressed', 'true');
+  // The second Sales tap asks nothing: the next request is the Default tap's.
+  await bar.getByRole('button', { name: '综合' }).click();
+  await expect.poll(async () => (await bodies(request, mod)).at(-1)?.queryType).toBe(0);
+  const sent = await bodies(request, mod);
+  expect(sent.map((b) => [b.pageNo, b.sortType ?? `q${b.queryType}`])).toEqual([[1, 'q0'], [1, 4], [1, 3], [1, 4], [1, 9], [1, 'q0']]);
+  expect(Object.keys(sent[4]).at(-1)).toBe('sortType');
+  await expect(bar.getByRole('button', { name: '综合' })).toHaveAttribute('aria-pressed', 'true');
 });
 
 test('the drawer refuses a lowest price above the highest, then searches a valid range', async ({ page, request }) => {
@@ -163,13 +167,14 @@ test('the picture event of the host replaces a keyword search', async ({ page, r
 test('answers out of order: only the latest search shows', async ({ page }) => {
   const mod = await open(page, { params: { keyword: '耳机' } });
   await expect(firstCardTitle(mod)).toContainText('耳机');
-  const late = page.waitForResponse((r) => r.url().endsWith('/crawler/productpage') && (r.request().postData() ?? '').includes('slow:'));
   await typeSearch(mod, 'slow:杯子');
   await typeSearch(mod, '手机壳');
   await expect(firstCardTitle(mod)).toContainText('手机壳');
-  await late;
-  // The late answer has been handled by now: one more turn of the frame's event loop.
-  await (await mod.contentFrame()).evaluate(() => new Promise((r) => setTimeout(r, 0)));
+  // The request log prints an answer as it is read, just before it is applied or dropped;
+  // a layout change drawn after that shows any list it applied too.
+  await expect.poll(() => mod.consoleLines().some((l) => l.includes('crawler/productpage statusCode') && l.includes('title: 杯子 '))).toBe(true);
+  await mod.frame.getByRole('button', { name: 'grid layout' }).click();
+  await expect(mod.frame.getByRole('button', { name: 'list layout' })).toBeVisible();
   await expect(firstCardTitle(mod)).toContainText('手机壳');
   await expect(mod.frame.getByText(/^杯子/)).toHaveCount(0);
   await expect(mod.frame.locator('.module-loading')).toHaveCount(0);

@@ -1,11 +1,12 @@
 // The shop page, opened from a goods page, through the simulated host and the sandbox.
 import { expect, test, type APIRequestContext } from '@playwright/test';
 import type { ModuleHandle } from './support/host';
-import { openShop } from './support/shop';
+import { openShop, SHOP_GOODS_LINK } from './support/shop';
 
 const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`;
 const LIST = 'shoppingguide/get-shop-goods-list';
 const DETAIL = 'shoppingguide/get-shop-detail';
+const SECOND_GOODS_LINK = 'https://item.taobao.com/item.htm?id=680002';
 
 interface LoggedRequest {
   method: string;
@@ -116,7 +117,8 @@ test('a failed page 2 adds nothing and is asked again', async ({ page, request }
   await mod.frame.getByRole('button', { name: 'view style' }).click();
   await scrollToEnd(mod);
   await expect.poll(async () => (await bodies(request, mod)).length).toBe(2);
-  await expect(mod.frame.getByText('加载失败').or(mod.frame.getByText('上拉加载'))).toBeVisible();
+  // The failure shows no message, and the footer offers loading again rather than its end.
+  await expect(mod.frame.getByTestId('orvelle-refresh').getByRole('status').last()).toHaveText('上拉加载');
   await mod.frame.getByTestId('orvelle-refresh').evaluate((el) => el.scrollTo(0, 0));
   await expect(mod.frame.getByText('上拉加载')).toBeAttached();
   await scrollToEnd(mod);
@@ -128,8 +130,17 @@ test('a failed page 2 adds nothing and is asked again', async ({ page, request }
   expect((await bodies(request, mod)).map((b) => b.currPage)).toEqual(['1', '2', '2', '3']);
 });
 
-test('a grid card opens its goods page', async ({ page }) => {
+test('a grid card opens its own goods page', async ({ page, request }) => {
+  // The sandbox's shop goods all link to one goods: the second card gets a link of its own.
+  await page.route('**/shoppingguide/get-shop-goods-list', async (route) => {
+    const response = await route.fetch({ url: route.request().url().replace(/^http:\/\/[^/]+/, SANDBOX) });
+    const json = (await response.json()) as { data: { resultList: { href: string }[] } };
+    json.data.resultList[1].href = SECOND_GOODS_LINK;
+    await route.fulfill({ response, json });
+  });
   const mod = await openShop(page);
-  await cards(mod).first().click();
+  await expect(cards(mod).nth(1)).toContainText('#2');
+  await cards(mod).nth(1).click();
   await expect(mod.frame.getByTestId('goods-detail-page')).toHaveCount(2);
+  await expect.poll(async () => (await bodies(request, mod, 'crawler')).map((b) => b.goodUrl)).toEqual([SHOP_GOODS_LINK, SECOND_GOODS_LINK]);
 });

@@ -99,11 +99,9 @@ test.describe('services, goods and information cards', () => {
 
     await goods.getByTestId('goods-row').first().getByRole('button', { name: '实照' }).click();
     const viewer = await mod.waitForHostCall('router', (c) => c.message[0] === 'showLargeImage');
-    expect(viewer.params).toMatchObject({ position: '0' });
-    const list = (viewer.params as { imageList: string[] }).imageList;
-    expect(list.length).toBeGreaterThan(0);
-    expect(list.every((u) => /^https?:\/\//.test(u))).toBe(true);
-    expect((viewer.params as { currentImage: string }).currentImage).toBe(list[0]);
+    // The row's two arrival photos, made absolute on the service's host.
+    const photo = (name: string) => `http://front.dev.localhost:${process.env.SANDBOX_PORT ?? 8787}/static/goods/${name}.svg`;
+    expect(viewer.params).toEqual({ imageList: [photo('inspect_a'), photo('inspect_b')], currentImage: photo('inspect_a'), position: '0' });
     expect(await routerNames(mod)).not.toContain('goods_detail');
 
     // The goods page opens on the row's link; the sandbox crawler does not know it, so the page offers manual entry.

@@ -94,7 +94,7 @@ test.describe('parcel detail page', () => {
     expect(await routerCalls(mod, 'payment')).toHaveLength(0);
   });
 
-  test('confirm receipt and cancel reload the parcel with its new buttons', async ({ page }) => {
+  test('confirm receipt reloads the parcel with its new buttons', async ({ page }) => {
     const mod = await openDetail(page);
     const bar = mod.frame.getByTestId('operation-bar');
     await bar.getByRole('button', { name: '确认收货' }).click();
@@ -102,7 +102,6 @@ test.describe('parcel detail page', () => {
     await expect(mod.frame.getByTestId('package-status')).toHaveText('已签收');
     expect((await sandboxRequests(page, mod, 'package-new/user-receive')).map((r) => JSON.parse(r.body))).toEqual([{ packageId: 'P1001' }]);
     expect(await detailBodies(page, mod)).toEqual([{ packageId: 'P1001' }, { packageId: 'P1001' }]);
-
   });
 
   test('cancel reloads with the new buttons; a refused cancel toasts and keeps the bar', async ({ page }) => {
@@ -116,6 +115,8 @@ test.describe('parcel detail page', () => {
     await bar.getByRole('button', { name: '取消包裹' }).click();
     await expect(bar.getByRole('button')).toHaveText(['咨询']);
     await expect(mod.frame.getByTestId('package-status')).toHaveText('已取消');
+    expect((await sandboxRequests(page, mod, 'package-new/cancel-package')).map((r) => JSON.parse(r.body))).toEqual([{ packageId: 'P1001' }, { packageId: 'P1001' }]);
+    expect(await detailBodies(page, mod)).toEqual([{ packageId: 'P1001' }, { packageId: 'P1001' }]);
   });
 
   test('host-page operations send their parameters; inert codes send nothing', async ({ page }) => {

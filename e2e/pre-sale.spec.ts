@@ -162,3 +162,25 @@ test('from a goods page: the editor chooses attributes in the sheet, and the goo
   await expect(skuSheet.getByRole('button', { name: 'red', exact: true })).toHaveAttribute('data-state', 'selected');
   await expect(skuSheet.getByRole('button', { name: 'S', exact: true })).toHaveAttribute('data-state', 'selected');
 });
+
+test('from a goods page: the inquiry sends the goods as the page handed them over', async ({ page, request }) => {
+  const mod = await startModule(page, { route: '/goodsDetail', context: { language: 'en' }, params: { url: PRESALE_GOODS } });
+  await mod.frame.getByRole('button', { name: 'Pre-Sale Freight Inquiry' }).click();
+  await expect(mod.frame.getByTestId('pre-sale-goods').getByTestId('pre-sale-goods-count')).toHaveText('Quantity3');
+  await mod.frame.getByRole('checkbox').click();
+  await pickFirstAddress(mod);
+  await mod.frame.getByRole('button', { name: /Service charges/ }).click();
+  const call = await mod.waitForHostCall('router', (c) => c.message[0] === 'payment');
+  expect(call.params).toEqual({ key: expect.stringMatching(/^PSC/), from: 'preSaleFreight', name: 'paySuccessEvent' });
+  expect((await sandboxRequests(request, mod, 'order/order-details/create-consult-order')).map((r) => JSON.parse(r.body))).toEqual([
+    {
+      addressId: '10231',
+      count: '3',
+      goodsName: 'Organic cotton tee, two-tone',
+      goodsPropertiesName: 'Colour: red;   Size: S;   ',
+      goodsUrl: PRESALE_GOODS,
+      sendPlan: '1',
+      userRemark: '',
+    },
+  ]);
+});

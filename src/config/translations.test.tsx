@@ -51,10 +51,13 @@ describe('lookup', () => {
     ['kk_KZ', 'confirm', 'Confirm'],
     // Keys no table gives show as themselves.
     ['en_US', 'cm', 'cm'],
+    ['zh_CN', 'cm', 'cm'],
     ['ru_RU', 'refresh_no_more', 'refresh_no_more'],
+    ['zh_CN', 'refresh_no_more', 'refresh_no_more'],
     ['zh_CN', 'goods_search_no_such_text', 'goods_search_no_such_text'],
-    // A text the search pages added for a key the Chinese table lacked.
+    // A text the search pages added for a key the main tables lack.
     ['zh_CN', 'goods_search_price_start_must_low_than_high_price', '最低价必须低于最高价'],
+    ['en_US', 'goods_search_price_start_must_low_than_high_price', 'The lowest price must be below the highest price'],
   ])('%s: %s reads %j', (locale, key, text) => {
     updateLocale(locale);
     expect(translate(key)).toBe(text);

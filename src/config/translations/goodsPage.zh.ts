@@ -9,7 +9,7 @@ const texts: Record<string, string> = {
   goods_page_freight_query: '运费估算',
   goods_page_pre_sale: '售前运费咨询',
   goods_page_deliver_query: '寄送方案查询',
-  goods_page_qc_photo: '质检照片 @index',
+  goods_page_qc_photo: '质检照片@index',
 };
 
 export default texts;

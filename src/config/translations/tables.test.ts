@@ -9,8 +9,9 @@ describe('translation tables', () => {
     expect(Object.keys(zh).sort()).toEqual(Object.keys(en).sort());
   });
 
+  // What these keys show is the lookup's: a feature table gives the second one.
   it.each(['cm', 'goods_search_price_start_must_low_than_high_price', 'refresh_no_more'])(
-    'leave %s out, so it shows as the key itself',
+    'leave %s out',
     (key) => {
       expect(key in en).toBe(false);
       expect(key in zh).toBe(false);

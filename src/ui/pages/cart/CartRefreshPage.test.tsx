@@ -59,11 +59,11 @@ describe('cart list redraws', () => {
   });
 
   it.each([
-    { lines: [10], first: [6] },
-    { lines: [4, 4], first: [4, 2] },
-    { lines: [3, 3, 3], first: [3, 3] },
-    { lines: [1, 7, 2], first: [1, 5] },
-  ])('shops of $lines lines draw $first first, the cut shop without its freight, then every line', ({ lines, first }) => {
+    { lines: [10], first: [6], freights: 0 },
+    { lines: [4, 4], first: [4, 2], freights: 1 },
+    { lines: [3, 3, 3], first: [3, 3], freights: 2 },
+    { lines: [1, 7, 2], first: [1, 5], freights: 1 },
+  ])('shops of $lines lines draw $first first with $freights freight rows (none for a cut shop), then every line', ({ lines, first, freights: firstFreights }) => {
     vi.useFakeTimers();
     const shops = CartBean.fromJson({
       shopItems: lines.map((n, s) => ({
@@ -76,7 +76,7 @@ describe('cart list redraws', () => {
     const drawnLines = () => screen.getAllByTestId('cart-shop').map((card) => within(card).queryAllByTestId('cart-line').length);
     const freights = () => screen.queryAllByText('国内运费').length;
     expect(drawnLines()).toEqual(first);
-    expect(freights()).toBe(lines.reduce((n, count, i) => n + (i < first.length && first[i] === count ? 1 : 0), 0));
+    expect(freights()).toBe(firstFreights);
     act(() => vi.runAllTimers());
     expect(drawnLines()).toEqual(lines);
     expect(freights()).toBe(lines.length);

@@ -53,7 +53,7 @@ describe('nextCursors', () => {
 });
 
 describe('HomeLoader', () => {
-  it('asks all eight at once, in order, and ignores the first seven failing', () => {
+  it('asks all eight at once, in order, and applies each section its own answer', () => {
     const { calls, loader } = setup();
     loader.loadAll();
     expect(Object.keys(calls.positions)).toEqual(['home_index', 'home_classify', 'home_left', 'home_right', 'home_activity']);
@@ -64,6 +64,30 @@ describe('HomeLoader', () => {
     expect(loader.bannerList).toEqual(['b']);
     expect(loader.modularList).toEqual([]);
     expect(loader.deliveryList).toHaveLength(1);
+  });
+
+  // Each section's answer is a one-item list marked with the section's name.
+  const sections: [string, (c: ReturnType<typeof capture>) => Pending, keyof HomeLoader][] = [
+    ['home_index', (c) => c.positions.home_index[0], 'bannerList'],
+    ['home_classify', (c) => c.positions.home_classify[0], 'modularList'],
+    ['delivery', (c) => c.delivery[0], 'deliveryList'],
+    ['home_left', (c) => c.positions.home_left[0], 'leftList'],
+    ['home_right', (c) => c.positions.home_right[0], 'rightList'],
+    ['home_activity', (c) => c.positions.home_activity[0], 'activityList'],
+    ['notices', (c) => c.notices[0], 'noticeList'],
+  ];
+  const answerOf = (name: string) => (name === 'delivery' ? [HomeDeliveryData.fromJson({ isLimit: 0, name })] : [{ name }]);
+
+  it.each(sections.map(([name]) => [name]))('a failing %s request leaves only its own section empty, silently', (failing) => {
+    const { calls, loader, finisher } = setup();
+    loader.loadAll();
+    for (const [name, pending] of sections) {
+      if (name === failing) pending(calls).fail(new RequestError(1, 'x'));
+      else pending(calls).ok(answerOf(name) as never);
+    }
+    calls.feed[0].ok([sku(900)] as never);
+    for (const [name, , field] of sections) expect([name, loader[field]]).toEqual([name, name === failing ? [] : answerOf(name)]);
+    expect([loader.feedList.length, finisher.finishRefresh.mock.calls.length, loader.loadMore]).toEqual([1, 1, true]);
   });
 
   it('pages with the cursors of the last answer alone; a refresh asks page 1 with them and replaces the feed', () => {

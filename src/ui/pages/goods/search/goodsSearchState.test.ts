@@ -141,11 +141,13 @@ describe('search', () => {
     state.onLoadMore();
     await answered(state, 20);
     expect(state.pageNo).toBe(2);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     await sandbox.fail('crawler/productpage', 'http500', { times: 1, delayMs: 300 });
     state.onLoadMore();
     state.chooseSort(SortType.sales);
     await vi.waitFor(() => expect(state.resultList).toHaveLength(20));
-    await new Promise((r) => setTimeout(r, 400));
+    // The request log names the late failure once its answer has been taken in.
+    await vi.waitFor(() => expect(errors).toHaveBeenCalledWith(expect.stringContaining('status code 500')));
     expect(state.pageNo).toBe(1);
     state.onLoadMore();
     await answered(state, 20);
@@ -219,8 +221,12 @@ describe('search', () => {
     state.dispose();
   });
 
-  it('vip searches with platformThird 5 and offers no price filter', () => {
-    const { state } = open({ platformType: 'vip' });
+  it('vip searches with platformThird 5 and offers no price filter', async () => {
+    const { state } = open({ platformType: 'vip', keyword: 'T恤' });
     expect([state.platform, state.supportPriceRangeFilter]).toEqual([GoodsPlatform.vip, false]);
+    state.start();
+    await answered(state, 0);
+    expect((await bodies()).map((b) => [b.keyword, b.platformThird])).toEqual([['T恤', 5]]);
+    state.dispose();
   });
 });

@@ -73,7 +73,13 @@ it('an empty keyword from the keyword page asks nothing', async () => {
   state.start();
   await answered(state, 1, 20);
   state.keywordSearch('');
-  // A keyword search would have shown the overlay at once.
+  // A further page goes out only while no first page is on its way: it shows none was asked.
+  state.onLoadMore();
+  await answered(state, 2, 40);
+  expect((await sent()).map((b) => [b.currPage, b.keyWord])).toEqual([
+    ['1', ''],
+    ['2', ''],
+  ]);
   expect([isLoadingShowing(), state.keyword]).toEqual([false, '']);
   state.dispose();
 });

@@ -21,7 +21,7 @@ describe('limit field', () => {
     ['1000', '100', '1000', '100.0'],
     ['0', '', '0', '100.0'],
     ['999', '99', '999', '999'],
-    ['a 5 after 100.0 is refused', '100.0', '100.05', '100.05'],
+    ['a second decimal after 100.0 is taken', '100.0', '100.05', '100.05'],
     ['a third decimal is refused', '100.05', '100.051', '100.05'],
     ['a letter is refused', '100.0', '100.0a', '100.0'],
     ['a second point is refused', '10.5', '10.5.', '10.5'],

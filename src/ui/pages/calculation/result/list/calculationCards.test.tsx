@@ -9,6 +9,7 @@ import { CalculationResultDisabledItem } from './CalculationResultDisabledItem';
 import { freightInput, showCalculationConditionDraw } from './CalculationConditionDraw';
 import * as overlays from './calculationOverlays';
 import * as detailRoute from './openCalculationDetail';
+import * as volumeDialog from '@/ui/widget/CalculationVolumeWeightDialog';
 import { showInsuranceDialog } from './CalculationInsuranceDialog';
 import { raw, speak, useCalculationTestKit } from './calculationTestKit';
 
@@ -86,10 +87,13 @@ describe('available card', () => {
 
   it.each([['0'], ['']])('a divisor of %j: the charging group opens nothing', async (volumeParam) => {
     const tip = vi.spyOn(overlays, 'volumeWeightCommonTip');
+    const shown = vi.spyOn(volumeDialog, 'showCalculationVolumeWeightDialog');
     card(route({ volumeParam }));
     for (const part of within(screen.getByTestId('charging-basis')).getAllByRole('button')) fireEvent.click(part);
     expect(tip).toHaveBeenCalledTimes(4);
-    await new Promise((r) => setTimeout(r, 20));
+    // A tap that opens the dialog asks for its code first; by the time that code is in hand here, it would have been asked to open.
+    await import('@/ui/widget/CalculationVolumeWeightDialog');
+    expect(shown).not.toHaveBeenCalled();
     expect(document.querySelector('[data-overlay]')).toBeNull();
     expect(detailRoute.toDetail).not.toHaveBeenCalled();
   });

@@ -1,6 +1,5 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { translate } from '@/config/translations';
 import { NativeAppContext } from '@/configuration/appContext';
 import { Routerr } from '@/foundation/routerr';
 import { Navigatiorr } from '@/ui/navigation';
@@ -20,18 +19,18 @@ const row = (id: string) => screen.getByTestId(id);
 
 describe('the difference row', () => {
   it.each([
-    ['payStatus 1 with a difference', 1, 12.5, 'package_pay_need_difference4', Routerr.balanceRecord],
-    ['payStatus 1 without a difference', 1, 0, 'package_pay_need_difference1', undefined],
-    ['payStatus 1 with a negative difference', 1, -2, 'package_pay_need_difference1', undefined],
-    ['payStatus 2', 2, 2.3, 'package_pay_need_difference2', Routerr.dgPkgSupplement],
-    ['payStatus 3', 3, 2.3, 'package_pay_need_difference3', undefined],
-    ['payStatus 4', 4, 0, 'package_pay_need_difference4', Routerr.balanceRecord],
-    ['payStatus 0', 0, 5, 'package_pay_need_difference', undefined],
-    ['payStatus 5', 5, 5, 'package_pay_need_difference', undefined],
-  ])('%s: its label and where a tap leads', (_name, payStatus, deltaPrice, labelKey, target) => {
+    ['payStatus 1 with a difference', 1, 12.5, '已退差额（已退至余额）', Routerr.balanceRecord],
+    ['payStatus 1 without a difference', 1, 0, '无需补款', undefined],
+    ['payStatus 1 with a negative difference', 1, -2, '无需补款', undefined],
+    ['payStatus 2', 2, 2.3, '需缴差额', Routerr.dgPkgSupplement],
+    ['payStatus 3', 3, 2.3, '已缴差额', undefined],
+    ['payStatus 4', 4, 0, '已退差额（已退至余额）', Routerr.balanceRecord],
+    ['payStatus 0', 0, 5, '差额补退', undefined],
+    ['payStatus 5', 5, 5, '差额补退', undefined],
+  ])('%s: its label and where a tap leads', (_name, payStatus, deltaPrice, label, target) => {
     // The tap does not depend on the actual cost being set.
     renderCard({ supplementaryCost: { payStatus, deltaPrice }, realCost: { total: 0 } });
-    expect(row('freight-difference')).toHaveTextContent(translate(labelKey));
+    expect(row('freight-difference')).toHaveTextContent(label);
     fireEvent.click(row('freight-difference'));
     expect(vi.mocked(Navigatiorr.toPage).mock.calls).toEqual(target ? [[target]] : []);
   });
@@ -39,7 +38,7 @@ describe('the difference row', () => {
   it('the question of a balance to pay explains it without leaving the page', async () => {
     renderCard({ supplementaryCost: { payStatus: 2, deltaPrice: 2.3 }, realCost: { total: 9 } });
     fireEvent.click(within(row('freight-difference')).getByRole('button', { name: '?' }));
-    expect(await screen.findByText(translate('package_detail_difference'))).toBeInTheDocument();
+    expect(await screen.findByText('包裹实际寄送重量大于预估重量，您需要及时补缴差额运费，以免影响后续提交包裹。')).toBeInTheDocument();
     expect(Navigatiorr.toPage).not.toHaveBeenCalled();
   });
 });
@@ -57,7 +56,7 @@ describe('amounts', () => {
 
   it('without an actual cost, the actual and difference rows say when it is settled, without arrows, and the actual row is inert', () => {
     renderCard({ realCost: { total: 0 }, supplementaryCost: { deltaPrice: 4, payStatus: 2 } });
-    const will = translate('package_detail_fee_will');
+    const will = '将根据实际重量在包裹发货后72小时内结算';
     expect(row('freight-actual')).toHaveTextContent(will);
     expect(row('freight-difference')).toHaveTextContent(will);
     expect(row('freight-actual').querySelectorAll('img')).toHaveLength(0);
@@ -106,15 +105,18 @@ describe('cost sheets', () => {
 
 describe('volume texts', () => {
   it.each([
-    ['by weight', '0', 'zh', '按预估重量1500g 计算', false],
-    ['by volume', '1', 'zh', '按预估体积重1500g 计算', true],
-    ['by volume, an empty flag', '', 'en', 'Calculated based on estimated volume weight:1500g g', true],
-  ])('%s', (_name, use, language, highlight, withFormula) => {
+    ['by weight', '0', 'zh', '按预估重量1500g 计算', '该线路取预估物理重与预估体积重中较大者计算运费'],
+    ['by volume', '1', 'zh', '按预估体积重1500g 计算', '该线路取预估物理重与预估体积重中较大者计算运费 \n包裹尺寸乘积为该包裹体积\n体积重计算公式：长×宽×高×1000/ 6000'],
+    [
+      'by volume, an empty flag',
+      '',
+      'en',
+      'Calculated based on estimated volume weight:1500g g',
+      'This line calculates shipping cost by the larger between estimated weight and estimated volume weight \nParcel Volume=Length×Width×Height\nVolume Weight=Length ×Width ×Height×1000/ 6000',
+    ],
+  ])('%s', (_name, use, language, highlight, content) => {
     NativeAppContext.instance.updateAppContext4Native({ language });
-    const { highlight: h, content } = volumeDialogTexts('1500g', use, '6000');
-    expect(h).toBe(highlight);
-    expect(content.startsWith(translate('package_detail_fee_detail_dialog_content1'))).toBe(true);
-    expect(content.endsWith(`${translate('package_detail_fee_detail_dialog_content2')} 6000`)).toBe(withFormula);
+    expect(volumeDialogTexts('1500g', use, '6000')).toEqual({ highlight, content });
   });
 
   it.each([

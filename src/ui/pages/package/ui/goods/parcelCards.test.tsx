@@ -1,6 +1,5 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { translate } from '@/config/translations';
 import { NativeAppContext } from '@/configuration/appContext';
 import { settings } from '@/configuration/settings';
 import { Routerr } from '@/foundation/routerr';
@@ -83,10 +82,10 @@ describe('services and remark', () => {
   it('without services the row says so and does nothing; an empty remark says so', () => {
     render(<PackageDetailRemarkView model={PkgDetailModal.fromJson({})} />);
     const row = screen.getByTestId('services-row');
-    expect(row).toHaveTextContent(`${translate('package_packing_service')}${translate('package_packing_service_no')}`);
+    expect(row).toHaveTextContent('包装服务未选择');
     fireEvent.click(row);
     expect(screen.queryByTestId('services-sheet')).toBeNull();
-    expect(screen.getByTestId('package-remark')).toHaveTextContent(translate('package_remark_no'));
+    expect(screen.getByTestId('package-remark')).toHaveTextContent('未备注');
   });
 
   it('with services the sheet lists every name and closes on back', async () => {
@@ -103,9 +102,11 @@ describe('services and remark', () => {
 describe('information cards', () => {
   it('the encyclopedia text opens on the first tap and closes on the second', () => {
     render(<PackageDetailEncyclopediaView />);
-    const toggle = screen.getByRole('button', { name: translate('look_details') });
+    const toggle = screen.getByRole('button', { name: '查看详情' });
     fireEvent.click(toggle);
-    expect(screen.getByTestId('encyclopedia-text')).toHaveTextContent(translate('package_encyclopedia_dec'));
+    expect(screen.getByTestId('encyclopedia-text')).toHaveTextContent(
+      '国际包裹运输过程需经过：Orvelle仓库打包—物流商揽件—物流商/机场安检—等待安排航班—飞往国外（可能需要中转）—机场处理中心操作—清关流程—转交当地派送商—派送流程。以上过程都需要时效处理，特殊海关清关环节将耗时较久，如您包裹在寄送周期内未更新，还请您耐心等待，感谢您的理解与支持。',
+    );
     fireEvent.click(toggle);
     expect(screen.queryByTestId('encyclopedia-text')).toBeNull();
   });
