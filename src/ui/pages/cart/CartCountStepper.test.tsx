@@ -46,16 +46,28 @@ describe('count stepper', () => {
     expect(onChanged).toHaveBeenCalledOnce();
   });
 
+  // Typed counts are bounded by the line's stock, whatever the steppers' 999.
   it.each([
-    ['0', 'Cannot reduce the amount'],
-    ['1500', 'Cannot raise the amount'],
-  ])('a typed %s is refused, never written', async (typed, toastText) => {
-    const { line, onChanged, field } = setup(3);
+    ['1000 with a stock of 5000 is taken', 5000, '1000', 1000, undefined],
+    ['5000 with a stock of 5000 is taken', 5000, '5000', 5000, undefined],
+    ['25 with a stock of 20 is refused', 20, '25', 3, 'Cannot raise the amount'],
+    ['20 with a stock of 20 is taken', 20, '20', 20, undefined],
+    ['0 is refused', 20, '0', 3, 'Cannot reduce the amount'],
+    ['007 with a stock of 20 gives 7', 20, '007', 7, undefined],
+    ['1500 on a line without stock is taken', undefined, '1500', 1500, undefined],
+    ['1500 on a line with a stock of 0 (none reported) is taken', 0, '1500', 1500, undefined],
+    ['a count past exact integers is refused', undefined, '90071992547409930', 3, 'Cannot raise the amount'],
+  ])('a typed %s', async (_, stock, typed, after, toastText) => {
+    const line = GoodsItemsBean.fromJson(stock === undefined ? { count: 3 } : { count: 3, sellableNum: stock });
+    const onChanged = vi.fn();
+    render(<CartCountStepper line={line} onChanged={onChanged} />);
+    const field = screen.getByRole('textbox', { name: 'count' }) as HTMLInputElement;
     await userEvent.clear(field);
     await userEvent.type(field, typed);
     await userEvent.tab();
-    expect([line.count, field.value, onChanged.mock.calls.length]).toEqual([3, '3', 0]);
-    expect(showToast).toHaveBeenCalledWith(toastText);
+    expect([line.count, field.value, onChanged.mock.calls.length]).toEqual([after, String(after), toastText ? 0 : 1]);
+    if (toastText) expect(showToast).toHaveBeenCalledWith(toastText);
+    else expect(showToast).not.toHaveBeenCalled();
   });
 
   it('a typed 007 becomes 7', async () => {

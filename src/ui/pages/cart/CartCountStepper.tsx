@@ -16,12 +16,18 @@ export interface CountStepperProps {
   onChanged: (line: GoodsItemsBean) => void;
 }
 
-/** The count a committed field text gives, or the toast key that refuses it. */
-export function typedCount(text: string): { count: number } | { refused: string } {
+/**
+ * The count a committed field text gives, or the toast key that refuses it. A typed count is
+ * bounded by the line's stock, not by the steppers' 999. Platform lines report no stock (absent
+ * or 0; lines with a stock of 0 never reach a shop card), so they are bounded only by what a
+ * count can hold exactly.
+ */
+export function typedCount(text: string, stock: number | undefined): { count: number } | { refused: string } {
   if (text === '') return { count: MIN_COUNT };
   const n = Number.parseInt(text, 10);
+  const max = stock !== undefined && stock > 0 ? stock : Number.MAX_SAFE_INTEGER;
   if (n < MIN_COUNT) return { refused: 'transfer_good_reduce_tip' };
-  if (n > MAX_COUNT) return { refused: 'transfer_good_add_tip' };
+  if (n > max) return { refused: 'transfer_good_add_tip' };
   return { count: n };
 }
 
@@ -38,7 +44,7 @@ export function CartCountStepper({ line, onChanged }: CountStepperProps): ReactE
   const commit = () => {
     if (draft === undefined) return;
     setDraft(undefined);
-    const r = typedCount(draft);
+    const r = typedCount(draft, line.sellableNum);
     if ('refused' in r) showToast(t(r.refused));
     else if (r.count !== count) set(r.count);
   };
