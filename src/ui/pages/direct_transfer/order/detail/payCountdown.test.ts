@@ -43,7 +43,7 @@ describe('payment countdown', () => {
     ['no deadline', 0],
     ['absent', undefined],
     ['a deadline in the past', START / 1000 - 1800],
-    ['the deadline now', START / 1000],
+    ['a deadline one second ago', START / 1000 - 1],
   ])('stays hidden for %s', (_name, deadline) => {
     const c = new PayCountdown();
     c.setDeadline(deadline);
@@ -51,15 +51,35 @@ describe('payment countdown', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('hides at the deadline and stops its timer, never showing zero or less', () => {
+  it('shows zero at the deadline and hides at the next tick, stopping its timer', () => {
     const c = new PayCountdown();
     c.setDeadline(START / 1000 + 2);
     expect(text(c)).toBe('Payment Remaining  00 : 00 : 02');
     vi.advanceTimersByTime(1000);
     expect(text(c)).toBe('Payment Remaining  00 : 00 : 01');
     vi.advanceTimersByTime(1000);
+    expect(text(c)).toBe('Payment Remaining  00 : 00 : 00');
+    vi.advanceTimersByTime(1000);
     expect(text(c)).toBe('hidden');
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  // The whole seconds left, rounded down; hidden only once the deadline lies in the past.
+  it.each([
+    ['0.4 s left', 400, 'Payment Remaining  00 : 00 : 00', 'hidden'],
+    ['at the deadline', 0, 'Payment Remaining  00 : 00 : 00', 'hidden'],
+    ['1.6 s left', 1600, 'Payment Remaining  00 : 00 : 01', 'Payment Remaining  00 : 00 : 00'],
+    ['59.9 s left', 59_900, 'Payment Remaining  00 : 00 : 59', 'Payment Remaining  00 : 00 : 58'],
+    ['1 h and 0.5 s left', 3_600_500, 'Payment Remaining  01 : 00 : 00', 'Payment Remaining  00 : 59 : 59'],
+  ])('%s shows %s, then %s a second later', (_name, leftMs, first, next) => {
+    const deadline = START / 1000 + 10;
+    vi.setSystemTime(deadline * 1000 - leftMs);
+    const c = new PayCountdown();
+    c.setDeadline(deadline);
+    expect(text(c)).toBe(first);
+    vi.advanceTimersByTime(1000);
+    expect(text(c)).toBe(next);
+    c.dispose();
   });
 
   it('keeps counting for the same deadline and restarts for a new one', () => {

@@ -4,7 +4,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 export interface CountdownSnapshot {
-  /** Nothing to show: no deadline, or the deadline has come. */
+  /** Nothing to show: no deadline, or the deadline lies in the past. */
   readonly hidden: boolean;
   readonly hours: number;
   readonly minutes: number;
@@ -51,14 +51,18 @@ export class PayCountdown {
     this.listeners.clear();
   }
 
-  /** Recomputes from the clock; false (and stopped) once the deadline has come. */
+  /**
+   * Recomputes from the clock; false (and stopped) once the deadline lies in the past. The whole
+   * seconds left are shown, so the display reads zero at the deadline and hides a tick later.
+   */
   private update(): boolean {
-    const left = Math.ceil((this.deadline * 1000 - Date.now()) / 1000);
-    if (left <= 0) {
+    const leftMs = this.deadline * 1000 - Date.now();
+    if (leftMs < 0) {
       this.stop();
       this.set(HIDDEN);
       return false;
     }
+    const left = Math.floor(leftMs / 1000);
     this.set({ hidden: false, hours: Math.floor(left / 3600), minutes: Math.floor(left / 60) % 60, seconds: left % 60 });
     return true;
   }
