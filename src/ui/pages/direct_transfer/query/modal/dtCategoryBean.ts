@@ -1,6 +1,6 @@
 import { stringValue, type JsonMap } from '@/tools/parse4Map';
 
-/** One mail-restriction category; categories are matched by their code. */
+/** One mail-restriction category. Two categories may share a code, so a choice is matched by both fields. */
 export class DtCategoryBean {
   category = '';
   code = '';

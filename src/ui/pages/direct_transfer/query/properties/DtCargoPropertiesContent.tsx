@@ -13,7 +13,7 @@ import { MAX_CATEGORIES_TOAST, preMark, toggleCategory } from './categorySelecti
 
 export interface DtCargoPropertiesContentProps {
   page: PageProps;
-  /** The categories the form had chosen; matched by code against the loaded list. */
+  /** The categories the form had chosen; matched by name and code against the loaded list. */
   categoryList: readonly DtCategoryBean[];
 }
 

@@ -14,13 +14,21 @@ describe('pre-marking', () => {
     expect(all.filter((c) => c.isSelected)).toHaveLength(2);
   });
 
-  it('marks every category of a shared code, but never beyond three', () => {
+  // Two categories share the code DD: a choice is the category itself, never its code alone.
+  it.each([
+    ['the shared code, then a liquid', [['普货', 'PT'], ['带电', 'DD'], ['液体', 'YT']], ['普货', '带电', '液体']],
+    ['the other of the shared code', [['内置电池', 'DD']], ['内置电池']],
+    ['both of the shared code', [['内置电池', 'DD'], ['带电', 'DD']], ['内置电池', '带电']],
+    ['a renamed category of a unique code', [['液态', 'YT']], ['液体']],
+    ['a renamed category of the shared code (dropped)', [['电池', 'DD'], ['普货', 'PT']], ['普货']],
+    ['the same choice twice', [['普货', 'PT'], ['普货', 'PT']], ['普货']],
+  ])('reopening with %s', (_name, before, marked) => {
     const all = loaded();
-    expect(names(preMark(all, [new DtCategoryBean('', 'DD')]))).toEqual(['带电', '内置电池']);
-    const again = loaded();
-    const selected = preMark(again, ['PT', 'DD', 'YT'].map((code) => new DtCategoryBean('', code)));
-    expect(names(selected)).toEqual(['普货', '带电', '内置电池']);
-    expect(again.filter((c) => c.isSelected)).toHaveLength(3);
+    const selected = preMark(all, before.map(([n, c]) => new DtCategoryBean(n, c)));
+    expect(names(selected)).toEqual(marked);
+    expect(names(all.filter((c) => c.isSelected)).sort()).toEqual([...marked].sort());
+    // The very loaded objects, so confirming sends what the service listed.
+    expect(selected.every((c) => all.includes(c))).toBe(true);
   });
 });
 

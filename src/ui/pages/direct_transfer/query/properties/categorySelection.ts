@@ -5,19 +5,21 @@ export const MAX_CATEGORIES = 3;
 export const MAX_CATEGORIES_TOAST = '最多可选3项';
 
 /**
- * Marks the loaded categories of the codes chosen before, in the order they were chosen.
- * Every loaded category of such a code is marked, but never more than the limit, so a
- * code the service lists twice cannot open the picker with a fourth choice.
+ * Marks the loaded categories chosen before, in the order they were chosen. A choice is the
+ * category itself: two categories may share a code, so a choice marks the loaded category of
+ * the same name and code. When the service has renamed it, the one loaded category of that code
+ * stands in; a code now shared by several without the name matching cannot tell them apart and
+ * is dropped, like a code the service no longer lists.
  */
 export function preMark(all: readonly DtCategoryBean[], chosenBefore: readonly DtCategoryBean[]): DtCategoryBean[] {
   const selected: DtCategoryBean[] = [];
   for (const before of chosenBefore) {
-    for (const c of all) {
-      if (c.code === before.code && !c.isSelected && selected.length < MAX_CATEGORIES) {
-        c.isSelected = true;
-        selected.push(c);
-      }
-    }
+    if (selected.length >= MAX_CATEGORIES) break;
+    const sameCode = all.filter((c) => c.code === before.code);
+    const match = sameCode.find((c) => c.category === before.category) ?? (sameCode.length === 1 ? sameCode[0] : undefined);
+    if (match === undefined || match.isSelected) continue;
+    match.isSelected = true;
+    selected.push(match);
   }
   return selected;
 }
