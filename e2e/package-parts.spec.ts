@@ -144,7 +144,7 @@ test.describe('declarations', () => {
     return { mod, editor, card };
   };
   const typeValue = async (editor: ReturnType<ModuleHandle['frame']['getByTestId']>, index: number, text: string) => {
-    const field = editor.getByTestId('declare-line').nth(index).getByRole('textbox', { name: /单件申报价值|Declared value/ });
+    const field = editor.getByTestId('declare-line').nth(index).getByRole('textbox', { name: /本项申报金额|Declared value of this declaration/ });
     await field.fill(text);
   };
 

@@ -122,10 +122,10 @@ function DeclareLine({ editor, entry, index }: { editor: DeclareEditor; entry: E
           </div>
           {line1}
           <div style={rowStyle}>
-            {c999999medium24Text(t('dt_order_declare_item_price'))}
+            {c999999medium24Text(t('package_declare_line_value'))}
             <span style={{ flex: 1 }} />
             <CommitField
-              label={t('dt_order_declare_item_price')}
+              label={t('package_declare_line_value')}
               shown={entry.valueText}
               filter={valueTyping}
               onCommit={(text) => editor.commitValue(index, text)}
@@ -158,7 +158,7 @@ function submit(editor: DeclareEditor, props: PkgDeclareDetailPageProps): void {
     return;
   }
   const base = props.detailModal.packageBaseDetail;
-  const list = editor.lineList.map((e) => updateDeclareParams(e.line, e.valueText));
+  const list = editor.lineList.map((e) => updateDeclareParams(e.line));
   addLoading();
   PackageApi.pkgUpdateDelcare(
     list,

@@ -136,12 +136,25 @@ describe('typing filters', () => {
 });
 
 describe('updateDeclareParams', () => {
-  it('sends the user own value text as typed, and a stored value in its shortest form, without the line id', () => {
+  it('sends five texts without the line id', () => {
     const d = PkgDeclareModal.fromJson({ customId: 7, declarationName: 'Cup', declarationNameCn: '杯', hsCode: '69', declaredValue: 30, declarationNum: 2 });
     expect(updateDeclareParams(d)).toEqual({ declarationName: 'Cup', declarationNameCn: '杯', declarationNum: '2', declaredValue: '30.0', hsCode: '69' });
     expect(Object.keys(updateDeclareParams(d))).toEqual(['declarationName', 'declarationNameCn', 'declarationNum', 'declaredValue', 'hsCode']);
+  });
+
+  // The shortest decimal text with at least one decimal, whatever the user typed for it.
+  it.each([
+    ['10', '10.0'],
+    ['12.5', '12.5'],
+    ['0.1', '0.1'],
+    ['12.50', '12.5'],
+    ['10.', '10.0'],
+    ['.5', '0.5'],
+    ['007', '7.0'],
+  ])('a typed value of %s is sent as %s', (typed, sent) => {
     const e = editorOf([line('A', 12.5)], 30);
-    e.commitValue(0, '30');
-    expect(updateDeclareParams(e.lineList[0].line, e.lineList[0].valueText).declaredValue).toBe('30');
+    e.commitValue(0, typed);
+    expect(e.lineList[0].valueText).toBe(typed);
+    expect(updateDeclareParams(e.lineList[0].line).declaredValue).toBe(sent);
   });
 });

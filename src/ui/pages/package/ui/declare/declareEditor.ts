@@ -4,7 +4,7 @@ import { realText } from '@/tools/parse4Map';
 import { PkgDeclareModal } from '@/ui/modal/package/pkgDeclareModal';
 import type { PkgDetailModal } from '@/ui/modal/package/pkgDetailModal';
 
-/** One line being edited; valueText is what the user stated, sent as it stands. */
+/** One line being edited; valueText is what its field shows, as the user typed it. */
 export interface EditLine {
   readonly key: number;
   readonly line: PkgDeclareModal;
@@ -34,13 +34,13 @@ export function valueTyping(text: string): string {
   return `${cleaned.slice(0, point)}.${cleaned.slice(point + 1).replace(/\./g, '').slice(0, 2)}`;
 }
 
-/** The text of a value as the service gets it: the user's own, or the stored number's. */
-export function updateDeclareParams(line: PkgDeclareModal, valueText: string = realText(line.declaredValue)): Record<string, string> {
+/** A line as the service gets it: the value in its shortest text with a decimal (10 gives 10.0). */
+export function updateDeclareParams(line: PkgDeclareModal): Record<string, string> {
   return {
     declarationName: line.declarationName,
     declarationNameCn: line.declarationNameCn,
     declarationNum: String(line.declarationNum),
-    declaredValue: valueText,
+    declaredValue: realText(line.declaredValue),
     hsCode: line.hsCode,
   };
 }

@@ -1,6 +1,7 @@
 import { Globals } from '@react-spring/web';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { updateLocale } from '@/config/translations';
 import { NativeAppContext } from '@/configuration/appContext';
 import { RequestError } from '@/request/baseRequest';
 import type { Failure, Success } from '@/ui/api/commonApi';
@@ -75,8 +76,29 @@ describe('declaration editor', () => {
     render(<PkgDeclareDetailPage pageName="申报详情" pageFlag={false} detailModal={detailOf(base, lines)} callback={callback} />);
     return callback;
   };
-  const valueField = (i: number) => within(screen.getAllByTestId('declare-line')[i]).getByRole('textbox', { name: '单件申报价值' });
+  const valueField = (i: number) => within(screen.getAllByTestId('declare-line')[i]).getByRole('textbox', { name: '本项申报金额' });
   const submit = () => fireEvent.click(screen.getByRole('button', { name: '提交' }));
+
+  // The field holds the whole line's value: it must not wear the card's per-piece label.
+  it.each([
+    ['zh_CN', '本项申报金额', '单件申报价值'],
+    ['en_US', 'Declared value of this declaration', 'Declared value'],
+  ])('in %s the value field reads %s, the card keeps %s', (locale, fieldLabel, cardLabel) => {
+    updateLocale(locale);
+    try {
+      const model = detailOf({});
+      const { unmount } = render(<PkgDetailDeclareView model={model} refresh={() => {}} />);
+      expect(within(screen.getAllByTestId('declare-item')[0]).getByText(cardLabel)).toBeVisible();
+      unmount();
+      render(<PkgDeclareDetailPage pageName="申报详情" pageFlag={false} detailModal={model} callback={() => {}} />);
+      const first = screen.getAllByTestId('declare-line')[0];
+      expect(within(first).getByRole('textbox', { name: fieldLabel })).toHaveValue('12.5');
+      expect(within(first).getByText(fieldLabel)).toBeVisible();
+      expect(within(first).queryByText(cardLabel)).toBeNull();
+    } finally {
+      updateLocale('zh_CN');
+    }
+  });
 
   it('a value typed and Submit tapped at once is the value sent, and success reloads and closes', () => {
     let answer: Success<true> | undefined;
@@ -89,7 +111,7 @@ describe('declaration editor', () => {
     expect(update.mock.calls[0].slice(0, 3)).toEqual([
       [
         { declarationName: 'Tee', declarationNameCn: 'Tee中', declarationNum: '2', declaredValue: '12.5', hsCode: 'HSTee' },
-        { declarationName: 'Cup', declarationNameCn: 'Cup中', declarationNum: '1', declaredValue: '17.50', hsCode: 'HSCup' },
+        { declarationName: 'Cup', declarationNameCn: 'Cup中', declarationNum: '1', declaredValue: '17.5', hsCode: 'HSCup' },
       ],
       'P1',
       'PK1',
