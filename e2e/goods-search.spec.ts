@@ -2,6 +2,7 @@
 // what the service and the host were sent.
 import { expect, test, type APIRequestContext } from '@playwright/test';
 import { startModule, type ModuleHandle } from './support/host';
+import { shot } from './support/shots';
 
 const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`;
 const HISTORY_KEY = 'orvelle_module_goodSearchHistory';
@@ -115,6 +116,64 @@ test('the drawer refuses a lowest price above the highest, then searches a valid
   const body = (await bodies(request, mod))[1];
   expect(Object.keys(body)).toEqual(['keyword', 'platformThird', 'pageNo', 'pageSize', 'translate', 'catIds', 'activityTags', 'startPrice', 'endPrice', 'queryType']);
   expect([body.startPrice, body.endPrice]).toEqual([60, 130.5]);
+});
+
+test('a range that matches nothing keeps the sort bar and its filter, says so, and can be lifted', async ({ page, request }) => {
+  const mod = await open(page, { params: { keyword: '耳机' } });
+  await expect(firstCardTitle(mod)).toBeVisible();
+  const filter = mod.frame.getByRole('button', { name: '筛选' });
+  const drawer = mod.frame.getByTestId('goods-search-price-drawer');
+  const noData = mod.frame.getByTestId('goods-search-no-data');
+  await expect(noData).toHaveCount(0);
+  await filter.click();
+  await drawer.getByRole('textbox', { name: '最低价' }).fill('100000');
+  await drawer.getByRole('button', { name: '确定' }).click();
+  await expect(drawer).toBeHidden();
+  await expect(noData).toHaveText('暂无商品');
+  await expect(firstCardTitle(mod)).toHaveCount(0);
+  await expect(mod.frame.getByTestId('search-sort-bar')).toBeVisible();
+  await shot(page, 'search-range-no-data.png');
+
+  // A later word goes with the range and says so again; the filter is still there to lift it.
+  await typeSearch(mod, '保温杯');
+  await expect.poll(async () => (await bodies(request, mod)).length).toBe(3);
+  await expect(noData).toHaveText('暂无商品');
+  await filter.click();
+  await expect(drawer.getByRole('textbox', { name: '最低价' })).toHaveValue('100000.0');
+  await drawer.getByRole('button', { name: '重置' }).click();
+  await drawer.getByRole('button', { name: '确定' }).click();
+  await expect(firstCardTitle(mod)).toContainText('保温杯');
+  await expect(noData).toHaveCount(0);
+  const sent = await bodies(request, mod);
+  expect(sent.map((b) => [b.keyword, b.startPrice, b.endPrice])).toEqual([
+    ['耳机', undefined, undefined],
+    ['耳机', 100000, undefined],
+    ['保温杯', 100000, undefined],
+    ['保温杯', undefined, undefined],
+  ]);
+});
+
+test('under a range, a failed search gives no verdict and leaves the filter reachable', async ({ page, request }) => {
+  const mod = await open(page, { params: { keyword: '耳机' } });
+  await expect(firstCardTitle(mod)).toBeVisible();
+  const filter = mod.frame.getByRole('button', { name: '筛选' });
+  const drawer = mod.frame.getByTestId('goods-search-price-drawer');
+  const noData = mod.frame.getByTestId('goods-search-no-data');
+  await filter.click();
+  await drawer.getByRole('textbox', { name: '最高价' }).fill('1');
+  await drawer.getByRole('button', { name: '确定' }).click();
+  await expect(noData).toHaveText('暂无商品');
+  await failNext(request, mod, SEARCH, { mode: 'http500', times: 1 });
+  await typeSearch(mod, '保温杯');
+  await expect.poll(async () => (await bodies(request, mod)).length).toBe(3);
+  await expect(mod.frame.locator('.module-loading')).toHaveCount(0);
+  await expect(noData).toHaveCount(0);
+  await expect(filter).toBeVisible();
+  expect((await bodies(request, mod)).map((b) => [b.keyword, b.endPrice])).toEqual([
+    ['耳机', undefined],
+    ['耳机', 1],
+    ['保温杯', 1],
+  ]);
 });
 
 test('choosing JD searches platform 3 and offers no price filter', async ({ page, request }) => {

@@ -42,6 +42,9 @@ export function GoodsSearchPage(props: PageProps): ReactElement {
   const hasItems = items.length > 0;
   const imageMode = state.searchType === SearchType.image;
   const keywordShown = !imageMode && state.keyword !== '';
+  // With a price range in force the sort bar and its filter stay, so an empty answer is no trap.
+  const sortBarShown = keywordShown && (hasItems || state.priceRangeSet);
+  const noDataShown = sortBarShown && !hasItems && state.answeredEmpty;
   const searching = imageMode || !state.isEmptyArg;
   // Results are on their way once there is something to search: fetch their code meanwhile.
   useEffect(() => {
@@ -69,7 +72,7 @@ export function GoodsSearchPage(props: PageProps): ReactElement {
         {imageMode ? (
           <div style={{ ...layer(140, { bottom: 0, left: rpx(20), right: rpx(20) }), ...whiteArea, borderRadius: `${rpx(20)}px ${rpx(20)}px 0 0` }}>{refresh(false)}</div>
         ) : keywordShown ? (
-          hasItems && (
+          sortBarShown && (
             <div style={layer(120, { left: rpx(20), right: rpx(20) })}>
               <SearchConditionView
                 viewStyle={state.viewStyle}
@@ -84,6 +87,11 @@ export function GoodsSearchPage(props: PageProps): ReactElement {
         ) : (
           <div style={layer(120, { bottom: 0 })}>
             <SearchHistoryView words={state.searchHistory} onWord={state.historyWord} onClear={state.clearHistory} />
+          </div>
+        )}
+        {noDataShown && (
+          <div data-testid="goods-search-no-data" style={{ ...layer(200, { bottom: 0, left: rpx(20), right: rpx(20) }), background: '#fff', display: 'flex', justifyContent: 'center', paddingTop: rpx(200) }}>
+            <span style={style(0xff999999, rpx(28), 500)}>{t('no_goods_data')}</span>
           </div>
         )}
         {keywordShown && hasItems && (

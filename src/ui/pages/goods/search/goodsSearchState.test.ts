@@ -221,6 +221,27 @@ describe('search', () => {
     state.dispose();
   });
 
+  it('an empty answer is told apart from a failure, and a range in force is known', async () => {
+    const { state } = open({ keyword: 'T恤' });
+    state.start();
+    await answered(state, 0);
+    expect([state.priceRangeSet, state.answeredEmpty]).toEqual([false, false]);
+    state.confirmPrice(100000, undefined);
+    await answered(state, 20);
+    expect([state.priceRangeSet, state.answeredEmpty, state.resultList.length]).toEqual([true, true, 0]);
+    // A failed search of the same range shows no verdict: the answer never came.
+    await sandbox.fail('crawler/productpage', 'http500', { times: 1 });
+    state.textSearch('毛衣');
+    await vi.waitFor(async () => expect(await bodies()).toHaveLength(3));
+    await vi.waitFor(() => expect(isLoadingShowing()).toBe(false));
+    expect([state.answeredEmpty, state.resultList.length]).toEqual([false, 0]);
+    // Clearing the range brings the results back.
+    state.confirmPrice(undefined, undefined);
+    await answered(state, 0);
+    expect([state.priceRangeSet, state.answeredEmpty, state.resultList.length]).toEqual([false, false, 20]);
+    state.dispose();
+  });
+
   it('vip searches with platformThird 5 and offers no price filter', async () => {
     const { state } = open({ platformType: 'vip', keyword: 'T恤' });
     expect([state.platform, state.supportPriceRangeFilter]).toEqual([GoodsPlatform.vip, false]);

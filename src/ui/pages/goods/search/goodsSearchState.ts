@@ -53,6 +53,8 @@ export class GoodsSearchState {
   readonly activityTags: readonly string[];
   readonly catIds: string;
   resultList: GoodsSearchResultModal[] = [];
+  /** The latest first page came back, and with nothing: only then may the page say so. */
+  answeredEmpty = false;
 
   private closed = false;
   private readonly tickets = new PageTickets();
@@ -83,6 +85,11 @@ export class GoodsSearchState {
 
   get supportPriceRangeFilter(): boolean {
     return this.platform === GoodsPlatform.taobao || this.platform === GoodsPlatform.pdd;
+  }
+
+  /** A price range is in force: it may be what empties the results, so its controls must stay. */
+  get priceRangeSet(): boolean {
+    return this.startPrice !== undefined || this.endPrice !== undefined;
   }
 
   start(): void {
@@ -199,6 +206,7 @@ export class GoodsSearchState {
       this.refreshController.finishLoad();
       return;
     }
+    if (refresh) this.answeredEmpty = false;
     if (!pull) addLoading();
     const live = () => this.tickets.take(ticket);
     const failed = () => {
@@ -242,6 +250,7 @@ export class GoodsSearchState {
     // Before the new list is drawn, or the old end in view would load its next page at once.
     if (refresh) this.hooks.toTop?.();
     this.resultList = refresh ? [...items] : [...this.resultList, ...items];
+    if (refresh) this.answeredEmpty = items.length === 0;
     this.hooks.rebuild();
   }
 }
