@@ -114,6 +114,20 @@ test.describe('opened by the host', () => {
     await expect(mod.frame.getByTestId('pre-sale-success')).toHaveCount(0);
   });
 
+  test('created without a service code: says so, opens the inquiry list to pay it, and the form gives way', async ({ page, request }) => {
+    const mod = await startModule(page, { route: '/preSaleConsult', context: { language: 'en', userId: 'u-no-code' }, params: { openByNative: true } });
+    await expect(mod.frame.getByTestId('pre-sale-page')).toBeVisible();
+    await mod.frame.getByRole('checkbox').click();
+    await pickFirstAddress(mod);
+    await addManualGoods(mod);
+    await mod.frame.getByRole('button', { name: /Service charges/ }).click();
+    await expect(toast(mod)).toHaveText('Your inquiry has been created. Please pay for it in My Inquiries');
+    await expect(mod.frame.getByTestId('pre-sale-success')).toContainText('Submitted Successfully');
+    await expect(mod.frame.getByTestId('pre-sale-page')).toHaveCount(0);
+    expect(await routerCalls(mod)).toEqual([['consult', null]]);
+    expect(await sandboxRequests(request, mod, 'order/order-details/create-consult-order')).toHaveLength(1);
+  });
+
   test('the history icon, the terms link and the back arrow go to the host', async ({ page }) => {
     const mod = await openInquiry(page, 'zh');
     await mod.frame.getByRole('button', { name: 'history' }).click();
@@ -126,6 +140,23 @@ test.describe('opened by the host', () => {
       ['popback', null],
     ]);
   });
+});
+
+test('from a goods page, an inquiry created without a service code gives way to the success page, then the goods page', async ({ page }) => {
+  const mod = await startModule(page, { route: '/goodsDetail', context: { language: 'en', userId: 'u-no-code' }, params: { url: PRESALE_GOODS } });
+  await mod.frame.getByRole('button', { name: 'Pre-Sale Freight Inquiry' }).click();
+  await expect(mod.frame.getByTestId('pre-sale-goods').getByTestId('pre-sale-goods-count')).toHaveText('Quantity3');
+  await mod.frame.getByRole('checkbox').click();
+  await pickFirstAddress(mod);
+  await mod.frame.getByRole('button', { name: /Service charges/ }).click();
+  await expect(toast(mod)).toHaveText('Your inquiry has been created. Please pay for it in My Inquiries');
+  const success = mod.frame.getByTestId('pre-sale-success');
+  await expect(success).toBeVisible();
+  expect((await routerCalls(mod)).filter(([m]) => m === 'consult' || m === 'payment')).toEqual([['consult', null]]);
+  // Back leads past the sent form to the goods page.
+  await success.getByRole('button', { name: 'back' }).click();
+  await expect(mod.frame.getByTestId('goods-detail-bottom')).toBeVisible();
+  await expect(mod.frame.getByTestId('pre-sale-page')).toHaveCount(0);
 });
 
 test('from a goods page: the editor chooses attributes in the sheet, and the goods page keeps the choice', async ({ page }) => {

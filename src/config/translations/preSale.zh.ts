@@ -1,7 +1,8 @@
 // Texts of the pre-sale inquiry that the main tables do not carry.
 
 const texts: Record<string, string> = {
-  pre_sale_freight_no_service_code: '咨询单未能创建，请重试',
+  // The inquiry exists but the service gave no key to pay it with here.
+  pre_sale_freight_created_pay_in_list: '咨询单已创建，请在“我的咨询”中完成支付',
 };
 
 export default texts;

@@ -29,6 +29,12 @@ import {
 
 const PreSaleFreightBanner = lazy(() => import('./PreSaleFreightBanner').then((m) => ({ default: m.PreSaleFreightBanner })));
 
+// The success page takes the inquiry page's place: going back never shows the sent form again.
+const toSuccessPage = () =>
+  void import('./PreSalePaySuccessPage').then(({ PreSalePaySuccessPage }) =>
+    pushPage(<PreSalePaySuccessPage pageName="提交售前咨询" pageFlag={false} />, 'preSalePaySuccessPage', { replace: true }),
+  );
+
 export function PreSaleFreightRefresh({ goods: startGoods }: { goods?: GoodsDetailBean }) {
   const t = useT();
   const refreshController = useRefreshController();
@@ -44,9 +50,7 @@ export function PreSaleFreightRefresh({ goods: startGoods }: { goods?: GoodsDeta
     live.current = true;
     const onPaid = (args: unknown) => {
       if (!live.current || !acceptsPayResult(args, handedOff.current)) return;
-      void import('./PreSalePaySuccessPage').then(({ PreSalePaySuccessPage }) =>
-        pushPage(<PreSalePaySuccessPage pageName="提交售前咨询" pageFlag={false} />, 'preSalePaySuccessPage', { replace: true }),
-      );
+      toSuccessPage();
     };
     eventBusCenter.subscribe(onPaid, AppEvents.paySuccessEvent);
     return () => {
@@ -91,9 +95,12 @@ export function PreSaleFreightRefresh({ goods: startGoods }: { goods?: GoodsDeta
       (serviceCode) => {
         removeLoading();
         if (!live.current) return;
-        // The cashier needs the service's own key; without one there is nothing to pay.
+        // The inquiry exists, but the cashier needs the service's own key: it is paid from the
+        // host's inquiry list instead, and the form gives way so it cannot be sent a second time.
         if (serviceCode === '') {
-          toast(t('pre_sale_freight_no_service_code'));
+          toast(t('pre_sale_freight_created_pay_in_list'));
+          Navigatiorr.toPage(Routerr.consult);
+          toSuccessPage();
           return;
         }
         handedOff.current = true;
