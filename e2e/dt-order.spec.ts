@@ -150,6 +150,26 @@ test.describe('order list', () => {
     expect(await bodies(page, mod, 'order-direct/cancel')).toEqual([{ orderNo: PENDING }, { orderNo: PENDING }]);
   });
 
+  test('cancelling an order deep in the list reloads the pages shown and keeps the place', async ({ page }) => {
+    const mod = await openList(page);
+    await scrollToEnd(mod);
+    await expect(cards(mod)).toHaveCount(40);
+    // The 26th order, pending, on the second page.
+    const deep = card(mod, 'DT2405180026');
+    await deep.scrollIntoViewIfNeeded();
+    const list = panel(mod).getByTestId('orvelle-refresh');
+    const scrolled = await list.evaluate((el) => el.scrollTop);
+    expect(scrolled).toBeGreaterThan(0);
+    const pagesBefore = (await bodies(page, mod, 'order-direct/page')).length;
+    await deep.getByRole('button', { name: 'Cancel' }).click();
+    await mod.frame.getByRole('alertdialog').getByRole('button', { name: 'Confirm' }).click();
+    await expect(deep.getByTestId('order-status')).toHaveText('cancelled');
+    await expect(cards(mod)).toHaveCount(40);
+    expect(await list.evaluate((el) => el.scrollTop)).toBe(scrolled);
+    await expect(deep).toBeInViewport();
+    expect((await bodies(page, mod, 'order-direct/page')).slice(pagesBefore).map((b) => b.currPage).sort()).toEqual([1, 2]);
+  });
+
   test('customer service opens the host page; trace buttons open their sheets', async ({ page }) => {
     const mod = await openList(page);
     await card(mod, UNPAID).getByRole('button', { name: 'Customer service' }).click();

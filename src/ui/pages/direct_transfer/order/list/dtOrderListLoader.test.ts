@@ -42,8 +42,9 @@ vi.mock('@/ui/api/dtOrderApi', () => ({
 function setup(keyword?: string) {
   const rc = new RefreshController();
   const loader = new DtOrderListLoader(4, rc, () => {}, keyword);
-  rc.attach({ onRefresh: loader.refresh, onLoad: loader.loadMore, scrollToTop: () => {} });
-  return { rc, loader };
+  const scrollToTop = vi.fn();
+  rc.attach({ onRefresh: loader.refresh, onLoad: loader.loadMore, scrollToTop });
+  return { rc, loader, scrollToTop };
 }
 
 const last = () => calls[calls.length - 1];
@@ -126,6 +127,61 @@ describe('order list paging', () => {
     first.succeed(20, 3);
     expect(loader.orderList).toHaveLength(0);
     expect([calls.length, last().keyword]).toEqual([2, 'DT1']);
+  });
+
+  describe('after a change to an order', () => {
+    // Two pages shown, under the keyword DT.
+    function twoPagesShown() {
+      const t = setup('DT');
+      t.rc.beginLoad();
+      last().succeed(20, 3);
+      vi.runAllTimers();
+      t.rc.beginLoad();
+      last().succeed(20, 3);
+      vi.runAllTimers();
+      calls.length = 0;
+      return t;
+    }
+
+    it('asks again for every page shown and swaps the list where it stands', () => {
+      const { rc, loader, scrollToTop } = twoPagesShown();
+      loader.onRefreshEvent(undefined);
+      expect(calls.map((c) => [c.page, c.keyword, c.code])).toEqual([[1, 'DT', 4], [2, 'DT', 4]]);
+      expect(rc.getSnapshot().header).toBe('idle');
+      // Answers may come in any order; the list changes once both are in.
+      calls[1].succeed(19, 3);
+      expect(loader.orderList).toHaveLength(40);
+      calls[0].succeed(20, 3);
+      expect(loader.orderList.map((o) => o.orderNo).slice(18, 22)).toEqual(['p1-18', 'p1-19', 'p2-0', 'p2-1']);
+      expect([loader.orderList.length, loader.currentPage, rc.getSnapshot().noMore]).toEqual([39, 2, false]);
+      expect(scrollToTop).not.toHaveBeenCalled();
+      rc.beginLoad();
+      expect(last().page).toBe(3);
+    });
+
+    it('keeps the list when a page fails, and a newer change wins over an older one', () => {
+      const { loader } = twoPagesShown();
+      const before = loader.orderList;
+      loader.onRefreshEvent(undefined);
+      calls[0].fail();
+      calls[1].succeed(20, 3);
+      expect(loader.orderList).toBe(before);
+      loader.onRefreshEvent(undefined);
+      loader.onRefreshEvent(undefined);
+      calls[2].succeed(1, 2);
+      calls[3].succeed(1, 2);
+      expect(loader.orderList).toBe(before);
+      calls[4].succeed(5, 2);
+      calls[5].succeed(5, 2);
+      expect(loader.orderList).toHaveLength(10);
+    });
+
+    it('a new keyword still starts from the top', () => {
+      const { loader, scrollToTop } = twoPagesShown();
+      loader.onRefreshEvent('DT7');
+      expect(calls.map((c) => [c.page, c.keyword])).toEqual([[1, 'DT7']]);
+      expect(scrollToTop).toHaveBeenCalled();
+    });
   });
 
   it('a closed tab applies nothing but still ends its indicator', () => {
