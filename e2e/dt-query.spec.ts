@@ -77,7 +77,7 @@ test.describe('query form', () => {
     await chooseCategories(mod, ['普货', '液体', '粉末']);
     await mod.frame.getByRole('button', { name: 'Mail Restriction' }).click();
     const picker = top(mod);
-    // Pre-marked by code, in the order they were chosen.
+    // Pre-marked in the order they were chosen.
     await expect(picker.getByRole('button', { name: '液体', exact: true })).toHaveAttribute('aria-pressed', 'true');
     await picker.getByRole('button', { name: '食品', exact: true }).click();
     await expect(mod.frame.getByText('最多可选3项')).toBeVisible();

@@ -14,16 +14,20 @@ async function settled(mod: ModuleHandle) {
   await expect(mod.frame.getByTestId('loading-overlay')).toHaveCount(0);
 }
 
-/** Queries the country with 800 g and one restriction, then buys the first route. */
-async function openSubmit(page: Page, opts: { country?: string; language?: 'en' | 'zh'; currency?: 'CNY' | 'USD'; before?: (mod: ModuleHandle) => Promise<void> } = {}) {
+/** Queries the country with 800 g and the restrictions (one by default), then buys the first route. */
+async function openSubmit(
+  page: Page,
+  opts: { country?: string; language?: 'en' | 'zh'; currency?: 'CNY' | 'USD'; before?: (mod: ModuleHandle) => Promise<void>; categories?: string[]; afterChoice?: (mod: ModuleHandle) => Promise<void> } = {},
+) {
   const zh = opts.language === 'zh';
   const mod = await startModule(page, { route: '/dtQuery', context: { language: opts.language ?? 'en', currency: opts.currency ?? 'CNY', ...DT_USER } });
   await opts.before?.(mod);
   await mod.frame.getByRole('button', { name: opts.country ?? (zh ? '美国' : 'USA'), exact: true }).click();
   await mod.frame.getByRole('textbox', { name: zh ? '包裹重量' : 'Parcel weight' }).fill('800');
   await mod.frame.getByRole('button', { name: zh ? '邮寄限制' : 'Mail Restriction' }).click();
-  await top(mod).getByRole('button', { name: '普货', exact: true }).click();
+  for (const name of opts.categories ?? ['普货']) await top(mod).getByRole('button', { name, exact: true }).click();
   await top(mod).getByRole('button', { name: zh ? '确定' : 'Confirm' }).click();
+  await opts.afterChoice?.(mod);
   await mod.frame.getByRole('button', { name: zh ? '立即查询' : 'Check Now' }).click();
   await settled(mod);
   await top(mod).getByTestId('dt-route').first().getByRole('button').first().click();
@@ -151,6 +155,35 @@ test.describe('order submission', () => {
     // The new order heads the order list of the same account.
     const list = await startModule(page, { route: '/dtOrderList', context: { language: 'en', ...DT_USER, appVersion: mod.appVersion } });
     await expect(list.frame.locator('[data-order-no="DT2412260001"]').first()).toBeVisible();
+  });
+
+  test('restrictions sharing a code: the reopened picker keeps the choice, and the query and the order send it', async ({ page }) => {
+    const chosen = ['普货', '带电产品', '液体'];
+    const mod = await openSubmit(page, {
+      categories: chosen,
+      afterChoice: async (m) => {
+        await expect(m.frame.getByTestId('dt-categories')).toHaveText(chosen.join(','));
+        // 内置电池 shares the code DD with 带电产品: reopening must not mark it in 液体's place.
+        await m.frame.getByRole('button', { name: 'Mail Restriction' }).click();
+        const picker = top(m);
+        await expect(picker.getByRole('button', { name: '液体', exact: true })).toHaveAttribute('aria-pressed', 'true');
+        await expect(picker.locator('[aria-pressed="true"]')).toHaveText(['普货', '带电产品', '液体']);
+        await expect(picker.getByRole('button', { name: '内置电池', exact: true })).toHaveAttribute('aria-pressed', 'false');
+        await picker.getByRole('button', { name: 'Confirm' }).click();
+        await expect(m.frame.getByTestId('dt-categories')).toHaveText(chosen.join(','));
+      },
+    });
+    const sentCategories = [{ category: '普货', code: 'PT' }, { category: '带电产品', code: 'DD' }, { category: '液体', code: 'YT' }];
+    const [query] = (await sandboxRequests(page, mod, 'order-direct/page-logistics-channel')).map((r) => JSON.parse(r.body));
+    expect(query.goodsTypeList).toEqual(sentCategories.map(({ category, code }) => ({ name: category, code })));
+    const form = top(mod);
+    await form.getByRole('textbox', { name: 'declare amount' }).fill('30.5');
+    await fillForm(page, mod);
+    await form.getByRole('checkbox', { name: 'viewed and agree' }).click();
+    await form.getByRole('button', { name: 'Submit', exact: true }).click();
+    await expect(top(mod).getByRole('heading', { name: 'Order Detail' })).toBeVisible();
+    const [sent] = await sandboxRequests(page, mod, 'order-direct/create');
+    expect(JSON.parse(sent.body).postLimitList).toEqual(sentCategories);
   });
 
   test('a failed create toasts, takes the overlay away and can be sent again', async ({ page }) => {
