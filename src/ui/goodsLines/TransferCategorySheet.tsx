@@ -4,7 +4,7 @@ import { useState, type CSSProperties } from 'react';
 import closeIcon from '@/assets/images/common/icon_close_black.svg';
 import { assetUrl } from '@/core/images';
 import { argb, style } from '@/core/style';
-import { translate } from '@/config/translations';
+import { useT } from '@/config/translations';
 import type { CategoryBean, CategoryChildBean } from '@/ui/modal/transfer/transferCategoryBean';
 import { rpx } from '@/ui/sizeFit';
 import { showBottomSheet } from '@/ui/widget/bottomSheet';
@@ -14,6 +14,7 @@ export type CategoryPick = (parent: CategoryBean, child?: CategoryChildBean) => 
 function Chips({ categories, onPick, close }: { categories: readonly CategoryBean[]; onPick: CategoryPick; close: () => void }) {
   // The first-level category whose children are shown, if any; the second level has no way back.
   const [opened, setOpened] = useState<CategoryBean | undefined>(undefined);
+  const translate = useT();
   const arrow = assetUrl('assets/images/common/icon_to_right.png');
   return (
     <div data-testid="category-sheet" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

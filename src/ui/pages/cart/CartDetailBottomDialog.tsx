@@ -1,32 +1,33 @@
 // The cost-detail sheet: a snapshot of the cart's money when it opened, over a copy of the bar.
 import type { ReactElement } from 'react';
-import { translate } from '@/config/translations';
+import { useT } from '@/config/translations';
 import { style } from '@/core/style';
 import type { CartBean } from '@/ui/modal/cart/cartBean';
 import { rpx } from '@/ui/sizeFit';
 import { showBottomSheet } from '@/ui/widget/bottomSheet';
 import type { CartSheetCallbacks } from './cartCallbacks';
 import { CartBottom } from './CartBottom';
-import { cartDetailTexts, type CartDetailTexts } from './cartDetailItems';
+import { cartDetailTexts } from './cartDetailItems';
 
 export const CartDetailBottomDialog = {
   /** Returns a function that closes the sheet. */
   showDialog(cart: CartBean, isEditing: boolean, callbacks: CartSheetCallbacks): () => void {
-    const texts = cartDetailTexts(cart);
-    return showBottomSheet((close) => <SheetBody texts={texts} cart={cart} isEditing={isEditing} callbacks={callbacks} close={close} />, {
+    return showBottomSheet((close) => <SheetBody cart={cart} isEditing={isEditing} callbacks={callbacks} close={close} />, {
       height: `${100 / 1.6}vh`,
       radius: 24,
     });
   },
 };
 
-function SheetBody({ texts, cart, isEditing, callbacks, close }: {
-  texts: CartDetailTexts;
+function SheetBody({ cart, isEditing, callbacks, close }: {
   cart: CartBean;
   isEditing: boolean;
   callbacks: CartSheetCallbacks;
   close: () => void;
 }): ReactElement {
+  // The money of the cart it opened with; its words follow a language switch.
+  const translate = useT();
+  const texts = cartDetailTexts(cart);
   const bold28 = style(0xff333333, rpx(28), 700);
   return (
     <div data-testid="cart-detail-sheet" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>

@@ -3,7 +3,7 @@
 // what the user has seen; only the cards near the viewport are mounted.
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { translate, useT } from '@/config/translations';
+import { useT } from '@/config/translations';
 import { cdnImage, flagImageUrl, networkImage } from '@/core/images';
 import { argb, style } from '@/core/style';
 import { useAppContext } from '@/configuration/useAppContext';
@@ -111,7 +111,9 @@ function TopicCard({ item }: { item: HomeSendBuy }) {
 
 function PackageCard({ item }: { item: HomeSendBuy }) {
   const language = useAppContext().language;
-  const timeText = translate('home_package_time');
+  // Read as the card draws: a language switch redraws it once the new texts are in.
+  const t = useT();
+  const timeText = t('home_package_time');
   const grey = style(0xff999999, rpx(20), 500);
   return (
     <div data-kind="package" style={{ ...cardBox, boxShadow: `0 ${rpx(2)}px ${rpx(12)}px ${argb(0x1a000000)}`, paddingBottom: rpx(24) }}>
@@ -131,7 +133,7 @@ function PackageCard({ item }: { item: HomeSendBuy }) {
       <div style={{ display: 'flex', alignItems: 'baseline', margin: `${rpx(22)}px ${rpx(20)}px 0`, whiteSpace: 'pre' }}>
         <span style={style(0xff0382f0, rpx(20), 700)}>{item.currencySign ?? ''}</span>
         <span style={style(0xff0382f0, rpx(40), 700)}>{item.package_price ?? ''}</span>
-        <span style={{ ...style(0xff000000, 10 as Px, 500), marginLeft: 10 }}>{translate('home_freight_title_tip')}</span>
+        <span style={{ ...style(0xff000000, 10 as Px, 500), marginLeft: 10 }}>{t('home_freight_title_tip')}</span>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: rpx(8), margin: `${rpx(22)}px ${rpx(20)}px 0` }}>
         <span style={{ ...grey, flex: 'none' }}>{item.area_name ?? ''}</span>

@@ -47,8 +47,12 @@ export function PackageDetailPage(props: PageProps) {
       if (typeof payload === 'string') refreshController.callRefresh();
     };
     eventBusCenter.subscribe(onRefreshEvent, AppEvents.pkgDetailRefreshEvent);
+    // The service names the status and the operations in the app's language.
+    const onLanguage = () => refreshController.callRefresh();
+    eventBusCenter.subscribe(onLanguage, AppEvents.updateLanguageEvent);
     return () => {
       eventBusCenter.remove(AppEvents.pkgDetailRefreshEvent, { callback: onRefreshEvent });
+      eventBusCenter.remove(AppEvents.updateLanguageEvent, { callback: onLanguage });
       load.dispose();
     };
   }, [load, refreshController]);

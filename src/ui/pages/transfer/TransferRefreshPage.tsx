@@ -13,7 +13,7 @@ import { Navigatiorr } from '@/ui/navigation';
 import { rpx } from '@/ui/sizeFit';
 import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
 import { useRefreshController } from '@/ui/widget/refreshController';
-import { getTransferAppTransport, getTransferAutonomyTop } from './transferCards';
+import { TransferAppTransport, TransferAutonomyTop } from './transferCards';
 import { TransferBottomTip } from './TransferBottomTip';
 import { DEFAULT_CONDITIONS, TransferCondition, type TransferConditions } from './TransferCondition';
 import { TransferDomestic } from './TransferDomestic';
@@ -81,8 +81,8 @@ export function TransferRefreshPage() {
     <OrvelleRefresh refreshController={refreshController} onRefresh={() => loader.loadAll()} firstRefresh>
       <TransferPageTop bannerList={loader.bannerList} modularList={loader.modularList} />
       {loader.modularList.length === 0 && <div style={{ height: rpx(20) }} />}
-      {getTransferAppTransport()}
-      {getTransferAutonomyTop()}
+      <TransferAppTransport />
+      <TransferAutonomyTop />
       <TransferPageWarehouse
         warehouseList={loader.warehouseList}
         onWarehouseChanged={(w) => {

@@ -54,10 +54,13 @@ export function DtOrderDetailPage(props: DtOrderDetailPageProps) {
     loader.open = true;
     const listener = () => rc.callRefresh();
     eventBusCenter.subscribe(listener, AppEvents.dtOrderDetailPageRefreshEvent);
+    // The service names the status and the operations in the app's language.
+    eventBusCenter.subscribe(listener, AppEvents.updateLanguageEvent);
     if (loader.ticket === 0) load(true);
     return () => {
       // Only this page's listener: a detail page beneath keeps its own.
       eventBusCenter.remove(AppEvents.dtOrderDetailPageRefreshEvent, { callback: listener });
+      eventBusCenter.remove(AppEvents.updateLanguageEvent, { callback: listener });
       loader.open = false;
     };
   }, []);

@@ -2,7 +2,7 @@
 // when it fails), each with its own paged list; the app bar can search by order number.
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
-import { translate, useT } from '@/config/translations';
+import { useT } from '@/config/translations';
 import { useAppContext } from '@/configuration/useAppContext';
 import { cdnImage } from '@/core/images';
 import { argb, style } from '@/core/style';
@@ -25,7 +25,9 @@ export function DtOrderListPage(_props: PageProps) {
   useAppContext();
   sizeFitInit();
   const t = useT();
-  const [statuses, setStatuses] = useState<DtOrderStatusModal[]>([]);
+  // The service's tabs, or 'fallback' when they failed; the page's own names are read as it draws.
+  const [serverTabs, setServerTabs] = useState<DtOrderStatusModal[] | 'fallback'>();
+  const statuses = serverTabs === undefined ? [] : serverTabs === 'fallback' ? DtOrderStatusModal.fallbackTabs() : [new DtOrderStatusModal(t('text_all_lowcase'), 0), ...serverTabs];
   const [searching, setSearching] = useState(false);
   const [keyword, setKeyword] = useState('');
   const [active, setActive] = useState('0');
@@ -35,22 +37,32 @@ export function DtOrderListPage(_props: PageProps) {
 
   useEffect(() => {
     let live = true;
+    // Only the newest answer counts: a language switch asks again for the service's tab names.
+    let ticket = 0;
     void loadTabBar();
     addLoading();
-    getDtOrderStateList({
-      onSuccess: (list) => {
-        if (!live) return;
-        removeLoading();
-        setStatuses([new DtOrderStatusModal(translate('text_all_lowcase'), 0), ...list]);
-      },
-      onFailure: () => {
-        if (!live) return;
-        removeLoading();
-        setStatuses(DtOrderStatusModal.fallbackTabs());
-      },
-    });
+    const ask = (first: boolean) => {
+      const mine = ++ticket;
+      getDtOrderStateList({
+        onSuccess: (list) => {
+          if (!live) return;
+          if (first) removeLoading();
+          if (mine === ticket) setServerTabs(list);
+        },
+        onFailure: () => {
+          if (!live) return;
+          if (first) removeLoading();
+          // After a switch a failure keeps the tabs shown.
+          if (first && mine === ticket) setServerTabs('fallback');
+        },
+      });
+    };
+    ask(true);
+    const onLanguage = () => ask(false);
+    eventBusCenter.subscribe(onLanguage, AppEvents.updateLanguageEvent);
     return () => {
       live = false;
+      eventBusCenter.remove(AppEvents.updateLanguageEvent, { callback: onLanguage });
     };
   }, []);
 

@@ -23,10 +23,14 @@ export function DtOrderListContentView({ status, keyword }: DtOrderListContentVi
     loader.reopen();
     const listener = loader.onRefreshEvent;
     eventBusCenter.subscribe(listener, AppEvents.dtOrderListPageRefreshEvent);
+    // The service names statuses and operations in the app's language: a switch asks again.
+    const onLanguage = () => loader.onRefreshEvent(undefined);
+    eventBusCenter.subscribe(onLanguage, AppEvents.updateLanguageEvent);
     // The first page comes as a load, from page 0.
     if (loader.currentPage === 0 && loader.orderList.length === 0) rc.beginLoad();
     return () => {
       eventBusCenter.remove(AppEvents.dtOrderListPageRefreshEvent, { callback: listener });
+      eventBusCenter.remove(AppEvents.updateLanguageEvent, { callback: onLanguage });
       loader.close();
     };
   }, [loader, rc]);
