@@ -1,0 +1,83 @@
+// A language switch from the host redraws every text: each host route, opened in one language
+// and switched to the other, reads exactly as the same route opened in that language.
+import { expect, test, type Page } from '@playwright/test';
+import { startModule, type ModuleHandle } from './support/host';
+import { sandboxRequests } from './support/sandbox';
+
+// Both pages of a case live at the same fixed instant, so times left read alike on both.
+const NOW = new Date('2026-12-26T10:00:00+08:00');
+const ESTIMATE = { areaName: '美国', areaId: '3', goodsTypeList: ['普货', '带电'], limitIds: ['12', '15'], volumeString: '6000', warehouseName: '深圳仓', warehouseId: '1', weight: '1000', volummWeight: '1200' };
+
+interface RouteCase {
+  route: string;
+  params?: Record<string, unknown>;
+  /** Something the page shows once its data is in. */
+  ready?: string;
+  /** Service paths the page asks again after the switch, in the new language. */
+  reloads?: string[];
+}
+
+const CASES: RouteCase[] = [
+  { route: '/home', ready: 'feed-card' },
+  { route: '/cart', ready: 'cart-line' },
+  { route: '/supplySetting' },
+  { route: '/personal', ready: 'user-card' },
+  { route: '/transfer', ready: 'transfer-warehouse' },
+  { route: '/dtQuery' },
+  { route: '/dtOrderList', ready: 'dt-order-card', reloads: ['order-direct/app-option-list', 'order-direct/page'] },
+  { route: '/dtOrderDetail' },
+  { route: '/goodsDetail', params: { url: 'https://item.taobao.com/item.htm?id=680001' }, ready: 'goods-detail-bottom' },
+  { route: '/goodsSearch', params: { keyword: '耳机' }, ready: 'search-sort-bar' },
+  { route: '/preSaleConsult', ready: 'pre-sale-page' },
+  { route: '/pkgDetail', params: { pkgId: 'P1001' }, ready: 'pkg-declare-card', reloads: ['package-new/get-package-detail'] },
+  { route: '/pkgLogistic', params: { pkgId: 'P1001' } },
+  { route: '/calculatorResultList', params: { selectedInfo: JSON.stringify(ESTIMATE) }, ready: 'more-service' },
+];
+
+/** What the user reads, line by line; the rotating tickers and passing toasts left out. */
+async function screenText(mod: ModuleHandle): Promise<string> {
+  const frame = await mod.contentFrame();
+  return frame.evaluate(() => {
+    const moving = ['[data-testid="home-ticker"]', '[data-testid="home-notice-title"]', '.adm-toast-mask', '.module-toast-box'];
+    const skip = new Set(moving.flatMap((s) => [...document.querySelectorAll<HTMLElement>(s)].flatMap((el) => el.innerText.split('\n'))));
+    return document.body.innerText
+      .split('\n')
+      .map((line) => line.trim())
+      .filter((line) => line !== '' && !skip.has(line))
+      .join('\n');
+  });
+}
+
+async function open(page: Page, c: RouteCase, language: string, appVersion: string): Promise<ModuleHandle> {
+  await page.clock.setFixedTime(NOW);
+  const mod = await startModule(page, { route: c.route, context: { language, appVersion }, params: { openByNative: true, ...c.params } });
+  if (c.ready) await expect(mod.frame.getByTestId(c.ready).first()).toBeVisible();
+  await expect(mod.frame.getByTestId('loading-overlay')).toHaveCount(0);
+  return mod;
+}
+
+for (const c of CASES) {
+  for (const [from, to] of [
+    ['zh', 'en'],
+    ['en', 'zh'],
+  ] as const) {
+    test(`${c.route}: ${from} switched to ${to} reads as opened in ${to}`, async ({ page, context }) => {
+      const id = test.info().testId;
+      const fresh = await open(await context.newPage(), c, to, `6.0.0-e2e.${id}.fresh`);
+      const mod = await open(page, c, from, `6.0.0-e2e.${id}.switched`);
+      // The two languages read differently before the switch, or the case would prove nothing.
+      await expect.poll(async () => (await screenText(mod)) !== (await screenText(fresh))).toBe(true);
+      const before = Object.fromEntries(await Promise.all((c.reloads ?? []).map(async (p) => [p, (await sandboxRequests(page, mod, p)).length] as const)));
+
+      expect(await mod.sendToModule('moduleUpdateAppContext', { language: to })).toEqual([true]);
+      await expect.poll(async () => (await screenText(mod)) === (await screenText(fresh)), { timeout: 10_000 }).toBe(true);
+
+      // The service's own names come again, asked in the new language.
+      for (const path of c.reloads ?? []) {
+        const after = (await sandboxRequests(page, mod, path)).slice(before[path]);
+        expect(after.length, path).toBeGreaterThan(0);
+        expect(after.map((r) => r.headers.language)).toEqual(after.map(() => (to === 'zh' ? 'cn' : 'en')));
+      }
+    });
+  }
+}
