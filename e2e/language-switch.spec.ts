@@ -15,6 +15,8 @@ interface RouteCase {
   ready?: string;
   /** Service paths the page asks again after the switch, in the new language. */
   reloads?: string[];
+  /** For a page pushed inside the module: the way there, and what it shows once there. */
+  push?: { name: string; go: (mod: ModuleHandle) => Promise<void>; ready: string };
 }
 
 const CASES: RouteCase[] = [
@@ -32,6 +34,19 @@ const CASES: RouteCase[] = [
   { route: '/pkgDetail', params: { pkgId: 'P1001' }, ready: 'pkg-declare-card', reloads: ['package-new/get-package-detail'] },
   { route: '/pkgLogistic', params: { pkgId: 'P1001' } },
   { route: '/calculatorResultList', params: { selectedInfo: JSON.stringify(ESTIMATE) }, ready: 'more-service' },
+  {
+    route: '/dtOrderList',
+    ready: 'dt-order-card',
+    reloads: ['order-direct/detail'],
+    // A pending order: no traces, whose two answers could come in either order.
+    push: { name: 'order detail', go: (mod) => mod.frame.locator('[data-order-no="DT2405180002"]').first().getByTestId('order-goods-row').click(), ready: 'price-view' },
+  },
+  {
+    route: '/pkgDetail',
+    params: { pkgId: 'P1001' },
+    ready: 'pkg-declare-card',
+    push: { name: 'declaration editor', go: (mod) => mod.frame.getByTestId('pkg-declare-card').getByRole('button').click(), ready: 'declare-detail-page' },
+  },
 ];
 
 /** What the user reads, line by line; the rotating tickers and passing toasts left out. */
@@ -53,6 +68,12 @@ async function open(page: Page, c: RouteCase, language: string, appVersion: stri
   const mod = await startModule(page, { route: c.route, context: { language, appVersion }, params: { openByNative: true, ...c.params } });
   if (c.ready) await expect(mod.frame.getByTestId(c.ready).first()).toBeVisible();
   await expect(mod.frame.getByTestId('loading-overlay')).toHaveCount(0);
+  if (c.push) {
+    await c.push.go(mod);
+    await expect(mod.frame.getByTestId(c.push.ready).first()).toBeVisible();
+    await expect(mod.frame.locator('.module-page-enter')).toHaveCount(0);
+    await expect(mod.frame.getByTestId('loading-overlay')).toHaveCount(0);
+  }
   return mod;
 }
 
@@ -61,7 +82,7 @@ for (const c of CASES) {
     ['zh', 'en'],
     ['en', 'zh'],
   ] as const) {
-    test(`${c.route}: ${from} switched to ${to} reads as opened in ${to}`, async ({ page, context }) => {
+    test(`${c.route}${c.push ? ` then the ${c.push.name}` : ''}: ${from} switched to ${to} reads as opened in ${to}`, async ({ page, context }) => {
       const id = test.info().testId;
       const fresh = await open(await context.newPage(), c, to, `6.0.0-e2e.${id}.fresh`);
       const mod = await open(page, c, from, `6.0.0-e2e.${id}.switched`);
