@@ -120,8 +120,17 @@ describe('submission', () => {
     expect(toasts).toEqual([]);
   });
 
+  it('an inquiry created without a service code says so, opens the inquiry list to pay it, and the success page takes the form\'s place', async () => {
+    render(<PreSaleFreightRefresh goods={pageGoods()} />);
+    fireEvent.click(screen.getByRole('checkbox'));
+    await handBack('pre-sale-address', 'addressList', address());
+    submit();
+    act(() => creates[0].ok(''));
+    expect([toasts, isLoadingShowing(), vi.mocked(Navigatiorr.toPage).mock.calls]).toEqual([['Your inquiry has been created. Please pay for it in My Inquiries'], false, [[Routerr.consult]]]);
+    await waitFor(() => expect(pushed.map((p) => [p.name, p.opts?.replace])).toEqual([['addressList', undefined], ['preSalePaySuccessPage', true]]));
+  });
+
   it.each([
-    ['an answer without a service code', (c: Create) => c.ok(''), 'The inquiry could not be created, please try again'],
     ['a refused create', (c: Create) => c.fail(new RequestError(1, 'Inquiry service is busy')), 'Inquiry service is busy'],
   ])('%s toasts, opens no cashier, and the same body can be sent again', async (_name, answer, toast) => {
     render(<PreSaleFreightRefresh goods={pageGoods()} />);
