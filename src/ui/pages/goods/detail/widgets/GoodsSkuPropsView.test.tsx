@@ -113,7 +113,8 @@ describe('a full choice on agent goods (colour, size, fit)', () => {
     const sku = addCart.mock.calls[0][3] as SkuListModal;
     expect(addCart.mock.calls[0]).toEqual(['1', '8.00', goods, sku, 39.9, '', 1]);
     expect(sku.skuId).toBe('500002000003');
-  });
+    // A long road of some forty taps: beside a full parallel run it needs more than the default.
+  }, 40_000);
 
   it('keeps the count field to digits, at least 1, and lets it be emptied (sent as 1)', async () => {
     const user = open(fixture('agentGoods'));
