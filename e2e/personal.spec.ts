@@ -124,7 +124,7 @@ test.describe('personal page', () => {
 test.describe('supplementary-payment authorisation', () => {
   const openList = async (page: Page, language = 'zh') => {
     const mod = await startModule(page, { route: '/supplySetting', context: { language } });
-    await expect(mod.frame.getByTestId('supply-card')).toHaveCount(4);
+    await expect(mod.frame.getByTestId('supply-card')).toHaveCount(3);
     return mod;
   };
   const card = (mod: ModuleHandle, i: number) => mod.frame.getByTestId('supply-card').nth(i);
@@ -141,7 +141,7 @@ test.describe('supplementary-payment authorisation', () => {
     await zh.sendToModule('moduleUpdateAppContext', { language: 'ru' });
     await expect(card(zh, 0)).toContainText('DOMESTIC SHIPPING');
     expect((await card(zh, 0).boundingBox())!.height).toBeCloseTo((390 / 750) * 160, 0);
-    await expect(card(zh, 3)).toContainText('CLOSED');
+    await expect(card(zh, 2)).toContainText('CLOSED');
   });
 
   test('the limit fields step and refuse as the rules say', async ({ page }) => {

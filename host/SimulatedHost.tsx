@@ -3,6 +3,8 @@ import { toBase64 } from '@/platform/hostFrames';
 import { hostController, hostStore } from './hostController';
 import { type AppContextFields, defaultParams, hostParams, LOGGED_IN, LOGGED_OUT, presetsFor, ROUTES, type StartOptions } from './presets';
 import { HostLog } from './HostLog';
+import { StandInPage } from './StandInPage';
+import type { Run } from './hostController';
 
 const LANGUAGES = ['zh', 'en', 'ru', 'kk'];
 const CURRENCIES = ['CNY', 'USD'];
@@ -51,21 +53,51 @@ function TextField({ label, value, onChange, placeholder }: { label: string; val
   );
 }
 
+const stackKey = (host: typeof hostController) =>
+  `${runKey(host)} ${host.layers.map((l) => (l.kind === 'module' ? `${l.run.id}:${l.run.state}` : `s${l.page.id}`)).join(',')}`;
+
+function ModuleFrame({ run, bottom }: { run: Run; bottom: boolean }) {
+  const host = hostController;
+  return (
+    <iframe
+      id={bottom ? 'module-frame' : undefined}
+      className="module-frame"
+      data-route={run.route}
+      title={bottom ? 'module' : `module ${run.route}`}
+      ref={(frame) => frame && host.attachFrame(frame, run.id)}
+      src={host.moduleUrlFor(run.route, run.options.startupText === undefined ? { ...LOGGED_OUT, ...run.options.context }.language : undefined)}
+    />
+  );
+}
+
 const Phone = memo(function Phone() {
-  const host = useHost(runKey);
+  const host = useHost(stackKey);
   const run = host.run;
   const empty = !run || run.state === 'closed';
+  const layers: { key: string; node: ReactNode }[] =
+    run && !empty
+      ? [
+          { key: `run-${run.id}`, node: <ModuleFrame run={run} bottom /> },
+          ...host.layers.map((l) =>
+            l.kind === 'module'
+              ? { key: `run-${l.run.id}`, node: <ModuleFrame run={l.run} bottom={false} /> }
+              : { key: `page-${l.page.id}`, node: <StandInPage page={l.page} /> },
+          ),
+        ]
+      : [];
   return (
     <div className="phone">
       <div className={empty ? 'screen is-empty' : 'screen'}>
-        {run && run.state !== 'closed' ? (
-          <iframe
-            key={run.id}
-            id="module-frame"
-            title="module"
-            ref={(frame) => frame && host.attachFrame(frame, run.id)}
-            src={host.moduleUrlFor(run.route, run.options.startupText === undefined ? { ...LOGGED_OUT, ...run.options.context }.language : undefined)}
-          />
+        {layers.length > 0 ? (
+          // Pages below the top one stay mounted, as the host keeps its pages: back shows them as they were.
+          layers.map(({ key, node }, i) => {
+            const top = i === layers.length - 1;
+            return (
+              <div key={key} className={top ? 'layer is-top' : 'layer'} data-testid={top ? 'top-page' : undefined} aria-hidden={top ? undefined : true}>
+                {node}
+              </div>
+            );
+          })
         ) : (
           <div className="screen-empty" data-testid="screen-empty">
             {run ? 'The module closed itself (popback).' : 'No module running. Choose a route and press Start.'}
@@ -86,14 +118,21 @@ const Phone = memo(function Phone() {
 
 const paramsText = (params: Record<string, unknown>) => JSON.stringify(params, null, 2);
 
-const StartPanel = memo(function StartPanel({ initial }: { initial?: StartOptions }) {
-  const [route, setRoute] = useState(initial?.route ?? '/home');
+/** A start from the page address that could not be read: the panel shows the text and why. */
+export interface AddressError {
+  route: string;
+  paramsText: string;
+  message: string;
+}
+
+const StartPanel = memo(function StartPanel({ initial, addressError }: { initial?: StartOptions; addressError?: AddressError }) {
+  const [route, setRoute] = useState(addressError?.route ?? initial?.route ?? '/home');
   const [ctx, setCtx] = useState<AppContextFields>({ ...LOGGED_IN, ...initial?.context });
   // The panel shows the page's own parameters; openByNative is the check box.
-  const [{ openByNative: startedByNative, ...initialParams }] = useState<Record<string, unknown>>(() => initial?.params ?? defaultParams(initial?.route ?? '/home'));
-  const [params, setParams] = useState(paramsText(initialParams));
+  const [{ openByNative: startedByNative, ...initialParams }] = useState<Record<string, unknown>>(() => initial?.params ?? defaultParams(addressError?.route ?? initial?.route ?? '/home'));
+  const [params, setParams] = useState(addressError?.paramsText ?? paramsText(initialParams));
   const [openByNative, setOpenByNative] = useState(initial?.params ? startedByNative === true : true);
-  const [error, setError] = useState('');
+  const [error, setError] = useState(addressError?.message ?? '');
   const set = (k: keyof AppContextFields) => (v: string) => setCtx((c) => ({ ...c, [k]: v }));
   const presets = presetsFor(route);
   const chosenPreset = presets.find((p) => paramsText(p.params) === params)?.name ?? '';
@@ -157,7 +196,11 @@ const StartPanel = memo(function StartPanel({ initial }: { initial?: StartOption
         <input type="checkbox" checked={openByNative} onChange={(e) => setOpenByNative(e.target.checked)} />
         <span>openByNative: true (as the host opens its pages)</span>
       </label>
-      {error && <p className="error">{error}</p>}
+      {error && (
+        <p className="error" role="alert">
+          {error}
+        </p>
+      )}
       <button type="button" className="primary" onClick={start}>
         Start
       </button>
@@ -177,7 +220,7 @@ function ControlRow({ label, children, action }: { label: string; children: Reac
 }
 
 const MessagesPanel = memo(function MessagesPanel() {
-  const host = useHost((h) => `${h.run?.state === 'running'} ${h.paymentResult}`);
+  const host = useHost((h) => `${h.run?.state === 'running'} ${h.topRun()?.id} ${h.paymentResult}`);
   const running = host.run?.state === 'running';
   const [login, setLogin] = useState({ userId: LOGGED_IN.userId, token: LOGGED_IN.token });
   const [language, setLanguage] = useState('en');
@@ -281,15 +324,17 @@ const AnswersPanel = memo(function AnswersPanel() {
 
 const FramesLog = memo(function FramesLog() {
   const host = useHost();
+  const top = host.topRun();
+  const title = top && top !== host.run ? `Frames of the top module page (${top.route})` : 'Frames';
   return (
-    <Section title="Frames" testId="host-log">
-      <HostLog entries={host.log()} />
+    <Section title={title} testId="host-log">
+      <HostLog entries={host.topLog()} />
     </Section>
   );
 });
 
-export function SimulatedHost({ initial }: { initial?: StartOptions }) {
-  const host = useHost(runKey);
+export function SimulatedHost({ initial, addressError }: { initial?: StartOptions; addressError?: AddressError }) {
+  const host = useHost(stackKey);
   const run = host.run;
   return (
     <div className="host">
@@ -299,9 +344,10 @@ export function SimulatedHost({ initial }: { initial?: StartOptions }) {
           <h1>Simulated host</h1>
           <span className={`status ${run?.state ?? 'idle'}`} data-testid="run-state">
             {run ? `${run.route} · ${run.state}` : 'idle'}
+            {host.layers.length > 0 && ` · ${host.layers.length} page${host.layers.length > 1 ? 's' : ''} over it`}
           </span>
         </header>
-        <StartPanel key={run?.id ?? 0} initial={run?.options ?? initial} />
+        <StartPanel key={run?.id ?? 0} initial={run?.options ?? initial} addressError={run ? undefined : addressError} />
         <MessagesPanel />
         <AnswersPanel />
         <FramesLog />

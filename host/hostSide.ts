@@ -62,8 +62,8 @@ export interface HostSideOptions {
   authText(): string;
   /** The module asked the host to close it (router "popback"). */
   onPopback?(): void;
-  /** The module opened the host's payment page with these parameters. */
-  onPayment?(params: unknown): void;
+  /** The module asked the host to open one of its pages (every router name but "popback"). */
+  onRouter?(name: string, params: unknown): void;
 }
 
 /** Plain JSON-able form of a decoded value, for logs and for the test runner. */
@@ -189,7 +189,11 @@ export class HostSide {
     switch (method) {
       case 'router':
         if (args[0] === 'popback') queueMicrotask(() => this.opts.onPopback?.());
-        if (args[0] === 'payment') this.opts.onPayment?.(params ?? null);
+        else if (typeof args[0] === 'string') {
+          const name = args[0];
+          // after the reply: the module's call returns before the host's page covers it
+          queueMicrotask(() => this.opts.onRouter?.(name, params ?? null));
+        }
         return [true];
       case 'apiAuthTrigger':
         return [this.opts.authText()];

@@ -48,6 +48,11 @@ export interface StartOptions {
   params?: Record<string, unknown>;
   /** The start-up text exactly as sent; overrides context and params (null: none at all). */
   startupText?: string | null;
+  /**
+   * Whether the host opens the pages the module asks for (default true): module routes in new
+   * frames over it, its own pages as stand-ins. False: the calls are only logged and answered.
+   */
+  follow?: boolean;
 }
 
 /**

@@ -19,6 +19,7 @@
  *   `params` its JSON text argument decoded, `reply` the answer, `noHandler` an empty reply.
  * - `setUnanswered('analytics')` makes the host answer a method as if it had no handler.
  * - `setHeld('apiAuthTrigger')` holds the host's answers to a method back until `setHeld(m, false)`.
+ * - `follow: true` lets the host open the pages the module asks for over it (see e2e/host-roads.spec.ts).
  */
 import { expect, type Frame, type FrameLocator, type Page, test } from '@playwright/test';
 import type { HostLogEntry, HostToModuleMethod, ModuleToHostMethod } from '@host/hostSide';
@@ -40,6 +41,11 @@ export interface StartModuleOptions {
   store?: Record<string, string>;
   /** Methods whose answers the host holds back from the start (release with `setHeld(m, false)`). */
   held?: ModuleToHostMethod[];
+  /**
+   * Whether the host opens the pages the module asks for, as the simulated host does for a person
+   * (default false: the calls are logged and answered, and the module's page stays on top).
+   */
+  follow?: boolean;
 }
 
 export interface ModuleHandle {
@@ -82,6 +88,7 @@ export async function startModule(page: Page, opts: StartModuleOptions): Promise
     context: { ...(opts.loggedIn === false ? LOGGED_OUT : LOGGED_IN), ...opts.context, appVersion },
     params: opts.params,
     ...(opts.startupText !== undefined ? { startupText: opts.startupText } : {}),
+    follow: opts.follow ?? false,
   };
 
   await page.goto('/host/index.html');

@@ -111,7 +111,8 @@ function answer(cart: CartStore, req: SandboxRequest): SandboxAnswer {
     if (picked.length > 0) cny.postage += shop.postage;
     return {
       ...shop.head,
-      select: shop.goodsItems.length > 0 && shop.goodsItems.every((l) => l.select === 1) ? 1 : 0,
+      // The shop's circle follows the lines that can be bought: an invalid line is never ticked.
+      select: shop.goodsItems.some(isBuyable) && shop.goodsItems.filter(isBuyable).every((l) => l.select === 1) ? 1 : 0,
       calInfo: { shopId: shop.head.shopId, postage: shop.postage, postageForeign: round2(shop.postage / rate) },
       saleShop: shop.saleShop,
       goodsItems: shop.goodsItems.map((l) => ({ ...l, symbol, foreignPrice: round2(l.price / rate), totalPrice: round2(l.price * l.count) })),
@@ -180,7 +181,7 @@ export function addToCart(req: SandboxRequest, groups: Json[], codes: string[]):
         goodsCode: code,
         goodsPrifex: String(item.goodsPrifex ?? ''),
         goodsName: String(item.goodsName ?? ''),
-        userSkus: String(item.desc ?? item.sku ?? ''),
+        userSkus: String(item.desc || ''),
         goodsLink: String(item.goodsLink ?? ''),
         picture: String(item.picture ?? ''),
         price: Number(item.price) || 0,

@@ -199,7 +199,9 @@ export const routes: Route[] = [
     method: 'POST',
     path: 'order-direct/detail',
     handle(req) {
-      const order = findOrder(req);
+      // The host's own route opens the page with an empty order number: the newest order answers it.
+      const asked = (req.body as Record<string, unknown> | undefined)?.orderNo;
+      const order = asked === '' ? storeOf(req)[0] : findOrder(req);
       return order ? ok(view(order, req)) : NOT_FOUND();
     },
   },

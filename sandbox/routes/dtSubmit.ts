@@ -1,5 +1,6 @@
 // Direct-transfer order creation: it checks the body the way the service would, answers the
 // new order's number as text and puts the order into the scope's order store.
+import { fixture } from '@sandbox/fixture';
 import { fail, ok, type Route, type SandboxRequest } from '@sandbox/types';
 import { addDtOrder } from './dtOrder';
 
@@ -16,6 +17,35 @@ const number = (v: unknown) => (typeof v === 'string' && v !== '' && Number.isFi
 
 const serials = new Map<string, number>();
 
+/** The user's address the order was sent to, in the order detail's fields. */
+function orderAddress(req: SandboxRequest, addressId: string): Body | undefined {
+  const list = req.headers.userid === DT_ADDRESS_USER ? 'dtSubmit/addresses' : 'common/addresses';
+  const a = fixture<{ addressData: Body[] }>(list).addressData.find((x) => String(x.addressId) === addressId);
+  if (!a) return undefined;
+  return {
+    areaId: String(a.addressCountryId ?? ''),
+    areaCode: a.addressCountryCode,
+    areaName: a.addressCountry,
+    areaCnName: a.addressCountry,
+    stateId: String(a.addressStateId ?? ''),
+    state: a.addressState,
+    city: a.addressCity,
+    address: a.addressStreet,
+    consignee: [a.addressName, a.addressLastName].filter((x) => typeof x === 'string' && x !== '').join(' '),
+    postCode: a.addressZip,
+    phone: a.addressPhone,
+    email: '',
+  };
+}
+
+/** One declaration a line, at its own value; lines whose values do not add up to the declared total are declared as one. */
+function declarations(lines: Body[], total: number): Body[] {
+  const cents = (x: number) => Math.round(x * 100);
+  const own = lines.map((i) => ({ declarationName: i.goodsName, declarationNameCn: i.goodsName, hsCode: '', declaredValue: number(i.customsCost), declarationNum: Math.trunc(number(i.count)) || 1 }));
+  if (cents(own.reduce((sum, d) => sum + d.declaredValue, 0)) === cents(total)) return own;
+  return [{ ...own[0], declarationName: lines.map((i) => i.goodsName).join(', '), declarationNameCn: lines.map((i) => i.goodsName).join('，'), declaredValue: total, declarationNum: 1 }];
+}
+
 function create(req: SandboxRequest) {
   const body = req.body;
   if (!isMap(body) || !keysAre(body, KEYS)) return fail(1, `sandbox: the body must hold ${KEYS.join(', ')} in this order`);
@@ -28,6 +58,8 @@ function create(req: SandboxRequest) {
   }
   if (body.warehouseId !== '10') return fail(1, '仓库不存在');
   if (body.addressId === '') return fail(1, '请选择收货地址');
+  // an address the sandbox does not know keeps the order store's own one
+  const address = orderAddress(req, String(body.addressId)) ?? {};
   const scope = req.headers.appversion ?? '';
   const serial = (serials.get(scope) ?? 0) + 1;
   serials.set(scope, serial);
@@ -56,7 +88,8 @@ function create(req: SandboxRequest) {
     deliveryCompany: Math.trunc(number(lines[0].deliveryCompany)),
     deliveryCompanyName: lines[0].deliveryCompanyName,
     warehouseName: '深圳仓',
-    customs: [],
+    customs: declarations(lines, number(body.totalCustomsPrice)),
+    ...address,
   });
   return ok(orderNo);
 }

@@ -2,6 +2,7 @@
 // code, the cart line with its service fee, the forwarding list, collection and the goods
 // lists around the page; pictures are drawn here too, so no outside host is ever asked.
 import { settings } from '@/configuration/settings';
+import { catalogueGoods } from '@sandbox/catalogue';
 import { md5Hex } from '@/tools/crypto';
 import { fixture } from '@sandbox/fixture';
 import { LARGE_GOODS, largeGoods } from '@sandbox/largeGoods';
@@ -115,8 +116,27 @@ function crawledGoods(link: string, req: SandboxRequest): Json | undefined {
       return goods;
     }
     default:
-      return Object.hasOwn(LARGE_GOODS, link) ? largeGoods(goodsFixture('agentGoods', req), LARGE_GOODS[link], origin(req)) : undefined;
+      if (Object.hasOwn(LARGE_GOODS, link)) return largeGoods(goodsFixture('agentGoods', req), LARGE_GOODS[link], origin(req));
+      return listedGoods(link, req);
   }
+}
+
+/** Goods of the feed and the search results: the agent goods under the listed name and picture. */
+function listedGoods(link: string, req: SandboxRequest): Json | undefined {
+  const listed = catalogueGoods(link);
+  if (!listed) return undefined;
+  const goods = goodsFixture('agentGoods', req);
+  const picture = `${origin(req)}${listed.picture}`;
+  const photos = Array.isArray(goods.itemImgs) ? (goods.itemImgs as string[]) : [];
+  return { ...goods, goodsId: listed.goodsId, id: listed.goodsId, goodsName: listed.name, goodsLink: link, picUrl: picture, itemImgs: [picture, ...photos.slice(1)] };
+}
+
+/** The service's text of a SKU's properties ("颜色分类:白色;尺码:M"), from the goods the line links to. */
+function skuText(line: Json, req: SandboxRequest): string {
+  const goods = crawledGoods(text(line, 'goodsLink'), req);
+  const sku = ((goods?.skuList as Json[] | undefined) ?? []).find((s) => s.skuId === text(line, 'sku'));
+  const props = (sku?.props as Json[] | undefined) ?? [];
+  return props.map((p) => `${text(p, 'propName')}:${text(p, 'valueName')}`).join(';');
 }
 
 const text = (m: Json, k: string) => (typeof m[k] === 'string' ? (m[k] as string) : '');
@@ -155,7 +175,13 @@ function addCart(req: SandboxRequest): SandboxAnswer {
   if (body.type !== 1 && body.type !== 2) return fail(STATE_BAD_LINE, '操作类型不正确');
   const codes = lines.map((l) => text(l, 'goodsCode') || `NOCRAWLER--${md5Hex(text(l, 'goodsLink')).slice(0, 12)}_`);
   // Bought at once (type 2) goes to the order, not into the cart.
-  if (body.type === 1) addToCart(req, groups, codes);
+  if (body.type === 1) {
+    const described = groups.map((g) => ({
+      ...g,
+      goodsItems: ((g.goodsItems as Json[] | undefined) ?? []).map((l) => (text(l, 'desc') !== '' ? l : { ...l, desc: skuText(l, req) })),
+    }));
+    addToCart(req, described, codes);
+  }
   return ok(codes);
 }
 

@@ -2,6 +2,7 @@
 // the picture search. Keywords pick the size of the result: "无结果" finds nothing, "海量" finds
 // 500, anything else 45 (two full pages and a short one). A keyword starting with "slow:"
 // answers 1.5 s late, so two searches can be answered out of order.
+import { pictureGoodsLink, searchGoodsLink } from '@sandbox/catalogue';
 import { fixture } from '@sandbox/fixture';
 import { fail, ok, type Route, type SandboxRequest } from '@sandbox/types';
 
@@ -20,7 +21,6 @@ const RATES: Record<string, { rate: number; symbol: string }> = {
   USD: { rate: 7.1, symbol: 'US $' },
 };
 const PROVIDERS: Record<number, string> = { 1: 'TB', 2: 'TMALL', 3: 'JD', 5: 'VIP', 9: 'ALIBABA', 13: 'PDD' };
-export const SEARCH_GOODS_LINK = 'https://item.taobao.com/item.htm?id=680001';
 export const SEARCH_SLOW_PREFIX = 'slow:';
 export const SEARCH_SLOW_MS = 1500;
 
@@ -61,7 +61,7 @@ function productPage(req: SandboxRequest) {
   const datas = page.map((x) => ({
     goodsId: `S${x.i + 1}`,
     title: `${shown ? `${shown} ` : ''}${x.base.title} #${x.i + 1}`,
-    goodsUrl: SEARCH_GOODS_LINK,
+    goodsUrl: searchGoodsLink(x.i + 1),
     imgUrl: `${origin(req)}/static/goods/${x.base.picture}.svg`,
     providerType: PROVIDERS[platform] ?? 'NOCRAWLER',
     currencySymbol: symbol,
@@ -96,7 +96,7 @@ function pictureSearch(req: SandboxRequest) {
     shopProductBaseInfos: page.map(({ i, b }) => ({
       goodsId: `P${i + 1}`,
       goodsName: `${b.goodsName} #${i + 1}`,
-      goodsLink: SEARCH_GOODS_LINK,
+      goodsLink: pictureGoodsLink(i + 1),
       picUrl: `${origin(req)}/static/goods/${b.picture}.svg`,
       ...(b.goodsPrefix ? { goodsPrefix: b.goodsPrefix } : {}),
       ...(b.currencyCode ? { currencyCode: b.currencyCode } : {}),

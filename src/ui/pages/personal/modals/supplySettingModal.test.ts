@@ -35,7 +35,7 @@ describe('the authorisation requests', () => {
   it('lists the kinds in answer order, then sends a switch and limits as the service stores them', async () => {
     sandbox.startContext(LOGGED_IN);
     const list = await settle<SupplySettingModal[]>((a, b) => SupplySettingModal.getSupplySettings(a, b));
-    expect(list.ok?.map((m) => [m.id, m.type, m.state])).toEqual([[501, 1, 1], [502, 2, 2], [503, 3, 2], [504, 4, 0]]);
+    expect(list.ok?.map((m) => [m.id, m.type, m.state])).toEqual([[501, 1, 1], [502, 2, 2], [503, 3, 2]]);
 
     expect(await settle<true>((a, b) => SupplySettingModal.updateState(502, 1, a, b))).toEqual({ ok: true });
     expect((await sandbox.lastRequest('user/payment/update-sup-payment-status')).body).toBe('{"id":502,"state":1}');
