@@ -19,7 +19,7 @@ export const pictureGoodsLink = (n: number) => `https://item.taobao.com/item.htm
 
 /** The goods id of a product link: its "id" parameter, or the number of its "/<id>.html" page. */
 export function goodsIdOf(link: string): string | undefined {
-  return /[?&]id=(\d+)/.exec(link)?.[1] ?? /\/(\d+)\.html(?:$|[?#])/.exec(link)?.[1];
+  return /[?&]id=(\d+)/.exec(link)?.[1] ?? /\/(\d+)\.html(?:$|[?#&])/.exec(link)?.[1];
 }
 
 function feedGoods(id: string): CatalogueGoods | undefined {

@@ -8,6 +8,7 @@ import { HEADER_KEYS, SIGNED_KEYS, signatureOf } from '@/configuration/hosts';
 import { SANDBOX_SIGNING_SECRET } from '@/configuration/settings';
 import { addRule, applyRule, clearRequests, clearRules, logRequest, parseRule, requestsOf, takeRule } from './control';
 import * as routeFiles from './routes/index';
+import { resetScope } from './scopes';
 import type { Route, SandboxAnswer, SandboxRequest } from './types';
 
 export const DEFAULT_PORT = 8787;
@@ -120,6 +121,10 @@ function control(method: string, path: string, query: URLSearchParams, body: unk
     return { body: { cleared: scope } };
   }
   if (path === '__control/requests' && method === 'GET') return { body: { requests: requestsOf(scope) } };
+  if (path === '__control/state' && method === 'DELETE') {
+    resetScope(scope);
+    return { body: { reset: scope } };
+  }
   if (path === '__control/requests' && method === 'DELETE') {
     clearRequests(scope);
     return { body: { cleared: scope } };

@@ -1,5 +1,6 @@
 // The cart paths: a cart per test scope (the appversion header), which the goods page's
 // add-to-cart also writes into. Prices are kept in CNY and answered in the request's currency.
+import { scopedMap } from '@sandbox/scopes';
 import { fixture } from '@sandbox/fixture';
 import { fail, ok, type Route, type SandboxAnswer, type SandboxRequest } from '@sandbox/types';
 
@@ -33,7 +34,7 @@ interface CartStore {
   shops: CartShop[];
 }
 
-const carts = new Map<string, CartStore>();
+const carts = scopedMap<CartStore>();
 const scopeOf = (req: SandboxRequest) => `${req.headers.appversion ?? ''}|${req.headers.userid ?? ''}`;
 const origin = (req: SandboxRequest) => `http://${req.headers.host ?? '127.0.0.1'}`;
 const round2 = (x: number) => Math.round(x * 100) / 100;

@@ -1,8 +1,10 @@
 // The parcels' stored declaration lines, per test scope and parcel: the declaration route writes
 // them and the detail answer reads them, so neither route imports the other for them.
+import { scopedMap } from '@sandbox/scopes';
+
 type Json = Record<string, unknown>;
 
-const stored = new Map<string, Json[]>();
+const stored = scopedMap<Json[]>();
 
 export function storeDeclaration(scope: string, packageId: string, lines: Json[]): void {
   stored.set(`${scope}|${packageId}`, lines);

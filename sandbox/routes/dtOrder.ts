@@ -1,5 +1,6 @@
 // Direct-transfer orders: one order store per test scope (the appversion header), so cancels,
 // confirmations and completions are seen by the list and the detail of the same scope only.
+import { scopedMap } from '@sandbox/scopes';
 import { fixture } from '@sandbox/fixture';
 import { fail, ok, type Route, type SandboxRequest } from '@sandbox/types';
 
@@ -56,7 +57,7 @@ export function orderNo(index: number): string {
   return `DT2405${String(180001 + index)}`;
 }
 
-const stores = new Map<string, Order[]>();
+const stores = scopedMap<Order[]>();
 
 function scopeOf(req: SandboxRequest): string {
   return req.headers.appversion ?? '';

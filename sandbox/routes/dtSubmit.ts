@@ -1,5 +1,6 @@
 // Direct-transfer order creation: it checks the body the way the service would, answers the
 // new order's number as text and puts the order into the scope's order store.
+import { scopedMap } from '@sandbox/scopes';
 import { fixture } from '@sandbox/fixture';
 import { fail, ok, type Route, type SandboxRequest } from '@sandbox/types';
 import { addDtOrder } from './dtOrder';
@@ -15,7 +16,7 @@ const isMap = (v: unknown): v is Body => v !== null && typeof v === 'object' && 
 const keysAre = (m: Body, keys: string[]) => Object.keys(m).join(',') === keys.join(',');
 const number = (v: unknown) => (typeof v === 'string' && v !== '' && Number.isFinite(Number(v)) ? Number(v) : 0);
 
-const serials = new Map<string, number>();
+const serials = scopedMap<number>();
 
 /** The user's address the order was sent to, in the order detail's fields. */
 function orderAddress(req: SandboxRequest, addressId: string): Body | undefined {

@@ -1,6 +1,7 @@
 // Goods page paths: the crawler and the self-operated goods, the IP country, the affiliate
 // code, the cart line with its service fee, the forwarding list, collection and the goods
 // lists around the page; pictures are drawn here too, so no outside host is ever asked.
+import { scopedMap } from '@sandbox/scopes';
 import { settings } from '@/configuration/settings';
 import { catalogueGoods } from '@sandbox/catalogue';
 import { md5Hex } from '@/tools/crypto';
@@ -186,7 +187,7 @@ function addCart(req: SandboxRequest): SandboxAnswer {
 }
 
 /** Collection entries per test scope and goods id. */
-const collections = new Map<string, string>();
+const collections = scopedMap<string>();
 const scopeOf = (req: SandboxRequest) => req.headers.appversion ?? '';
 let collectionSeq = 8800;
 

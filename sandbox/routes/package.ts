@@ -1,3 +1,4 @@
+import { scopedMap } from '@sandbox/scopes';
 import { fixture } from '@sandbox/fixture';
 import { fail, ok, type Route, type SandboxRequest } from '@sandbox/types';
 import { withPictureHost } from './common';
@@ -19,7 +20,7 @@ const EMPTY_ID = 'P-empty';
 const NO_TRADE_ID = 'P-notrade';
 
 type Change = 'received' | 'cancelled';
-const changes = new Map<string, Change>();
+const changes = scopedMap<Change>();
 
 const scopeOf = (req: SandboxRequest) => req.headers.appversion ?? '';
 const bodyMap = (req: SandboxRequest): Json =>

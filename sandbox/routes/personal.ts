@@ -1,3 +1,4 @@
+import { scopedMap } from '@sandbox/scopes';
 import { fixture } from '@sandbox/fixture';
 import { fail, ok, type Route, type SandboxRequest } from '@sandbox/types';
 
@@ -9,7 +10,7 @@ const loggedIn = (req: SandboxRequest) => (req.headers.accesstoken ?? '') !== ''
 const NOT_LOGGED_IN = fail(10009, '请先登录');
 
 type Setting = Record<string, unknown>;
-const settingsByScope = new Map<string, Setting[]>();
+const settingsByScope = scopedMap<Setting[]>();
 
 function settingsOf(req: SandboxRequest): Setting[] {
   const scope = scopeOf(req);

@@ -2,6 +2,7 @@
 // and its 45 goods, 20 a page, sorted by price and narrowed by keyword. Shop 57300004 has no
 // goods; shop 57300005 fails its first page-2 request in each scope; shop 57300006 has 500 goods
 // for measuring a long scroll.
+import { scopedSet } from '@sandbox/scopes';
 import { fixture } from '@sandbox/fixture';
 import { fail, ok, type Route, type SandboxRequest } from '@sandbox/types';
 
@@ -14,7 +15,7 @@ const LARGE_SHOP_GOODS = 500;
 const origin = (req: SandboxRequest) => `http://${req.headers.host ?? '127.0.0.1'}`;
 const scopeOf = (req: SandboxRequest) => req.headers.appversion ?? '';
 const text = (body: Json, key: string) => (typeof body[key] === 'string' ? (body[key] as string) : undefined);
-const failedOnce = new Set<string>();
+const failedOnce = scopedSet();
 
 function shopDetail(req: SandboxRequest) {
   const body = (req.body ?? {}) as Json;
