@@ -1,7 +1,7 @@
 // The host's own pages, drawn by the simulated host in their place: a cashier, a login, and
 // for every other name a page that says what the module asked for.
 import { useState } from 'react';
-import { hostController, type StandIn } from './hostController';
+import { hostController, STAND_IN_LINKS, type StandIn } from './hostController';
 import { LOGGED_IN } from './presets';
 
 const TITLES = { cashier: 'Cashier', login: 'Log in', page: 'Host page' } as const;
@@ -67,6 +67,11 @@ export function StandInPage({ page }: { page: StandIn }) {
       <div className="stand-in-body">
         <p className="muted">A stand-in: the phone&apos;s host draws its own page here.</p>
         {page.kind === 'cashier' ? <Cashier page={page} /> : page.kind === 'login' ? <Login page={page} /> : <Params params={page.params} />}
+        {(STAND_IN_LINKS[page.name] ?? []).map((link) => (
+          <button key={link.route} type="button" className="stand-in-link" onClick={() => hostController.openModulePage(link.route, null)}>
+            {link.label} ›
+          </button>
+        ))}
       </div>
     </div>
   );

@@ -67,6 +67,11 @@ export interface StandIn {
 /** A page over the bottom run: a module page the host opened, or one of its own. */
 export type Layer = { kind: 'module'; run: Run } | { kind: 'standIn'; page: StandIn };
 
+/** Module pages a host page leads to, as the app's own pages do (its settings list the supply authorisation). */
+export const STAND_IN_LINKS: Record<string, readonly { label: string; route: string }[]> = {
+  setting4User: [{ label: 'Supplementary payment authorisation', route: '/supplySetting' }],
+};
+
 /** The router names that are the host's login page. */
 const LOGIN_NAMES = new Set(['login', 'ftLogin']);
 
@@ -323,13 +328,21 @@ export class HostController {
     if (name === 'payment') this.preparePaymentResult(params);
     if (this.run.options.follow === false) return;
     const route = moduleRouteOf(name);
-    if (route) {
-      const own = params !== null && typeof params === 'object' && !Array.isArray(params) ? (params as Record<string, unknown>) : {};
-      const run = this.newRun({ route, context: { ...this.context }, params: { openByNative: true, ...own } });
-      this.layers.push({ kind: 'module', run });
-    } else {
-      this.layers.push({ kind: 'standIn', page: { id: this.nextId++, kind: standInKindOf(name), name, params, from } });
-    }
+    if (route) return this.openModulePage(route, params);
+    const kind = standInKindOf(name);
+    // Several requests that find no login each ask for it: one login page answers them all.
+    const top = this.topLayer();
+    if (kind === 'login' && top?.kind === 'standIn' && top.page.kind === 'login') return;
+    this.layers.push({ kind: 'standIn', page: { id: this.nextId++, kind, name, params, from } });
+    this.changed();
+  }
+
+  /** Opens a module route in a new frame over the stack, as the host opens its pages. */
+  openModulePage(route: string, params: unknown): void {
+    if (this.run?.state !== 'running') return;
+    const own = params !== null && typeof params === 'object' && !Array.isArray(params) ? (params as Record<string, unknown>) : {};
+    const run = this.newRun({ route, context: { ...this.context }, params: { openByNative: true, ...own } });
+    this.layers.push({ kind: 'module', run });
     this.changed();
   }
 
