@@ -122,3 +122,15 @@ test('a start from the address with params that are no JSON object shows why in 
   await expect(panel.getByLabel('Page parameters')).toHaveValue('{"url": ');
   await expect(page.getByTestId('screen-empty')).toBeVisible();
 });
+
+test('the host page and the module ask for nothing that is not there', async ({ page }) => {
+  const missing: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() === 404) missing.push(r.url());
+  });
+  const mod = await startModule(page, { route: '/home', follow: true });
+  await expect(mod.frame.getByTestId('feed-card').first()).toBeVisible();
+  await mod.frame.getByTestId('feed-card').first().click();
+  await expect(topFrame(page).getByRole('heading', { name: /加厚保暖羽绒服/ })).toBeVisible();
+  expect(missing).toEqual([]);
+});

@@ -1,7 +1,7 @@
 import { type ChangeEvent, memo, type ReactNode, useState, useSyncExternalStore } from 'react';
 import { toBase64 } from '@/platform/hostFrames';
 import { hostController, hostStore } from './hostController';
-import { type AppContextFields, defaultParams, hostParams, LOGGED_IN, LOGGED_OUT, presetsFor, ROUTES, type StartOptions } from './presets';
+import { type AppContextFields, defaultParams, hostParams, LOGGED_IN, LOGGED_OUT, type PagePreset, presetsFor, ROUTES, type StartOptions } from './presets';
 import { HostLog } from './HostLog';
 import { StandInPage } from './StandInPage';
 import type { Run } from './hostController';
@@ -136,9 +136,13 @@ const StartPanel = memo(function StartPanel({ initial, addressError }: { initial
   const set = (k: keyof AppContextFields) => (v: string) => setCtx((c) => ({ ...c, [k]: v }));
   const presets = presetsFor(route);
   const chosenPreset = presets.find((p) => paramsText(p.params) === params)?.name ?? '';
+  const choosePreset = (preset: PagePreset | undefined) => {
+    setParams(paramsText(preset?.params ?? {}));
+    if (preset?.context) setCtx((c) => ({ ...c, ...preset.context }));
+  };
   const chooseRoute = (r: string) => {
     setRoute(r);
-    setParams(paramsText(defaultParams(r)));
+    choosePreset(presetsFor(r)[0]);
   };
 
   const start = () => {
@@ -163,7 +167,7 @@ const StartPanel = memo(function StartPanel({ initial, addressError }: { initial
         <Select label="Route" value={route} options={ROUTES} onChange={chooseRoute} />
         <label className="field">
           <span>Parameters preset</span>
-          <select aria-label="Parameters preset" value={chosenPreset} onChange={(e) => setParams(paramsText(presets.find((p) => p.name === e.target.value)?.params ?? {}))}>
+          <select aria-label="Parameters preset" value={chosenPreset} onChange={(e) => choosePreset(presets.find((p) => p.name === e.target.value))}>
             {chosenPreset === '' && <option value="">(edited)</option>}
             {presets.map((p) => (
               <option key={p.name}>{p.name}</option>

@@ -1,5 +1,5 @@
 // A start named in the host page's address: ?route=/home&context={...}&params={...}.
-import { defaultParams, hostParams, type StartOptions } from './presets';
+import { defaultContext, defaultParams, hostParams, type StartOptions } from './presets';
 
 export interface AddressStart {
   start?: StartOptions;
@@ -28,5 +28,6 @@ export function readAddressStart(search: string): AddressStart {
   if (typeof problem === 'string') return { error: { route, paramsText: q.get('params') ?? '{}', message: problem } };
   // Like the start panel: the route's default parameters, opened as the host opens pages.
   const own = (params as Record<string, unknown> | undefined) ?? defaultParams(route);
-  return { start: { route, context: context as StartOptions['context'], params: hostParams(own, true) } };
+  const fields = { ...(params === undefined ? defaultContext(route) : {}), ...(context as StartOptions['context']) };
+  return { start: { route, context: fields, params: hostParams(own, true) } };
 }

@@ -64,6 +64,8 @@ export interface PagePreset {
   route: string;
   name: string;
   params: Record<string, unknown>;
+  /** App-context fields the preset needs (a sandbox user whose answers show the page). */
+  context?: Partial<AppContextFields>;
 }
 
 export const PAGE_PRESETS: PagePreset[] = [
@@ -78,6 +80,9 @@ export const PAGE_PRESETS: PagePreset[] = [
   { route: '/pkgDetail', name: 'Warehouse-only parcel', params: { pkgId: 'P2002' } },
   { route: '/pkgDetail', name: 'Locked declarations', params: { pkgId: 'P3003' } },
   { route: '/pkgLogistic', name: 'Full parcel', params: { pkgId: 'P1001' } },
+  { route: '/goodsSearch', name: 'Keyword search (45 results)', params: { keyword: 'T恤' } },
+  // The route reads no order number: the sandbox answers this user's empty one with the newest order.
+  { route: '/dtOrderDetail', name: 'Newest order (sandbox user 10003)', params: {}, context: { userId: '10003', token: 'sandbox-token-10003' } },
   { route: '/calculatorResultList', name: 'USA, 1000 g, general and battery goods', params: { selectedInfo: "{\"areaName\": \"美国\", \"areaId\": \"3\", \"goodsTypeList\": [\"普货\", \"带电\"], \"limitIds\": [\"12\", \"15\"], \"volumeString\": \"6000\", \"warehouseName\": \"深圳仓\", \"warehouseId\": \"1\", \"weight\": \"1000\", \"volummWeight\": \"1200\"}" } },
 ];
 
@@ -90,6 +95,11 @@ export function presetsFor(route: string): PagePreset[] {
 
 export function defaultParams(route: string): Record<string, unknown> {
   return presetsFor(route)[0].params;
+}
+
+/** The context fields the route's default preset needs, if any. */
+export function defaultContext(route: string): Partial<AppContextFields> {
+  return presetsFor(route)[0].context ?? {};
 }
 
 /** The host opens its module pages with openByNative true; the page's own parameters follow. */

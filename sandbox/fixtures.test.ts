@@ -5,6 +5,7 @@ import { NativeAppContext } from '@/configuration/appContext';
 import { encryptHeaders } from '@/configuration/hosts';
 import { md5Hex } from '@/tools/crypto';
 import { fixture } from './fixture';
+import { LATEST_ORDER_USER } from './routes/dtOrder';
 import { useSandbox, type SandboxClient } from './testClient';
 
 type Json = Record<string, unknown>;
@@ -103,7 +104,9 @@ describe('direct-transfer orders', () => {
     expect(order).toMatchObject({ orderNo: created.data, city: 'Austin', consignee: expect.stringContaining(' ') });
     expect(declared(order)).toBeCloseTo(30.5, 5);
     expect((order.customs as unknown[]).length).toBe(declarations);
-    // the host's own route asks with an empty number: the newest order answers
+    // the host's own route asks with an empty number: not found, but for the one user it names the newest order
+    expect((await call(sandbox, 'order-direct/detail', { orderNo: '' })).state).toBe(404);
+    sandbox.startContext({ userId: LATEST_ORDER_USER, token: 't' });
     expect(((await call(sandbox, 'order-direct/detail', { orderNo: '' })).data as Json).orderNo).toBe(created.data);
   });
 });

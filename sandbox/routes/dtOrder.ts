@@ -53,6 +53,9 @@ export const NO_TRADE_NUMBER_ORDER = orderNo(8);
 /** An unpaid order whose payment window has closed. */
 export const EXPIRED_ORDER = orderNo(16);
 
+/** The user for whom an empty order number asks for the newest order (anyone else: not found). */
+export const LATEST_ORDER_USER = '10003';
+
 export function orderNo(index: number): string {
   return `DT2405${String(180001 + index)}`;
 }
@@ -200,9 +203,9 @@ export const routes: Route[] = [
     method: 'POST',
     path: 'order-direct/detail',
     handle(req) {
-      // The host's own route opens the page with an empty order number: the newest order answers it.
+      // The host's own route opens the page with an empty order number: for one user the newest order answers it.
       const asked = (req.body as Record<string, unknown> | undefined)?.orderNo;
-      const order = asked === '' ? storeOf(req)[0] : findOrder(req);
+      const order = asked === '' && req.headers.userid === LATEST_ORDER_USER ? storeOf(req)[0] : findOrder(req);
       return order ? ok(view(order, req)) : NOT_FOUND();
     },
   },
