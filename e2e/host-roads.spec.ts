@@ -134,3 +134,20 @@ test('the host page and the module ask for nothing that is not there', async ({ 
   await expect(topFrame(page).getByRole('heading', { name: /加厚保暖羽绒服/ })).toBeVisible();
   expect(missing).toEqual([]);
 });
+
+test('the host resets what its session changed in the sandbox, and the page shows the fixtures again', async ({ page }) => {
+  const mod = await startModule(page, { route: '/cart', follow: true });
+  const tee = () => mod.frame.getByTestId('cart-line').filter({ hasText: '颜色:白色;尺码:M' }).getByRole('checkbox');
+  await expect(tee()).not.toBeChecked();
+  await tee().click();
+  await expect(tee()).toBeChecked();
+  const answers = page.getByTestId('answers-panel');
+  await answers.getByRole('button', { name: 'Reset sandbox state' }).click();
+  await expect(answers.getByRole('status')).toHaveText(`The sandbox forgot the changes of appVersion ${mod.appVersion}.`);
+
+  // the same session's next start: the tick is gone
+  const again = await startModule(page, { route: '/cart', follow: true });
+  expect(again.appVersion).toBe(mod.appVersion);
+  await expect(again.frame.getByTestId('cart-count')).toHaveText('(12)');
+  await expect(again.frame.getByTestId('cart-line').filter({ hasText: '颜色:白色;尺码:M' }).getByRole('checkbox')).not.toBeChecked();
+});

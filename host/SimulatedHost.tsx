@@ -289,12 +289,32 @@ const MessagesPanel = memo(function MessagesPanel() {
   );
 });
 
+function SandboxReset() {
+  const [note, setNote] = useState('');
+  const reset = () =>
+    void hostController.resetSandboxState().then(
+      (scope) => setNote(`The sandbox forgot the changes of appVersion ${scope}.`),
+      (e: unknown) => setNote(`The sandbox could not be reset: ${e instanceof Error ? e.message : String(e)}`),
+    );
+  return (
+    <div className="sandbox-reset">
+      <button type="button" onClick={reset}>
+        Reset sandbox state
+      </button>
+      <span className="muted" role="status">
+        {note || 'Cart lines, orders and parcels changed by this appVersion go back to the fixtures.'}
+      </span>
+    </div>
+  );
+}
+
 const AnswersPanel = memo(function AnswersPanel() {
   const host = useHost((h) => `${h.authText}\n${JSON.stringify(hostStore.entries())}`);
   const entries = hostStore.entries();
   return (
     <Section title="Host answers" testId="answers-panel">
       <TextField label="apiAuthTrigger answers" value={host.authText} onChange={(v) => host.setAuthText(v)} />
+      <SandboxReset />
       <div className="store">
         <div className="store-head">
           <span>Key-value store ({entries.length})</span>

@@ -20,6 +20,6 @@ describe('a start named in the host page address', () => {
   ])('%s: no start, the reason and the text for the panel', (_name, fields, message) => {
     const { start, error } = readAddressStart(q(fields));
     expect(start).toBeUndefined();
-    expect(error).toMatchObject({ route: '/cart', paramsText: fields.params ?? '{}', message: expect.stringMatching(message) });
+    expect(error).toMatchObject({ route: '/cart', paramsText: (fields as Record<string, string>).params ?? '{}', message: expect.stringMatching(message) });
   });
 });

@@ -3,6 +3,7 @@
 import { messagePortAdapter } from '@/platform/hostFrames';
 import { MODULE_HELLO_KIND, PORT_HANDOFF_KIND } from '@/platform/startup';
 import { HostSide, type HostLogEntry, type HostToModuleMethod, type ModuleToHostMethod } from './hostSide';
+import { settings } from '@/configuration/settings';
 import { routerrValues } from '@/foundation/routerr';
 import { type AppContextFields, LOGGED_OUT, ROUTES, type StartOptions } from './presets';
 
@@ -264,6 +265,19 @@ export class HostController {
     if (held) this.held.add(method);
     else this.held.delete(method);
     for (const run of this.runs()) run.side.setHeld(method, held);
+  }
+
+  /** The app version the module pages send: the sandbox keeps their state under it. */
+  scope(): string {
+    return this.context.appVersion ?? LOGGED_OUT.appVersion;
+  }
+
+  /** Makes the sandbox forget what this session's requests changed (cart lines, orders, parcels). */
+  async resetSandboxState(): Promise<string> {
+    const scope = this.scope();
+    const res = await fetch(`http://sandbox${settings.domainSuffix}/__control/state?scope=${encodeURIComponent(scope)}`, { method: 'DELETE' });
+    if (!res.ok) throw new Error(`the sandbox answered ${res.status}`);
+    return scope;
   }
 
   /** The bottom run's frames. */
