@@ -47,7 +47,7 @@ const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const problems = [];
-if (existsSync(join(outDir, 'host'))) problems.push('dist holds host/');
+if (existsSync(join(outDir, 'host'))) problems.push('the build holds host/');
 for (const file of files(outDir)) {
   const text = readFileSync(file, 'utf8');
   for (const [what, needle] of FORBIDDEN) if (text.includes(needle)) problems.push(`${relative(outDir, file)} holds ${what}`);
