@@ -13,10 +13,16 @@ test('home feed → goods page → cart → checkout reaches the host\'s order c
   const mod = await startModule(page, { route: '/home', follow: true });
   const card = mod.frame.getByTestId('feed-card').first();
   await expect(card).toContainText('加厚保暖羽绒服');
+  const scroller = mod.frame.getByTestId('orvelle-refresh');
+  await card.scrollIntoViewIfNeeded();
+  const feedLoads = (await sandboxRequests(page, mod, 'logistic/get-index-pull-data')).length;
   await card.click();
 
   const goods = topFrame(page);
   await expect(goods.getByRole('heading', { name: /加厚保暖羽绒服/ })).toBeVisible();
+  // where home was left, once the goods page covers it
+  const scrolled = await scroller.evaluate((el) => el.scrollTop);
+  expect(scrolled).toBeGreaterThan(0);
   expect(await layers(page)).toEqual([{ kind: 'module', route: '/goodsDetail', state: 'running' }]);
   await goods.getByTestId('goods-detail-bottom').getByRole('button', { name: '加入购物车' }).click();
   const sheet = goods.getByTestId('goods-sku-sheet');
@@ -48,7 +54,10 @@ test('home feed → goods page → cart → checkout reaches the host\'s order c
   await expect(goods.getByRole('heading', { name: /加厚保暖羽绒服/ })).toBeVisible();
   await backKey(page).click();
   await expect.poll(() => layers(page)).toEqual([]);
-  await expect(mod.frame.getByTestId('feed-card').first()).toBeVisible();
+  // home as it was: where it was scrolled to, and not loaded again
+  await expect(card).toBeInViewport();
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBe(scrolled);
+  expect(await sandboxRequests(page, mod, 'logistic/get-index-pull-data')).toHaveLength(feedLoads);
   expect(await mod.state()).toBe('running');
 });
 
