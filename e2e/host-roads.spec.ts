@@ -3,6 +3,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { startModule } from './support/host';
 import { sandboxRequests } from './support/sandbox';
+import { shot } from './support/shots';
 
 const topPage = (page: Page) => page.getByTestId('top-page');
 const topFrame = (page: Page) => topPage(page).frameLocator('iframe');
@@ -45,6 +46,7 @@ test('home feed → goods page → cart → checkout reaches the host\'s order c
   await expect(confirmation).toHaveAttribute('data-name', 'dgSubmit');
   await expect(confirmation).toContainText('"origin": "1"');
   await expect(confirmation).toContainText(/"goodsCode": \[\s*"TB--6600001_\d+"/);
+  await shot(page, 'host-stand-in-page.png');
 
   // back: the confirmation closes on the cart as it was, then the cart, the goods page, and home shows again
   await backKey(page).click();
@@ -96,6 +98,7 @@ test('a pre-sale inquiry paid at the stand-in cashier moves to its success page'
 
   const cashier = page.getByTestId('stand-in-cashier');
   await expect(cashier).toContainText('"from": "preSaleFreight"');
+  await shot(page, 'host-stand-in-cashier.png');
   await cashier.getByRole('button', { name: 'failed' }).click();
   await expect(cashier).toHaveCount(0);
   await expect(mod.frame.getByTestId('pre-sale-page')).toBeVisible();
@@ -114,6 +117,7 @@ test('a login call opens the stand-in login, and the page reloads logged in', as
   await mod.frame.getByTestId('home-msg').click();
   const login = page.getByTestId('stand-in-login');
   await expect(login.getByLabel('stand-in userId')).toHaveValue('10001');
+  await shot(page.locator('.phone'), 'host-stand-in-login.png');
   await login.getByRole('button', { name: 'Log in' }).click();
 
   await expect(login).toHaveCount(0);
