@@ -47,6 +47,8 @@ test('home feed → goods page → cart → checkout reaches the host\'s order c
   await expect(confirmation).toContainText('"origin": "1"');
   await expect(confirmation).toContainText(/"goodsCode": \[\s*"TB--6600001_\d+"/);
   await shot(page, 'host-stand-in-page.png');
+  const calls = await page.evaluate(() => window.simulatedHost.topLog());
+  expect(calls.filter((c) => c.method === 'router').map((c) => c.message[0])).toContain('dgSubmit');
 
   // back: the confirmation closes on the cart as it was, then the cart, the goods page, and home shows again
   await backKey(page).click();
