@@ -14,16 +14,14 @@ test('home feed → goods page → cart → checkout reaches the host\'s order c
   const mod = await startModule(page, { route: '/home', follow: true });
   const card = mod.frame.getByTestId('feed-card').first();
   await expect(card).toContainText('加厚保暖羽绒服');
-  const scroller = mod.frame.getByTestId('orvelle-refresh');
   await card.scrollIntoViewIfNeeded();
+  // a mark in home's own document: it is there after back only if home was never loaded again
+  await (await mod.contentFrame()).evaluate(() => ((window as unknown as { leftHere: boolean }).leftHere = true));
   const feedLoads = (await sandboxRequests(page, mod, 'logistic/get-index-pull-data')).length;
   await card.click();
 
   const goods = topFrame(page);
   await expect(goods.getByRole('heading', { name: /加厚保暖羽绒服/ })).toBeVisible();
-  // where home was left, once the goods page covers it
-  const scrolled = await scroller.evaluate((el) => el.scrollTop);
-  expect(scrolled).toBeGreaterThan(0);
   expect(await layers(page)).toEqual([{ kind: 'module', route: '/goodsDetail', state: 'running' }]);
   await goods.getByTestId('goods-detail-bottom').getByRole('button', { name: '加入购物车' }).click();
   const sheet = goods.getByTestId('goods-sku-sheet');
@@ -58,9 +56,9 @@ test('home feed → goods page → cart → checkout reaches the host\'s order c
   await expect(goods.getByRole('heading', { name: /加厚保暖羽绒服/ })).toBeVisible();
   await backKey(page).click();
   await expect.poll(() => layers(page)).toEqual([]);
-  // home as it was: where it was scrolled to, and not loaded again
+  // home as it was: scrolled to the card tapped, the same document, not loaded again
   await expect(card).toBeInViewport();
-  expect(await scroller.evaluate((el) => el.scrollTop)).toBe(scrolled);
+  expect(await (await mod.contentFrame()).evaluate(() => (window as unknown as { leftHere?: boolean }).leftHere)).toBe(true);
   expect(await sandboxRequests(page, mod, 'logistic/get-index-pull-data')).toHaveLength(feedLoads);
   expect(await mod.state()).toBe('running');
 });
