@@ -164,3 +164,29 @@ test('the host resets what its session changed in the sandbox, and the page show
   await expect(again.frame.getByTestId('cart-count')).toHaveText('(12)');
   await expect(again.frame.getByTestId('cart-line').filter({ hasText: '颜色:白色;尺码:M' }).getByRole('checkbox')).not.toBeChecked();
 });
+
+test.describe('routes that show little without parameters start on a real page from their default preset', () => {
+  const startFromPanel = async (page: Page, route: string) => {
+    await page.goto('/host/index.html');
+    const panel = page.getByTestId('start-panel');
+    await panel.getByLabel('appVersion').fill(`6.0.0-e2e.${test.info().testId}`);
+    await panel.getByLabel('Route').selectOption(route);
+    await panel.getByRole('button', { name: 'Start' }).click();
+    return panel;
+  };
+
+  test('the order detail opens the newest order of the sandbox user the preset names', async ({ page }) => {
+    const panel = await startFromPanel(page, '/dtOrderDetail');
+    await expect(panel.getByLabel('userId')).toHaveValue('10003');
+    await expect(topFrame(page).getByTestId('price-view')).toContainText('DT2405180001');
+  });
+
+  test('the goods search shows results, and a result opens goods of its own', async ({ page }) => {
+    await startFromPanel(page, '/goodsSearch');
+    const cards = topFrame(page).locator('[data-testid="search-grid-card"], [data-testid="search-list-card"]');
+    await expect(cards.nth(1)).toContainText('304不锈钢保温杯');
+    await cards.nth(1).click();
+    // the search pushes the goods page itself: the goods are the cup's, not one shared T-shirt
+    await expect(topFrame(page).getByTestId('goods-detail-page').getByRole('heading', { name: /304不锈钢保温杯/ })).toBeVisible();
+  });
+});
