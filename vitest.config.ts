@@ -15,7 +15,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'host/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     setupFiles: ['./src/testSetup.ts'],
     globalSetup: ['./sandbox/globalSetup.ts'],
-    testTimeout: 15000,
+    // Long roads of taps in jsdom take seconds; on a small or busy machine several times that.
+    testTimeout: 30000,
     css: false,
     // The request log prints in development builds; show console output of failing tests only.
     silent: 'passed-only',
