@@ -6,6 +6,7 @@ import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { HEADER_KEYS, SIGNED_KEYS, signatureOf } from '@/configuration/hosts';
 import { SANDBOX_SIGNING_SECRET } from '@/configuration/settings';
+import { longTextAnswer } from './longText';
 import { addRule, applyRule, clearRequests, clearRules, logRequest, parseRule, requestsOf, takeRule } from './control';
 import * as routeFiles from './routes/index';
 import { resetScope } from './scopes';
@@ -159,7 +160,7 @@ async function answer(req: IncomingMessage): Promise<SandboxAnswer> {
     const route = findRoute(method, path);
     if (!route) return { status: 404, body: { state: 404, msg: `sandbox: no route ${method} /${path}`, data: null } };
     const request: SandboxRequest = { method, path, query: url.searchParams, headers, body: decoded(rawBody), rawBody };
-    return route.handle(request);
+    return longTextAnswer(request, await route.handle(request));
   };
   const rule = takeRule(scope, path);
   return rule ? applyRule(rule, own) : own();

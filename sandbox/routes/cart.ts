@@ -2,6 +2,7 @@
 // add-to-cart also writes into. Prices are kept in CNY and answered in the request's currency.
 import { scopedMap } from '@sandbox/scopes';
 import { fixture } from '@sandbox/fixture';
+import { isLongTextUser, longCart } from '@sandbox/longText';
 import { fail, ok, type Route, type SandboxAnswer, type SandboxRequest } from '@sandbox/types';
 
 type Json = Record<string, unknown>;
@@ -68,6 +69,7 @@ function bigCart(req: SandboxRequest): CartStore {
 function startCart(req: SandboxRequest): CartStore {
   if (req.headers.userid === EMPTY_CART_USER) return { userLevel: 'VIP1', shops: [] };
   if (req.headers.userid === BIG_CART_USER) return bigCart(req);
+  if (isLongTextUser(req)) return longCart(origin(req));
   const f = JSON.parse(JSON.stringify(fixture('cart/cart')).split('{{origin}}').join(origin(req))) as { userLevel: string; shops: Json[] };
   return {
     userLevel: f.userLevel,

@@ -30,7 +30,7 @@ export function allSelected(cart: CartBean, editing: boolean): boolean {
 }
 
 /** The submit and delete buttons; the text warm-up sets up their font as they draw it. */
-export const pill = { border: 'none', borderRadius: 999, height: rpx(76), padding: `0 ${rpx(36)}px`, marginRight: rpx(24), ...style(0xffffffff, rpx(30), 600) };
+export const pill = { border: 'none', borderRadius: 999, height: rpx(76), padding: `0 ${rpx(36)}px`, marginRight: rpx(24), flexShrink: 0, whiteSpace: 'nowrap', ...style(0xffffffff, rpx(30), 600) } as const;
 
 export function CartBottom({ cartBean, isEditing, inDetailDialog, onSelect, onDelete, onSubmit, onDetail }: CartBottomProps): ReactElement {
   const t = useT();
@@ -61,7 +61,7 @@ export function CartBottom({ cartBean, isEditing, inDetailDialog, onSelect, onDe
       ) : (
         <div className="cart-bottom-sum">
           <div className="cart-bottom-money">
-            <span>
+            <span className="cart-bottom-sum-line">
               <span className="cart-bottom-label">{t('cart_shop_total')}</span>
               <span className="cart-bottom-total" data-testid="cart-total">
                 {`${price?.symbol ?? ''} ${toCeilStringWith2Point(price?.payTotalMoneyForeign ?? 0)}`}

@@ -1,0 +1,141 @@
+/**
+ * Layout faults a user would see, found in the module's frame as it stands:
+ *   const faults = await layoutFaults(await mod.contentFrame());   // [] when the screen holds
+ * - a text cut by its box or by the screen, unless the box ends it in an ellipsis;
+ * - a control partly off the screen's width, or covered by another control at its centre;
+ * - a control whose hit area (what a tap at a point reaches) is under 32 × 32 CSS px, or under
+ *   40 on an axis where its neighbours leave room.
+ * Only what lies inside the viewport is judged; scroll to judge the rest.
+ */
+import type { Frame } from '@playwright/test';
+
+export const HIT_FLOOR = 32;
+export const HIT_GOAL = 40;
+
+export async function layoutFaults(frame: Frame): Promise<string[]> {
+  return frame.evaluate(
+    ([floor, goal]) => {
+      const faults: string[] = [];
+      const vw = document.documentElement.clientWidth;
+      const vh = document.documentElement.clientHeight;
+      const CONTROLS =
+        'button, a[href], [role=button], [role=checkbox], [role=radio], [role=tab], [role=switch], [role=link], label.adm-checkbox, label.adm-radio';
+      // Fields are judged as texts: a row around one takes the tap.
+      const pinned = (el: Element) => {
+        for (let e: Element | null = el; e; e = e.parentElement) {
+          const p = getComputedStyle(e).position;
+          if (p === 'fixed' || p === 'sticky') return e;
+        }
+        return null;
+      };
+      const name = (el: Element) => {
+        const label = el.getAttribute('aria-label') ?? el.getAttribute('placeholder') ?? (el as HTMLElement).innerText ?? '';
+        const id = el.getAttribute('data-testid');
+        return `${el.tagName.toLowerCase()}${id ? `[${id}]` : ''} "${label.replace(/\s+/g, ' ').trim().slice(0, 40)}"`;
+      };
+      const visible = (el: Element) => {
+        const s = getComputedStyle(el);
+        if (s.visibility === 'hidden' || s.display === 'none' || Number(s.opacity) === 0) return false;
+        const r = el.getBoundingClientRect();
+        return r.width > 0 && r.height > 0;
+      };
+      const inView = (r: DOMRect) => r.bottom > 0 && r.top < vh && r.right > 0 && r.left < vw;
+      // What a tap at a point reaches: the topmost element there.
+      const hits = (el: Element, x: number, y: number) => {
+        if (x < 0 || y < 0 || x >= vw || y >= vh) return false;
+        const top = document.elementFromPoint(x, y);
+        return !!top && (el === top || el.contains(top));
+      };
+      const controlAt = (x: number, y: number) => {
+        if (x < 0 || y < 0 || x >= vw || y >= vh) return null;
+        return document.elementFromPoint(x, y)?.closest(CONTROLS) ?? null;
+      };
+      const clips = (s: CSSStyleDeclaration) => s.overflowX !== 'visible' || s.overflowY !== 'visible';
+      const ellipsised = (el: Element | null, stop: Element) => {
+        for (let e = el; e && e !== stop.parentElement; e = e.parentElement) {
+          const s = getComputedStyle(e);
+          if (s.textOverflow === 'ellipsis' || (s.webkitLineClamp && s.webkitLineClamp !== 'none')) return true;
+        }
+        return false;
+      };
+
+      // Texts: every text node's lines against its nearest clipping box and the screen.
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.textContent?.trim()) continue;
+        const owner = node.parentElement!;
+        if (!visible(owner) || owner.closest('[aria-hidden=true], .adm-swiper-slide:not(.orvelle-swiper-slide-active), svg, style, script')) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const box = range.getBoundingClientRect();
+        if (!inView(box) || box.width === 0) continue;
+        let clipper: Element | null = owner;
+        while (clipper && clipper !== document.body && !clips(getComputedStyle(clipper))) clipper = clipper.parentElement;
+        if (ellipsised(owner, clipper ?? document.body)) continue;
+        const c = clipper && clipper !== document.body ? clipper.getBoundingClientRect() : new DOMRect(0, -1e6, vw, 2e6);
+        // A scrolling box shows its text by scrolling along its own axis.
+        const s = clipper && clipper !== document.body ? getComputedStyle(clipper) : null;
+        const scrollsX = !!s && (s.overflowX === 'auto' || s.overflowX === 'scroll');
+        const scrollsY = !!s && (s.overflowY === 'auto' || s.overflowY === 'scroll');
+        const cutX = !scrollsX && (box.left < c.left - 1 || box.right > c.right + 1);
+        const cutY = !scrollsY && (box.top < c.top - 1 || box.bottom > c.bottom + 1);
+        const offScreen = box.left < -1 || box.right > vw + 1;
+        if ((cutX || cutY) && inView(c)) faults.push(`text cut by its box: "${node.textContent.trim().slice(0, 40)}"`);
+        else if (offScreen) faults.push(`text off the screen: "${node.textContent.trim().slice(0, 40)}"`);
+      }
+
+      // Controls.
+      const controls = [...document.querySelectorAll(CONTROLS)].filter(
+        (el) => visible(el) && !el.closest('[aria-hidden=true]') && !el.parentElement?.closest(CONTROLS) && getComputedStyle(el).pointerEvents !== 'none',
+      );
+      for (const el of controls) {
+        const r = el.getBoundingClientRect();
+        if (!inView(r)) continue;
+        if (r.left < -1 || r.right > vw + 1) {
+          faults.push(`control off the screen: ${name(el)}`);
+          continue;
+        }
+        const cx = r.left + r.width / 2;
+        const cy = r.top + r.height / 2;
+        if (cy < 0 || cy >= vh) continue;
+        if (!hits(el, cx, cy)) {
+          const over = document.elementFromPoint(cx, cy);
+          const bar = over && pinned(over);
+          // Under the page's own overlays (a sheet, a dialog) is where a control belongs, and a
+          // pinned bar covers what scrolls beneath it.
+          const covered = !!bar && !bar.contains(el);
+          if (over && over.closest(CONTROLS) && !covered && !over.closest('.adm-mask, .adm-popup, .adm-center-popup-wrap, .adm-dialog'))
+            faults.push(`control under another control: ${name(el)} under ${name(over.closest(CONTROLS)!)}`);
+          continue;
+        }
+        // A neighbour's hit area must not take taps on what this control draws.
+        const stolen = [0.2, 0.8].some((fx) => [0.2, 0.8].some((fy) => {
+          const x = r.left + r.width * fx;
+          const y = r.top + r.height * fy;
+          const other = controlAt(x, y);
+          const bar = other && pinned(other);
+          return y >= 0 && y < vh && !!other && other !== el && !el.contains(other) && !other.contains(el) && !(bar && !bar.contains(el));
+        }));
+        if (stolen) {
+          faults.push(`hit area taken by a neighbour: ${name(el)}`);
+          continue;
+        }
+        // The hit area along each axis, walking out from the centre until a tap reaches something else.
+        const reach = (dx: number, dy: number) => {
+          let n = 0;
+          while (n < 60 && hits(el, cx + dx * (n + 1), cy + dy * (n + 1))) n++;
+          const stop = controlAt(cx + dx * (n + 1), cy + dy * (n + 1));
+          const edge = cx + dx * (n + 1) < 0 || cx + dx * (n + 1) >= vw || cy + dy * (n + 1) < 0 || cy + dy * (n + 1) >= vh;
+          return { n, crowded: edge || (!!stop && stop !== el && !stop.contains(el) && !el.contains(stop)) };
+        };
+        const [left, right, up, down] = [reach(-1, 0), reach(1, 0), reach(0, -1), reach(0, 1)];
+        const w = left.n + right.n + 1;
+        const h = up.n + down.n + 1;
+        const short = (size: number, a: { crowded: boolean }, b: { crowded: boolean }) => size < floor || (size < goal && !a.crowded && !b.crowded);
+        if (short(w, left, right) || short(h, up, down)) faults.push(`hit area ${w}×${h}: ${name(el)}`);
+      }
+      return faults;
+    },
+    [HIT_FLOOR, HIT_GOAL] as const,
+  );
+}
