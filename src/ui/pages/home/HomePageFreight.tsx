@@ -9,14 +9,16 @@ import type { HomeDeliveryData } from '@/ui/modal/home/homeDeliveryData';
 import { Navigatiorr } from '@/ui/navigation';
 import { rpx } from '@/ui/sizeFit';
 import { clampLines, TapButton } from './homeParts';
-import { tickerText } from './homeTexts';
+import { tickerParts } from './homeTexts';
 import { useRotation } from './useRotation';
 
 export function ScrollText({ deliveryList }: { deliveryList: readonly HomeDeliveryData[] }) {
   const index = useRotation(deliveryList.length);
+  const [route, price] = tickerParts(deliveryList[index]);
   return (
-    <span data-testid="home-ticker" style={{ ...style(0xff333333, rpx(24), 500), ...clampLines(1), width: rpx(350), flex: '1 1 auto', minWidth: 0 }}>
-      {tickerText(deliveryList[index])}
+    <span data-testid="home-ticker" style={{ ...style(0xff333333, rpx(24), 500), display: 'flex', width: rpx(350), flex: '1 1 auto', minWidth: 0 }}>
+      <span style={{ ...clampLines(1), minWidth: 0 }}>{route}</span>
+      <span style={{ flex: 'none', whiteSpace: 'pre' }}>{price}</span>
     </span>
   );
 }

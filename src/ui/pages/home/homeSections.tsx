@@ -58,6 +58,9 @@ function picture(item: PositionData, width: number, height: number) {
   return networkImage(item.img ?? '', rpx(width), rpx(height));
 }
 
+// The right-hand pictures cover their cards edge to edge, whatever the card's width.
+const fill = (item: PositionData) => networkImage(item.img ?? '', '100%', '100%', { fit: 'cover' });
+
 export const HomePageAdsense = memo(function HomePageAdsense({ leftList, rightList }: { leftList: Positions; rightList: Positions }) {
   const [first, second] = rightList;
   return (
@@ -78,14 +81,14 @@ export const HomePageAdsense = memo(function HomePageAdsense({ leftList, rightLi
       {first && (
         <div style={{ flex: 1, minWidth: 0, marginLeft: rpx(13), height: rpx(440) }}>
           <TapButton onTap={() => openPosition(first, first.getTopicNtag(0, 'home', 'home_right1'))} style={{ height: rpx(215), width: '100%', ...card(14), background: '#FFFFFF' }}>
-            {picture(first, 345, 210)}
+            {fill(first)}
           </TapButton>
           {second && (
             <TapButton
               onTap={() => openPosition(second, second.getTopicNtag(0, 'home', 'home_right2'))}
               style={{ height: rpx(215), width: '100%', marginTop: rpx(10), ...card(14), background: '#FFFFFF' }}
             >
-              {picture(second, 345, 240)}
+              {fill(second)}
             </TapButton>
           )}
         </div>

@@ -19,9 +19,14 @@ export function currencyMark(symbol: string | undefined): string {
 }
 
 export function tickerText(route: HomeDeliveryData | undefined): string {
-  if (!route) return '';
+  return tickerParts(route).join('');
+}
+
+/** The ticker's route words, which give way to an ellipsis, and its price, which always shows. */
+export function tickerParts(route: HomeDeliveryData | undefined): [string, string] {
+  if (!route) return ['', ''];
   const cost = route.totalFreightCost === undefined ? '--' : realText(route.totalFreightCost);
-  return `${route.deliveryName ?? ''}  /  ${route.deliveryCycle ?? ''}  /  ${currencyMark(route.currencySymbol)}${cost}`;
+  return [`${route.deliveryName ?? ''}  /  ${route.deliveryCycle ?? ''}`, `  /  ${currencyMark(route.currencySymbol)}${cost}`];
 }
 
 /** Shop codes drawn with their own icon; any other code (case counts) shows the crawler icon. */

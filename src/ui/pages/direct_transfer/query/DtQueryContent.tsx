@@ -13,6 +13,7 @@ import { DtHotCountryData } from './dtHotCountryData';
 import { openCargoProperties, openCountrySelect, openQueryResult, openWarehouseDetail } from './dtQueryNavigation';
 import { checkQuery, digitsOnly, sizeChars, type DtQueryForm } from './dtQueryForm';
 import { useDtWarehouseAddress } from './useDtWarehouseAddress';
+import { WrappingHint } from '@/ui/widget/WrappingHint';
 
 const SIZE_KEYS = ['length', 'width', 'height'] as const;
 
@@ -121,17 +122,19 @@ export function DtQueryContent() {
       <div style={card}>
         <div style={row}>
           <Label>{t('dt_query_good_weight')}</Label>
-          <input
-            aria-label={t('dt_query_good_weight')}
-            className="dt-query-input"
-            inputMode="numeric"
-            enterKeyHint="done"
-            onKeyDown={doneCloses}
-            placeholder={t('dt_query_good_weight_hint')}
-            value={form.weight}
-            onChange={(e) => set({ weight: digitsOnly(e.target.value) })}
-            style={{ ...input, flex: 1, textAlign: 'right' }}
-          />
+          <WrappingHint hint={t('dt_query_good_weight_hint')} empty={form.weight === ''} align="right" textStyle={input}>
+            <input
+              aria-label={t('dt_query_good_weight')}
+              className="dt-query-input"
+              inputMode="numeric"
+              enterKeyHint="done"
+              onKeyDown={doneCloses}
+              placeholder={t('dt_query_good_weight_hint')}
+              value={form.weight}
+              onChange={(e) => set({ weight: digitsOnly(e.target.value) })}
+              style={{ ...input, flex: 1, textAlign: 'right' }}
+            />
+          </WrappingHint>
           <span style={style(0xff333333, rpx(26), 500)}>g</span>
         </div>
         <div style={thinLine} />

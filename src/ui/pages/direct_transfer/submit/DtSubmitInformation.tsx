@@ -13,6 +13,7 @@ import { useDtWarehouseAddress } from '@/ui/pages/direct_transfer/query/useDtWar
 import { bare, Chevron, SectionTitle } from '@/ui/widget/transferParts';
 import { isDeclareDraft } from './dtSubmitForm';
 import { submitCard } from './dtSubmitParts';
+import { WrappingHint } from '@/ui/widget/WrappingHint';
 
 export interface DtSubmitInformationProps {
   getExpress: (company: LogisticsCompanyModal | undefined, wayBillNo: string) => void;
@@ -57,20 +58,21 @@ export function DtSubmitInformation({ getExpress, onRemark, onDeclare }: DtSubmi
         <span style={label}>{t('dt_submit_declare_price')}</span>
         <span style={{ flex: 1, display: 'flex', alignItems: 'center', gap: rpx(8), minWidth: 0 }}>
           <span style={{ flex: 'none', ...style(0xff333333, rpx(26), 700) }}>US $</span>
-          <input
-            aria-label={t('dt_submit_declare_price')}
-            placeholder={t('dt_submit_declare_price_tip')}
-            inputMode="decimal"
-            value={declare}
-            onChange={(e) => {
-              // Digits and one point with at most two decimals; anything else is not taken.
-              if (!isDeclareDraft(e.target.value)) return;
-              setDeclare(e.target.value);
-              onDeclare(e.target.value);
-            }}
-            // The hint is long in some languages: it ends in an ellipsis rather than being cut.
-            style={{ ...field, textOverflow: 'ellipsis' }}
-          />
+          <WrappingHint hint={t('dt_submit_declare_price_tip')} empty={declare === ''} align="right" textStyle={field}>
+            <input
+              aria-label={t('dt_submit_declare_price')}
+              placeholder={t('dt_submit_declare_price_tip')}
+              inputMode="decimal"
+              value={declare}
+              onChange={(e) => {
+                // Digits and one point with at most two decimals; anything else is not taken.
+                if (!isDeclareDraft(e.target.value)) return;
+                setDeclare(e.target.value);
+                onDeclare(e.target.value);
+              }}
+              style={field}
+            />
+          </WrappingHint>
         </span>
       </div>
       <Line />

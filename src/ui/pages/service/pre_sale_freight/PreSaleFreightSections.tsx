@@ -77,8 +77,9 @@ export function PreSaleFreightAddress({ onChosen }: { onChosen: (a: AddressData)
     body = (
       <span style={{ display: 'flex', flexDirection: 'column', gap: rpx(10), minWidth: 0 }}>
         <span style={{ display: 'flex', justifyContent: 'space-between', gap: rpx(20) }}>
-          <span style={{ ...oneLine, maxWidth: rpx(450) }}>{c333333medium24Text(`${address.addressName}${address.addressLastName}`)}</span>
-          {c333333medium24Text(address.addressPhone)}
+          <span style={{ ...oneLine, maxWidth: rpx(450), minWidth: 0 }}>{c333333medium24Text(`${address.addressName}${address.addressLastName}`)}</span>
+          {/* The phone stays whole: the name gives way. */}
+          <span style={{ flex: 'none', whiteSpace: 'nowrap' }}>{c333333medium24Text(address.addressPhone)}</span>
         </span>
         <span style={keep}>{c333333medium24Text(`${address.addressCountry}  ${address.addressState}${address.addressCity}${address.addressStreet}`)}</span>
       </span>

@@ -31,6 +31,10 @@ export function CalculationResultDisabledItem({ item }: { item: CalculationQuery
             alignItems: 'center',
             justifyContent: 'center',
             textAlign: 'center',
+            // A word longer than the square breaks inside it rather than over the name beside it.
+            overflowWrap: 'anywhere',
+            lineHeight: 1.15,
+            overflow: 'hidden',
             ...style(0xffffa755, rpx(24), MEDIUM),
           }}
         >

@@ -56,9 +56,12 @@ export function DtOrderCard({ order }: { order: DtOrderListModal }) {
               {cFF5555heavy24Text(order.fee.realTotalPriceText)}
             </span>
           )}
-          {order.optionList.map((op, i) => (
-            <DtOperationButton key={i} order={order} operation={op} />
-          ))}
+          {/* The buttons stay together: when the price leaves them no room it takes a line of its own. */}
+          <span style={{ display: 'flex', flex: 'none', gap: rpx(16) }}>
+            {order.optionList.map((op, i) => (
+              <DtOperationButton key={i} order={order} operation={op} />
+            ))}
+          </span>
         </div>
       )}
     </article>

@@ -45,7 +45,7 @@ export function FreightDetailView({ model }: { model: PkgDetailModal }) {
   const en = isLanguageEn();
   const target = differenceTarget(payStatus, deltaPrice);
   const amount = (text: string, maxEn: number) => (
-    <span style={{ maxWidth: en ? rpx(maxEn) : undefined, textAlign: 'right' }}>{c333333heavy24Text(text)}</span>
+    <span style={{ maxWidth: en ? rpx(maxEn) : undefined, minWidth: 0, textAlign: 'right' }}>{c333333heavy24Text(text)}</span>
   );
   return detailBaseBackground(
     <div style={{ display: 'flex', flexDirection: 'column' }}>
@@ -64,8 +64,9 @@ export function FreightDetailView({ model }: { model: PkgDetailModal }) {
       </Row>
       {line(1.1, `${rpx(25)}px ${rpx(20)}px`)}
       <Row testId="freight-difference" onTap={target ? () => Navigatiorr.toPage(target) : undefined}>
-        {c666666medium24Text(t(differenceLabelKey(payStatus, deltaPrice)))}
-        <span style={{ flex: 1, display: 'flex' }}>
+        {/* The label keeps one line; a long value wraps beside it instead. */}
+        <span style={{ flex: 'none', whiteSpace: 'nowrap' }}>{c666666medium24Text(t(differenceLabelKey(payStatus, deltaPrice)))}</span>
+        <span style={{ flex: 1, display: 'flex', minWidth: rpx(20) }}>
           {payStatus === 2 && (
             <button
               type="button"

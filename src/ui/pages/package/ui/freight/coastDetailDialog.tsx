@@ -36,7 +36,10 @@ export function itemC333Two(title: string, value: string): ReactElement {
 /** What the volume dialog says: which weight was charged and how the volume weight is found. */
 export function volumeDialogTexts(weightText: string, useVolumeWeight: string, volumetricParam: string): { highlight: string; content: string } {
   const byWeight = useVolumeWeight === '0';
-  const highlight = t(byWeight ? 'package_detail_fee_detail_dialog_red2' : 'package_detail_fee_detail_dialog_red1', { volume: weightText });
+  const key = byWeight ? 'package_detail_fee_detail_dialog_red2' : 'package_detail_fee_detail_dialog_red1';
+  // Some languages' texts carry the unit after the weight already: the unit shows once.
+  const volume = t(key).includes('@volume g') ? weightText.replace(/g$/, '') : weightText;
+  const highlight = t(key, { volume });
   const content1 = t('package_detail_fee_detail_dialog_content1');
   const content = byWeight ? content1 : `${content1} \n${t('package_detail_fee_detail_dialog_content2')} ${volumetricParam}`;
   return { highlight, content };

@@ -108,11 +108,18 @@ describe('volume texts', () => {
     ['by weight', '0', 'zh', '按预估重量1500g 计算', '该线路取预估物理重与预估体积重中较大者计算运费'],
     ['by volume', '1', 'zh', '按预估体积重1500g 计算', '该线路取预估物理重与预估体积重中较大者计算运费 \n包裹尺寸乘积为该包裹体积\n体积重计算公式：长×宽×高×1000/ 6000'],
     [
-      'by volume, an empty flag',
+      'by volume, an empty flag: the unit once',
       '',
       'en',
-      'Calculated based on estimated volume weight:1500g g',
+      'Calculated based on estimated volume weight:1500 g',
       'This line calculates shipping cost by the larger between estimated weight and estimated volume weight \nParcel Volume=Length×Width×Height\nVolume Weight=Length ×Width ×Height×1000/ 6000',
+    ],
+    [
+      'by weight in English: the unit once',
+      '0',
+      'en',
+      'Calculated based on estimated weight: 1500 g',
+      'This line calculates shipping cost by the larger between estimated weight and estimated volume weight',
     ],
   ])('%s', (_name, use, language, highlight, content) => {
     NativeAppContext.instance.updateAppContext4Native({ language });
