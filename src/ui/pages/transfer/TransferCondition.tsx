@@ -28,11 +28,14 @@ function Question({ content, title }: { content: string; title?: string }) {
   );
 }
 
+const TWO_LINES = { overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' } as const;
+
 function Row({ label, help, control, twoLines = false }: { label: string; help?: ReactNode; control: ReactNode; twoLines?: boolean }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: rpx(88), gap: rpx(16) }}>
-      <div style={{ display: 'flex', alignItems: 'center', minWidth: 0, maxWidth: twoLines ? rpx(500) : undefined }}>
-        <span style={{ ...style(0xff333333, rpx(26), 500), lineHeight: 1.4 }}>{label}</span>
+      <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+        {/* A two-line label has its 500 units to itself, beside its help icon, and ends there. */}
+        <span style={{ ...style(0xff333333, rpx(26), 500), lineHeight: 1.4, ...(twoLines ? { ...TWO_LINES, maxWidth: rpx(500) } : {}) }}>{label}</span>
         {help}
       </div>
       {control}

@@ -44,12 +44,13 @@ function Row({ label, value, tall = false }: { label: string; value: string; tal
         alignItems: 'center',
         minHeight: tall ? undefined : rpx(80),
         margin: tall ? `${rpx(28)}px ${rpx(30)}px ${rpx(28)}px` : `0 ${rpx(30)}px`,
-        gap: tall ? rpx(25) : rpx(12),
+        gap: rpx(12),
       }}
     >
       <div style={{ width: rpx(150), flexShrink: 0 }}>{c999999medium24Text(label)}</div>
-      {/* The service's texts keep their blanks and line break. */}
-      <div style={{ flex: 1, minWidth: 0, whiteSpace: 'pre-wrap', wordBreak: 'break-word', lineHeight: 1.5 }}>{c333333heavy24Text(value)}</div>
+      {/* The service's texts keep their blanks and line break. Every value starts level; the
+          tall row's copy button alone keeps 25 units from its text. */}
+      <div style={{ flex: 1, minWidth: 0, whiteSpace: 'pre-wrap', wordBreak: 'break-word', lineHeight: 1.5, marginRight: tall ? rpx(13) : 0 }}>{c333333heavy24Text(value)}</div>
       <CopyButton text={value} label={label} />
     </div>
   );

@@ -1,6 +1,6 @@
 // A shop of a shopping platform: its name and score, and its goods as a grid or a list, with
 // a price sort and a keyword search.
-import { useEffect, useReducer, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useReducer, useState, type ReactElement } from 'react';
 import { useAppContext } from '@/configuration/useAppContext';
 import { popBack, type PageProps } from '@/ui/pageBase';
 import { GoodsDetailReloadButton } from '@/ui/pages/goods/detail/sections/GoodsDetailReloadButton';
@@ -40,6 +40,12 @@ export function GoodsShopPage(props: GoodsShopPageProps): ReactElement {
   }, [state]);
 
   const goods = state.goodsList;
+  // The grid goes row by row, two cards a row, so the cards of a row start level.
+  const rows = useMemo(() => {
+    const out: (typeof goods)[number][][] = [];
+    for (let i = 0; i < goods.length; i += 2) out.push(goods.slice(i, i + 2));
+    return out;
+  }, [goods]);
   return (
     <div
       data-testid="goods-shop-page"
@@ -59,14 +65,15 @@ export function GoodsShopPage(props: GoodsShopPageProps): ReactElement {
                 {state.isGrid ? (
                   <VirtualLanes
                     testId="shop-goods"
-                    items={goods}
-                    lanes={2}
-                    gap={rpx(20)}
+                    items={rows}
+                    gap={rpx(45)}
                     measure
-                    itemHeight={rpx(GRID_CARD_GUESS) + rpx(25)}
-                    renderItem={(g) => (
-                      <div style={{ paddingBottom: rpx(25) }}>
-                        <GoodsShopGirdItem goods={g} />
+                    itemHeight={rpx(GRID_CARD_GUESS)}
+                    renderItem={(row) => (
+                      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: rpx(20), alignItems: 'start' }}>
+                        {row.map((g, i) => (
+                          <GoodsShopGirdItem key={i} goods={g} />
+                        ))}
                       </div>
                     )}
                   />
