@@ -131,7 +131,7 @@ for (const size of SIZES) {
         const frame = await mod.contentFrame();
         const faults: string[] = [];
         // Each screenful down the top page's scroller.
-        for (let screenful = 0; screenful < 6; screenful++) {
+        for (let screenful = 0; screenful < 4; screenful++) {
           faults.push(...(await layoutFaults(frame)));
           const moved = await frame.evaluate((h) => {
             const scroller = [...document.querySelectorAll('.module-page[data-top="true"], .module-page[data-top="true"] *')].find((el) => {

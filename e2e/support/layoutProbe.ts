@@ -51,6 +51,27 @@ export async function layoutFaults(frame: Frame): Promise<string[]> {
         return document.elementFromPoint(x, y)?.closest(CONTROLS) ?? null;
       };
       const clips = (s: CSSStyleDeclaration) => s.overflowX !== 'visible' || s.overflowY !== 'visible';
+      const scrolls = (v: string) => v === 'auto' || v === 'scroll';
+      const scrollerOf = (el: Element) => {
+        for (let e = el.parentElement; e && e !== document.body; e = e.parentElement) {
+          const s = getComputedStyle(e);
+          if (scrolls(s.overflowX) || scrolls(s.overflowY)) return e;
+        }
+        return null;
+      };
+      // Inside a box that scrolls sideways: reached by scrolling it, not cut.
+      const sideways = (el: Element) => {
+        for (let e = el.parentElement; e && e !== document.body; e = e.parentElement) if (scrolls(getComputedStyle(e).overflowX)) return true;
+        return false;
+      };
+      // Content scrolled beneath a bar that stands outside its scrolling box.
+      const beneath = (el: Element, over: Element) => {
+        const box = scrollerOf(el);
+        return (!!box && !box.contains(over)) || (() => {
+          const bar = pinned(over);
+          return !!bar && !bar.contains(el);
+        })();
+      };
       const ellipsised = (el: Element | null, stop: Element) => {
         for (let e = el; e && e !== stop.parentElement; e = e.parentElement) {
           const s = getComputedStyle(e);
@@ -81,7 +102,7 @@ export async function layoutFaults(frame: Frame): Promise<string[]> {
         const cutY = !scrollsY && (box.top < c.top - 1 || box.bottom > c.bottom + 1);
         const offScreen = box.left < -1 || box.right > vw + 1;
         if ((cutX || cutY) && inView(c)) faults.push(`text cut by its box: "${node.textContent.trim().slice(0, 40)}"`);
-        else if (offScreen) faults.push(`text off the screen: "${node.textContent.trim().slice(0, 40)}"`);
+        else if (offScreen && !sideways(owner)) faults.push(`text off the screen: "${node.textContent.trim().slice(0, 40)}"`);
       }
 
       // Controls.
@@ -92,18 +113,31 @@ export async function layoutFaults(frame: Frame): Promise<string[]> {
         const r = el.getBoundingClientRect();
         if (!inView(r)) continue;
         if (r.left < -1 || r.right > vw + 1) {
+          if (sideways(el)) continue;
           faults.push(`control off the screen: ${name(el)}`);
           continue;
         }
         const cx = r.left + r.width / 2;
         const cy = r.top + r.height / 2;
         if (cy < 0 || cy >= vh) continue;
+        // Scrolled out of its scrolling box: not on screen.
+        let hidden = false;
+        const clippers: DOMRect[] = [];
+        for (let e = el.parentElement; e && e !== document.body; e = e.parentElement) {
+          if (!clips(getComputedStyle(e))) continue;
+          const b = e.getBoundingClientRect();
+          clippers.push(b);
+          if (cx < b.left || cx > b.right || cy < b.top || cy > b.bottom) hidden = true;
+          // Partly scrolled out: judged when scrolled into view.
+          const s = getComputedStyle(e);
+          if ((scrolls(s.overflowY) && (r.top < b.top - 1 || r.bottom > b.bottom + 1)) || (scrolls(s.overflowX) && (r.left < b.left - 1 || r.right > b.right + 1))) hidden = true;
+        }
+        if (hidden) continue;
         if (!hits(el, cx, cy)) {
           const over = document.elementFromPoint(cx, cy);
-          const bar = over && pinned(over);
           // Under the page's own overlays (a sheet, a dialog) is where a control belongs, and a
-          // pinned bar covers what scrolls beneath it.
-          const covered = !!bar && !bar.contains(el);
+          // bar covers what scrolls beneath it.
+          const covered = !!over && beneath(el, over);
           if (over && over.closest(CONTROLS) && !covered && !over.closest('.adm-mask, .adm-popup, .adm-center-popup-wrap, .adm-dialog'))
             faults.push(`control under another control: ${name(el)} under ${name(over.closest(CONTROLS)!)}`);
           continue;
@@ -113,8 +147,9 @@ export async function layoutFaults(frame: Frame): Promise<string[]> {
           const x = r.left + r.width * fx;
           const y = r.top + r.height * fy;
           const other = controlAt(x, y);
-          const bar = other && pinned(other);
-          return y >= 0 && y < vh && !!other && other !== el && !el.contains(other) && !other.contains(el) && !(bar && !bar.contains(el));
+          const box = scrollerOf(el)?.getBoundingClientRect();
+          const shown = y >= 0 && y < vh && (!box || (y >= box.top && y <= box.bottom && x >= box.left && x <= box.right));
+          return shown && !!other && other !== el && !el.contains(other) && !other.contains(el) && !beneath(el, other);
         }));
         if (stolen) {
           faults.push(`hit area taken by a neighbour: ${name(el)}`);
@@ -124,14 +159,21 @@ export async function layoutFaults(frame: Frame): Promise<string[]> {
         const reach = (dx: number, dy: number) => {
           let n = 0;
           while (n < 60 && hits(el, cx + dx * (n + 1), cy + dy * (n + 1))) n++;
-          const stop = controlAt(cx + dx * (n + 1), cy + dy * (n + 1));
-          const edge = cx + dx * (n + 1) < 0 || cx + dx * (n + 1) >= vw || cy + dy * (n + 1) < 0 || cy + dy * (n + 1) >= vh;
-          return { n, crowded: edge || (!!stop && stop !== el && !stop.contains(el) && !el.contains(stop)) };
+          const [x, y] = [cx + dx * (n + 1), cy + dy * (n + 1)];
+          const stop = controlAt(x, y);
+          // The screen's edge, or the edge of a box that clips the control (a card with round corners).
+          const edge = x < 1 || x >= vw - 1 || y < 1 || y >= vh - 1 || clippers.some((b) => x < b.left + 1 || x > b.right - 1 || y < b.top + 1 || y > b.bottom - 1);
+          // Something drawn over the extension (a neighbour's card) takes the room; the control's
+          // own background showing through means the extension is missing.
+          const top = x >= 0 && y >= 0 && x < vw && y < vh ? document.elementFromPoint(x, y) : null;
+          const neighbour = !!top && !top.contains(el) && !el.contains(top);
+          return { n, crowded: edge || neighbour || (!!stop && stop !== el && !stop.contains(el) && !el.contains(stop)) };
         };
         const [left, right, up, down] = [reach(-1, 0), reach(1, 0), reach(0, -1), reach(0, 1)];
         const w = left.n + right.n + 1;
         const h = up.n + down.n + 1;
-        const short = (size: number, a: { crowded: boolean }, b: { crowded: boolean }) => size < floor || (size < goal && !a.crowded && !b.crowded);
+        // The walk steps a pixel at a time from the centre: a box can read up to 2 px short.
+        const short = (size: number, a: { crowded: boolean }, b: { crowded: boolean }) => size + 2 < floor || (size + 2 < goal && !a.crowded && !b.crowded);
         if (short(w, left, right) || short(h, up, down)) faults.push(`hit area ${w}×${h}: ${name(el)}`);
       }
       return faults;

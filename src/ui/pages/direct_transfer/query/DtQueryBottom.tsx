@@ -11,13 +11,12 @@ function Card({ title, text }: { title: string; text: string }) {
   const top = rpx(cn ? 106 : 166);
   const height = rpx(cn ? 240 : 320);
   return (
-    <div style={{ flex: 340, position: 'relative', height: top + height }}>
-      <div style={{ position: 'absolute', inset: 0, bottom: height / 2, background: argb(0xff0382f0), borderRadius: rpx(10), padding: rpx(20), boxSizing: 'border-box' }}>
+    // The white box grows with a text longer than its height; the two cards of a row stay level.
+    <div style={{ flex: 340, position: 'relative', display: 'flex', flexDirection: 'column', paddingTop: top, minWidth: 0 }}>
+      <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: top + height / 2, background: argb(0xff0382f0), borderRadius: rpx(10), padding: rpx(20), boxSizing: 'border-box' }}>
         <div style={{ ...style(0xffffffff, rpx(30), 700), lineHeight: 1.25 }}>{title}</div>
       </div>
-      <div
-        style={{ position: 'absolute', left: 0, right: 0, top, height, background: '#FFFFFF', borderRadius: rpx(8), padding: rpx(20), boxSizing: 'border-box', overflow: 'hidden' }}
-      >
+      <div style={{ position: 'relative', flex: 1, minHeight: height, background: '#FFFFFF', borderRadius: rpx(8), padding: rpx(20), boxSizing: 'border-box' }}>
         <div style={{ ...style(0xff666666, rpx(28), 500), lineHeight: 1.4 }}>{text}</div>
       </div>
     </div>

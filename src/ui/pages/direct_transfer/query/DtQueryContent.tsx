@@ -95,7 +95,8 @@ export function DtQueryContent() {
           </span>
           <Chevron />
         </div>
-        <div style={{ display: 'flex', gap: rpx(16), overflowX: 'auto', height: rpx(46), marginBottom: rpx(20), scrollbarWidth: 'none' }}>
+        {/* The row scrolls, which clips: its padding leaves the chips' hit areas room, the negative margin keeps the drawing in place. */}
+        <div style={{ display: 'flex', gap: rpx(16), overflowX: 'auto', height: rpx(46), padding: '8px 0', margin: `-8px 0 ${rpx(20) - 8}px`, scrollbarWidth: 'none' }}>
           {hotCountryList.map((c) => (
             <button
               key={c.countryCode}

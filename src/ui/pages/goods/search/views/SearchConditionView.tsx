@@ -1,6 +1,6 @@
 // The sort bar: Default, Sales and Price with its arrows, the layout icon, and "Filter" on
 // the platforms that take a price range.
-import type { ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import { useT } from '@/config/translations';
 import { cdnImage } from '@/core/images';
 import { style } from '@/core/style';
@@ -17,6 +17,7 @@ export interface SearchConditionViewProps {
   onFilter: () => void;
 }
 
+const ARROWS_HIT = { '--hit-w': '32px', '--hit-dx': '13px' } as CSSProperties;
 const plain = { border: 'none', background: 'transparent', padding: 0, margin: 0, cursor: 'pointer', display: 'flex', alignItems: 'center' } as const;
 const isPrice = (s: SortTypeMember) => s === SortType.priceUp || s === SortType.priceDown;
 
@@ -49,7 +50,8 @@ export function SearchConditionView({ viewStyle, sort, platform, onLayout, onSor
       <span style={{ width: rpx(30) }} />
       {item(SortType.priceUp, flipPrice)}
       <span style={{ width: rpx(8) }} />
-      <button type="button" aria-label="price order" onClick={flipPrice} style={{ ...plain, flexDirection: 'column', height: rpx(40), justifyContent: 'center' }}>
+      {/* The arrows' hit area reaches right, away from the price label beside them. */}
+      <button type="button" aria-label="price order" onClick={flipPrice} style={{ ...plain, flexDirection: 'column', height: rpx(40), justifyContent: 'center', ...ARROWS_HIT }}>
         {arrow('up', SortType.priceUp)}
         {arrow('down', SortType.priceDown)}
       </button>
