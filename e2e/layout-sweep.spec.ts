@@ -53,10 +53,11 @@ const start = (route: string, ready: string, opts: Partial<StartModuleOptions> =
 async function dtQueryResult(page: Page, language: Language) {
   const mod = await start('/dtQuery', 'dt-destination')(page, language);
   await mod.frame.getByRole('button', { name: zhEn(language, '美国', 'USA'), exact: true }).click();
+  await mod.frame.getByRole('textbox', { name: zhEn(language, '包裹重量', 'Parcel weight') }).fill('800');
   await mod.frame.getByRole('button', { name: zhEn(language, '邮寄限制', 'Mail Restriction') }).click();
   await top(mod).getByRole('button', { name: '普货', exact: true }).click();
   await top(mod).getByRole('button', { name: zhEn(language, '确定', 'Confirm') }).click();
-  await mod.frame.getByRole('button', { name: zhEn(language, '立即查询', 'Check Now') }).click();
+  await mod.frame.getByRole('button', { name: zhEn(language, '立即查价', 'Check Now') }).click();
   await expect(top(mod).getByTestId('dt-route').first()).toBeVisible();
   return mod;
 }

@@ -52,10 +52,13 @@ export async function layoutFaults(frame: Frame): Promise<string[]> {
       };
       const clips = (s: CSSStyleDeclaration) => s.overflowX !== 'visible' || s.overflowY !== 'visible';
       const scrolls = (v: string) => v === 'auto' || v === 'scroll';
+      // A box whose content moves under its edges: it scrolls, by the user or by script.
+      const movesY = (e: Element, s: CSSStyleDeclaration) => scrolls(s.overflowY) || (s.overflowY !== 'visible' && e.scrollHeight > e.clientHeight + 1);
+      const movesX = (e: Element, s: CSSStyleDeclaration) => scrolls(s.overflowX) || (s.overflowX !== 'visible' && e.scrollWidth > e.clientWidth + 1);
       const scrollerOf = (el: Element) => {
         for (let e = el.parentElement; e && e !== document.body; e = e.parentElement) {
           const s = getComputedStyle(e);
-          if (scrolls(s.overflowX) || scrolls(s.overflowY)) return e;
+          if (movesX(e, s) || movesY(e, s)) return e;
         }
         return null;
       };
@@ -130,7 +133,7 @@ export async function layoutFaults(frame: Frame): Promise<string[]> {
           if (cx < b.left || cx > b.right || cy < b.top || cy > b.bottom) hidden = true;
           // Partly scrolled out: judged when scrolled into view.
           const s = getComputedStyle(e);
-          if ((scrolls(s.overflowY) && (r.top < b.top - 1 || r.bottom > b.bottom + 1)) || (scrolls(s.overflowX) && (r.left < b.left - 1 || r.right > b.right + 1))) hidden = true;
+          if ((movesY(e, s) && (r.top < b.top - 1 || r.bottom > b.bottom + 1)) || (movesX(e, s) && (r.left < b.left - 1 || r.right > b.right + 1))) hidden = true;
         }
         if (hidden) continue;
         if (!hits(el, cx, cy)) {
@@ -167,9 +170,11 @@ export async function layoutFaults(frame: Frame): Promise<string[]> {
           // own background showing through means the extension is missing.
           const top = x >= 0 && y >= 0 && x < vw && y < vh ? document.elementFromPoint(x, y) : null;
           const neighbour = !!top && !top.contains(el) && !el.contains(top);
-          return { n, crowded: edge || neighbour || (!!stop && stop !== el && !stop.contains(el) && !el.contains(stop)) };
+          return { n, crowded: edge || neighbour || (!!stop && stop !== el && !stop.contains(el) && !el.contains(stop)), underBar: !!top && beneath(el, top) };
         };
         const [left, right, up, down] = [reach(-1, 0), reach(1, 0), reach(0, -1), reach(0, 1)];
+        // Partly beneath a bar it scrolls under: judged when scrolled clear of it.
+        if ([left, right, up, down].some((d) => d.underBar)) continue;
         const w = left.n + right.n + 1;
         const h = up.n + down.n + 1;
         // The walk steps a pixel at a time from the centre: a box can read up to 2 px short.

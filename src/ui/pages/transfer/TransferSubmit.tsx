@@ -10,7 +10,7 @@ import { bare, openHelp } from '@/ui/widget/transferParts';
 
 // The tick and the terms may wrap onto two lines: each line is as tall as its hit area, so
 // the two never overlap.
-const STACKED = { minHeight: 32, display: 'flex', alignItems: 'center', '--hit-h': '32px' } as CSSProperties;
+const STACKED: CSSProperties = { minHeight: 40, display: 'flex', alignItems: 'center' };
 
 export function TransferSubmit({ onSubmit }: { onSubmit: () => void }) {
   const t = useT();
