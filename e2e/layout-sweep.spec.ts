@@ -90,6 +90,15 @@ const SCREENS: Screen[] = [
   { name: 'direct query', open: start('/dtQuery', 'dt-destination') },
   { name: 'direct query result', open: dtQueryResult },
   {
+    name: 'direct order form',
+    async open(page, language) {
+      const mod = await dtQueryResult(page, language);
+      await top(mod).getByTestId('dt-route').first().getByRole('button').first().click();
+      await expect(top(mod).getByTestId('dt-submit-information')).toBeVisible();
+      return mod;
+    },
+  },
+  {
     name: 'warehouse address',
     async open(page, language) {
       const mod = await start('/dtQuery', 'dt-destination')(page, language);

@@ -1,5 +1,5 @@
 // The agreement tick and the submit button; the submit runs only once the tick is set.
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { useT } from '@/config/translations';
 import { argb, style } from '@/core/style';
 import { useAppContext } from '@/configuration/useAppContext';
@@ -7,10 +7,6 @@ import { rpx } from '@/ui/sizeFit';
 import { toastLater } from '@/ui/lazyOverlays';
 import { TickCircle } from '@/ui/widget/TickCircle';
 import { bare, openHelp } from '@/ui/widget/transferParts';
-
-// The tick and the terms may wrap onto two lines: each line is as tall as its hit area, so
-// the two never overlap.
-const STACKED: CSSProperties = { minHeight: 40, display: 'flex', alignItems: 'center' };
 
 export function TransferSubmit({ onSubmit }: { onSubmit: () => void }) {
   const t = useT();
@@ -25,12 +21,13 @@ export function TransferSubmit({ onSubmit }: { onSubmit: () => void }) {
           role="checkbox"
           aria-checked={agreed}
           onClick={() => setAgreed((a) => !a)}
-          style={{ ...bare, ...STACKED, display: 'flex', alignItems: 'center', gap: rpx(8), ...style(0xff999999, textSize, 500) }}
+          className="hit-line"
+          style={{ ...bare, display: 'flex', alignItems: 'center', gap: rpx(8), ...style(0xff999999, textSize, 500) }}
         >
           <TickCircle on={agreed} size={zh ? 17 : rpx(28)} offColor={0xff0382f0} />
           {t('transfer_condition_look_agreement')}
         </button>
-        <button type="button" onClick={() => openHelp('/helpsearch/?#129')} style={{ ...bare, ...STACKED, ...style(0xff0382f0, textSize, 500) }}>
+        <button type="button" className="hit-line" onClick={() => openHelp('/helpsearch/?#129')} style={{ ...bare, ...style(0xff0382f0, textSize, 500) }}>
           {t('transfer_condition_agreement')}
         </button>
       </div>

@@ -66,12 +66,13 @@ export function DtSubmitPayType({ onPayType, onAgreement }: DtSubmitPayTypeProps
           role="checkbox"
           aria-checked={read}
           onClick={changeRead}
+          className="hit-line"
           style={{ ...bare, display: 'flex', alignItems: 'center', gap: rpx(8), ...style(0xff999999, rpx(22), 500) }}
         >
           <TickCircle on={read} size={rpx(28)} />
           {t('transfer_condition_look_agreement')}
         </button>
-        <button type="button" onClick={() => openHelp('/helpsearch/?#129')} style={{ ...bare, ...style(0xff0382f0, rpx(22), 500) }}>
+        <button type="button" className="hit-line" onClick={() => openHelp('/helpsearch/?#129')} style={{ ...bare, ...style(0xff0382f0, rpx(22), 500) }}>
           {t('transfer_condition_agreement')}
         </button>
       </div>
