@@ -88,7 +88,8 @@ export async function layoutFaults(frame: Frame): Promise<string[]> {
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         if (!node.textContent?.trim()) continue;
         const owner = node.parentElement!;
-        if (!visible(owner) || owner.closest('[aria-hidden=true], .adm-swiper-slide:not(.orvelle-swiper-slide-active), svg, style, script')) continue;
+        // Hidden slides, and the pull-to-refresh head, which reveals its words as it opens and closes.
+        if (!visible(owner) || owner.closest('[aria-hidden=true], .adm-swiper-slide:not(.orvelle-swiper-slide-active), .adm-pull-to-refresh-head, svg, style, script')) continue;
         const range = document.createRange();
         range.selectNodeContents(node);
         const box = range.getBoundingClientRect();

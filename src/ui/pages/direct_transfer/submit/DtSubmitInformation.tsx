@@ -97,7 +97,8 @@ export function DtSubmitInformation({ getExpress, onRemark, onDeclare }: DtSubmi
       <button
         type="button"
         onClick={() => copyLater(address.addressText)}
-        style={{ ...bare, display: 'block', margin: `${rpx(20)}px 0`, padding: `${rpx(8)}px ${rpx(24)}px`, borderRadius: rpx(30), background: argb(0xffe6f2fe), ...style(0xff0382f0, rpx(22), 500) }}
+        // Close under the warehouse link: a shorter reach leaves the link its own.
+        style={{ ...bare, display: 'block', margin: `${rpx(20)}px 0`, padding: `${rpx(8)}px ${rpx(24)}px`, borderRadius: rpx(30), background: argb(0xffe6f2fe), ...style(0xff0382f0, rpx(22), 500), ...({ '--hit-h': '32px' } as CSSProperties) }}
       >
         {t('transfer_warehouse_copy')}
       </button>

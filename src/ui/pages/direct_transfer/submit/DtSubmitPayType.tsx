@@ -7,6 +7,7 @@ import { TickCircle } from '@/ui/widget/TickCircle';
 import { bare, openHelp, SectionTitle } from '@/ui/widget/transferParts';
 import { submitCard } from './dtSubmitParts';
 
+
 export interface DtSubmitPayTypeProps {
   onPayType: (payType: number) => void;
   onAgreement: (read: boolean) => void;
@@ -34,7 +35,9 @@ export function DtSubmitPayType({ onPayType, onAgreement }: DtSubmitPayTypeProps
         role="radio"
         aria-checked={on}
         onClick={() => changePayType(value)}
-        style={{ ...bare, display: 'flex', alignItems: 'center', gap: rpx(14), width: '100%', marginTop: rpx(24) }}
+        // The two rows stand close: each is as tall as its hit area, which takes the space between.
+        className="hit-line"
+        style={{ ...bare, display: 'flex', alignItems: 'center', gap: rpx(14), width: '100%', marginTop: Math.max(0, rpx(64) - 40) }}
       >
         <TickCircle on={on} size={rpx(32)} />
         <span
