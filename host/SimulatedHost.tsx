@@ -279,7 +279,7 @@ const MessagesPanel = memo(function MessagesPanel() {
           {choice('Environment', environment, ENVIRONMENTS, setEnvironment)}
         </ControlRow>
         <ControlRow label="Image search">
-          <input aria-label="Image-search picture" type="file" accept="image/*" disabled={!running} onChange={pickImage} />
+          <input aria-label="Image-search picture" type="file" accept="image/*" disabled={!running} onChange={(e) => void pickImage(e)} />
         </ControlRow>
         <ControlRow label="Payment" action={sendButton('Send payment result', () => send(host.transfer({ paySuccess: host.paymentResult })))}>
           <input aria-label="Payment result" value={host.paymentResult} onChange={(e) => host.setPaymentResult(e.target.value)} spellCheck={false} />

@@ -84,14 +84,14 @@ describe('NativeApp', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Push' }));
     await screen.findByRole('heading', { name: 'Shell test 2' });
     expect(livePages()).toHaveLength(2);
-    back();
+    void back();
     expect(livePages()).toHaveLength(1);
     expect(router).not.toHaveBeenCalled();
   });
 
   it('asks the host to close its screen on the back key at the bottom page', async () => {
     render(<NativeApp routeName="/home" />);
-    back();
+    void back();
     expect(router).toHaveBeenCalledWith('popback', null);
   });
 
@@ -106,7 +106,7 @@ describe('NativeApp', () => {
     expect(reports()).toHaveLength(1);
     expect(reports()[0]).toMatch(/^reportErrorAndLog : \{exception: Error: build failure, stackTrace: .+\}$/s);
     expect(screen.queryByRole('heading', { name: 'Shell test 1' })).not.toBeInTheDocument();
-    back();
+    void back();
     expect(router).toHaveBeenCalledWith('popback', null);
   });
 });

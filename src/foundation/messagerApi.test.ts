@@ -20,7 +20,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 /** Makes the host answer a module-to-host method with these raw bytes. */
-function hostReplies(method: string, reply: Uint8Array | unknown) {
+function hostReplies(method: string, reply: unknown) {
   host.transport.setMessageHandler(channelName('NativeMessagerApi', method), () =>
     reply instanceof Uint8Array ? reply : encodeMessage(reply),
   );

@@ -56,7 +56,7 @@ export class NativeMessagerApi {
     const reply = decodeMessage(replyBytes);
     if (!Array.isArray(reply) || reply.length === 0) throw new TypeError(`Reply on "${channel}" is not a list of values: ${textForm(reply)}`);
     if (reply.length > 1) {
-      const [code, msg, details] = reply;
+      const [code, msg, details] = reply as unknown[];
       throw new ChannelError(textForm(code), typeof msg === 'string' ? msg : null, details);
     }
     if (reply[0] === null) throw new ChannelError('null-error', 'Host platform returned null value for non-null return value.');

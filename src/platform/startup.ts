@@ -37,11 +37,11 @@ function injectedObject(): InjectedHostObject | undefined {
 }
 
 function readStart(data: Uint8Array): HostStart {
-  const message = decodeMessage(data);
+  const message: unknown = decodeMessage(data);
   if (!Array.isArray(message) || typeof message[0] !== 'string' || (message[1] != null && typeof message[1] !== 'string')) {
     throw new Error('The host start frame is not [route name, start-up text]');
   }
-  return { routeName: message[0], startupText: message[1] ?? null };
+  return { routeName: message[0], startupText: (message[1] as string | null | undefined) ?? null };
 }
 
 let startPromise: Promise<HostStart> | undefined;
@@ -58,7 +58,7 @@ export function waitForHostStart(): Promise<HostStart> {
       try {
         resolve(readStart(data));
       } catch (e) {
-        reject(e);
+        reject(e instanceof Error ? e : new Error(String(e)));
       }
     });
     const injected = injectedObject();

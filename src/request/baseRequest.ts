@@ -146,6 +146,7 @@ export function queryString(params: Record<string, unknown> | undefined): string
     if (v === undefined || v === null) return;
     if (v instanceof Date) q.append(key, v.toISOString());
     else if (typeof v === 'object') q.append(key, JSON.stringify(v));
+    // eslint-disable-next-line @typescript-eslint/no-base-to-string -- objects are written as JSON above: only primitives are left
     else q.append(key, String(v));
   };
   for (const [key, value] of Object.entries(params)) {
@@ -224,6 +225,7 @@ async function exchange(
 
 function stringHeaders(headers: Record<string, unknown>): Record<string, string> {
   const out: Record<string, string> = {};
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string -- header values are texts and numbers
   for (const [k, v] of Object.entries(headers)) if (v !== undefined && v !== null) out[k] = String(v);
   return out;
 }

@@ -43,7 +43,7 @@ describe('the back key', () => {
     expect(push).toHaveBeenCalledTimes(3);
 
     // The back key: the overlay closes and its entry is already gone; nothing to take back.
-    act(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    void act(() => window.dispatchEvent(new PopStateEvent('popstate')));
     expect(openOverlayCount()).toBe(0);
     expect(go).not.toHaveBeenCalled();
     expect(push).toHaveBeenCalledTimes(3);

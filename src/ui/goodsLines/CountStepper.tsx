@@ -35,7 +35,7 @@ export function CountStepper({ value, onChange, onDraft, box = 40, field = 66 }:
       setDraft(null);
       onChange(r.next);
     } else if ('refused' in r) {
-      toastLater(t(r.refused === 'reduce' ? 'transfer_good_reduce_tip' : 'transfer_good_add_tip'));
+      void toastLater(t(r.refused === 'reduce' ? 'transfer_good_reduce_tip' : 'transfer_good_add_tip'));
     }
   };
   const faded = draft === null && value === '1';

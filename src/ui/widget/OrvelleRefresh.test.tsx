@@ -40,11 +40,11 @@ describe('OrvelleRefresh header', () => {
     const { rc, onRefresh, pull } = setup();
     pull(200);
     expect(onRefresh).toHaveBeenCalledTimes(1);
-    act(() => vi.advanceTimersByTime(60_000));
+    void act(() => vi.advanceTimersByTime(60_000));
     expect(screen.getByText('刷新中...')).toBeInTheDocument();
     act(() => rc.finishRefresh());
     expect(screen.getByText('成功了')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1000));
+    void act(() => vi.advanceTimersByTime(1000));
     expect(screen.queryByText('成功了')).not.toBeInTheDocument();
   });
 
@@ -122,7 +122,7 @@ describe('OrvelleRefresh footer', () => {
     // The page has not drawn the new items yet: a scroll now would load with its old page.
     fireEvent.scroll(list);
     expect(onLoad).toHaveBeenCalledTimes(1);
-    act(() => vi.advanceTimersByTime(1000));
+    void act(() => vi.advanceTimersByTime(1000));
     fireEvent.scroll(list);
     expect(onLoad).toHaveBeenCalledTimes(2);
   });
@@ -134,7 +134,7 @@ describe('OrvelleRefresh footer', () => {
     fireEvent.scroll(list);
     expect(onLoad).not.toHaveBeenCalled();
     act(() => rc.finishRefresh());
-    act(() => vi.advanceTimersByTime(1000));
+    void act(() => vi.advanceTimersByTime(1000));
     expect(rc.getSnapshot().header).toBe('idle');
     fireEvent.scroll(list);
     expect(onLoad).toHaveBeenCalledTimes(1);

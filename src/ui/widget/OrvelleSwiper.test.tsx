@@ -20,7 +20,7 @@ describe('OrvelleSwiper', () => {
     vi.useFakeTimers();
     render(<OrvelleSwiper itemCount={1} itemBuilder={(i) => <span>banner {i}</span>} />);
     expect(screen.queryByTestId('swiper-dots')).not.toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(20_000));
+    void act(() => vi.advanceTimersByTime(20_000));
     expect(active()).toBe('banner 0');
     expect(built()).toEqual(['banner 0']);
   });
@@ -28,11 +28,11 @@ describe('OrvelleSwiper', () => {
   it('turns every 4 seconds and wraps with two banners', () => {
     vi.useFakeTimers();
     render(<OrvelleSwiper itemCount={2} itemBuilder={(i) => <span>banner {i}</span>} />);
-    act(() => vi.advanceTimersByTime(3999));
+    void act(() => vi.advanceTimersByTime(3999));
     expect(active()).toBe('banner 0');
-    act(() => vi.advanceTimersByTime(1));
+    void act(() => vi.advanceTimersByTime(1));
     expect(active()).toBe('banner 1');
-    act(() => vi.advanceTimersByTime(4000));
+    void act(() => vi.advanceTimersByTime(4000));
     expect(active()).toBe('banner 0');
   });
 
@@ -65,11 +65,11 @@ describe('OrvelleSwiper with many banners', () => {
     const builder = vi.fn((i: number) => <span>banner {i}</span>);
     render(<OrvelleSwiper itemCount={500} itemBuilder={builder} />);
     expect(built()).toEqual(['banner 499', 'banner 0', 'banner 1']);
-    act(() => vi.advanceTimersByTime(AUTOPLAY_INTERVAL_MS));
+    void act(() => vi.advanceTimersByTime(AUTOPLAY_INTERVAL_MS));
     expect(active()).toBe('banner 1');
     // the banner being left stays while the move runs, then goes
     expect(built()).toEqual(['banner 499', 'banner 0', 'banner 1', 'banner 2']);
-    act(() => vi.advanceTimersByTime(TRANSITION_MS));
+    void act(() => vi.advanceTimersByTime(TRANSITION_MS));
     expect(built()).toEqual(['banner 0', 'banner 1', 'banner 2']);
     expect(new Set(builder.mock.calls.map(([i]) => i))).toEqual(new Set([0, 1, 2, 499]));
   });
@@ -113,7 +113,7 @@ describe('swiping', () => {
   }
 
   function settle() {
-    act(() => vi.advanceTimersByTime(TRANSITION_MS));
+    void act(() => vi.advanceTimersByTime(TRANSITION_MS));
   }
 
   it.each([
@@ -159,10 +159,10 @@ describe('swiping', () => {
     const box = screen.getByTestId('orvelle-swiper');
     fireEvent.pointerDown(box, { pointerId: 1, clientX: 150, clientY: 50, pointerType: 'touch' });
     fireEvent.pointerMove(box, { pointerId: 1, clientX: 140, clientY: 50, pointerType: 'touch' });
-    act(() => vi.advanceTimersByTime(3 * AUTOPLAY_INTERVAL_MS));
+    void act(() => vi.advanceTimersByTime(3 * AUTOPLAY_INTERVAL_MS));
     expect(active()).toBe('banner 0');
     fireEvent.pointerCancel(box, { pointerId: 1, pointerType: 'touch' });
-    act(() => vi.advanceTimersByTime(AUTOPLAY_INTERVAL_MS));
+    void act(() => vi.advanceTimersByTime(AUTOPLAY_INTERVAL_MS));
     expect(active()).toBe('banner 1');
   });
 });

@@ -36,6 +36,7 @@ export function VirtualLanes<T>({ items, lanes = 1, itemHeight, gap = 0, measure
   const rootRef = useRef<HTMLDivElement>(null);
   // Where the list starts inside the scrolling box (a refresh header may stand above it).
   const [margin, setMargin] = useState(0);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- runs after every render to follow the list's offset; it sets the state only when the offset moved
   useLayoutEffect(() => {
     const top = rootRef.current?.offsetTop ?? 0;
     if (top !== margin) setMargin(top);

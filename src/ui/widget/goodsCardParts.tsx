@@ -22,7 +22,7 @@ export function GoodsCardTitle({ iconPath, title, lines }: { iconPath: string; t
     <div
       style={{ ...style(0xff000000, rpx(28), 500), display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all', lineHeight: 1.35 }}
     >
-      <span style={{ display: 'inline-block', verticalAlign: 'middle', marginRight: rpx(10), marginTop: -rpx(4) }}>{cdnImage(iconPath, rpx(50), rpx(30))}</span>
+      <span style={{ display: 'inline-block', verticalAlign: 'middle', marginRight: rpx(10), marginTop: rpx(-4) }}>{cdnImage(iconPath, rpx(50), rpx(30))}</span>
       {title}
     </div>
   );

@@ -12,7 +12,7 @@ export class PaginationModal<T> {
     page.currPage = intValue(map, 'currPage') ?? 0;
     page.totalPage = intValue(map, 'totalPage') ?? 0;
     const result = map?.result;
-    page.result = Array.isArray(result) ? [...result] : [];
+    page.result = Array.isArray(result) ? [...(result as unknown[])] : [];
     return page;
   }
 }

@@ -58,7 +58,7 @@ export function syncSkuListPrimeNumbersWithProps(groups: PropsGroupedModal[], sk
       if (seen.has(key)) continue;
       seen.add(key);
       let values = primeOf.get(v.propId);
-      if (!values) primeOf.set(v.propId, (values = new Map()));
+      if (!values) primeOf.set(v.propId, (values = new Map<string, number>()));
       values.set(v.valueId, v.prime);
     }
   }

@@ -77,7 +77,7 @@ describe('cart list redraws', () => {
     const freights = () => screen.queryAllByText('国内运费').length;
     expect(drawnLines()).toEqual(first);
     expect(freights()).toBe(firstFreights);
-    act(() => vi.runAllTimers());
+    void act(() => vi.runAllTimers());
     expect(drawnLines()).toEqual(lines);
     expect(freights()).toBe(lines.length);
   });

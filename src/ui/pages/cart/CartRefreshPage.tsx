@@ -104,6 +104,7 @@ export function CartRefreshPage(props: CartRefreshPageProps): ReactElement {
       for (const [name, l] of listeners) eventBusCenter.remove(name, { callback: l });
     };
     // The body starts once; its callbacks are the page's fixed operations.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the body starts once; its callbacks are the page's fixed operations
   }, []);
 
   return (

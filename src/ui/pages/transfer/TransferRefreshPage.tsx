@@ -53,7 +53,7 @@ export function TransferRefreshPage() {
 
   const submitData = () => {
     if (goodsList.length === 0) {
-      toastLater(translate('transfer_no_goods_tip'));
+      void toastLater(translate('transfer_no_goods_tip'));
       return;
     }
     // The warehouse the section shows: the user's pick, else the first one loaded.
@@ -72,7 +72,7 @@ export function TransferRefreshPage() {
       },
       (error) => {
         removeLoading();
-        if (live.current) toastLater(error.message);
+        if (live.current) void toastLater(error.message);
       },
     );
   };

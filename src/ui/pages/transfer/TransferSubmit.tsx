@@ -33,7 +33,10 @@ export function TransferSubmit({ onSubmit }: { onSubmit: () => void }) {
       </div>
       <button
         type="button"
-        onClick={() => (agreed ? onSubmit() : toastLater(t('transfer_read_agreement_tip')))}
+        onClick={() => {
+          if (agreed) onSubmit();
+          else void toastLater(t('transfer_read_agreement_tip'));
+        }}
         style={{ ...bare, ...style(0xffffffff, rpx(28), 500), display: 'block', width: '100%', height: rpx(80), marginTop: rpx(24), borderRadius: rpx(40), background: argb(0xff0382f0), textAlign: 'center' }}
       >
         {t('transfer_condition_submit')}

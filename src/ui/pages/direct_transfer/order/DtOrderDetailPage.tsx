@@ -63,6 +63,7 @@ export function DtOrderDetailPage(props: DtOrderDetailPageProps) {
       eventBusCenter.remove(AppEvents.updateLanguageEvent, { callback: listener });
       loader.open = false;
     };
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- subscribed once per mount; the loader and controller live as long as the page
   }, []);
 
   const ops = order?.optionList ?? [];

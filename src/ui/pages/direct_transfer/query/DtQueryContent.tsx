@@ -48,7 +48,7 @@ export function DtQueryContent() {
   const t = useT();
   const cn = isLanguageCN();
   const warehouseAddress = useDtWarehouseAddress();
-  const [hotCountryList] = useState(DtHotCountryData.getHotCountry);
+  const [hotCountryList] = useState(() => DtHotCountryData.getHotCountry());
   const [form, setForm] = useState<DtQueryForm>({ weight: '', length: '0', width: '0', height: '0', categoryList: [], country: undefined });
   // The boxes start empty on screen while their values start as "0".
   const [sizeShown, setSizeShown] = useState<Record<(typeof SIZE_KEYS)[number], string>>({ length: '', width: '', height: '' });

@@ -53,7 +53,7 @@ export const DtOrderSubmitRefresh = forwardRef<DtOrderSubmitRefreshHandle, DtOrd
       },
       (error) => {
         refreshController.finishRefresh();
-        if (live.current) toastLater(error.message);
+        if (live.current) void toastLater(error.message);
       },
     );
     return () => {
@@ -76,7 +76,7 @@ export const DtOrderSubmitRefresh = forwardRef<DtOrderSubmitRefreshHandle, DtOrd
     if (submitting.current) return;
     const failed = form.check();
     if (failed !== undefined) {
-      toastLater(translate(failed));
+      void toastLater(translate(failed));
       return;
     }
     submitting.current = true;
@@ -91,7 +91,7 @@ export const DtOrderSubmitRefresh = forwardRef<DtOrderSubmitRefreshHandle, DtOrd
       (error) => {
         submitting.current = false;
         removeLoading();
-        if (live.current) toastLater(error.message);
+        if (live.current) void toastLater(error.message);
       },
     );
   };

@@ -38,7 +38,7 @@ export function GoodsSkuPropsView({ goods, onChosen, onClose }: GoodsSkuPropsVie
   const confirm = () => {
     const outcome = confirmSaleSheet(sel, goods, prices);
     if (outcome.toast !== undefined) {
-      toast(outcome.toast);
+      void toast(outcome.toast);
       return;
     }
     onChosen(outcome.sku);

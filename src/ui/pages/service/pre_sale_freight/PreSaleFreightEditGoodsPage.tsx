@@ -52,7 +52,7 @@ export function PreSaleFreightEditGoodsPage(props: PreSaleFreightEditGoodsPagePr
 
   const confirm = () => {
     if (!confirmDraft(goods, draft, manual)) {
-      toast(t('transfer_good_add_good_tip'));
+      void toast(t('transfer_good_add_good_tip'));
       return;
     }
     popBack(props, goods);

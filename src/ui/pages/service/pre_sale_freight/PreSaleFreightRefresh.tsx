@@ -82,11 +82,11 @@ export function PreSaleFreightRefresh({ goods: startGoods }: { goods?: GoodsDeta
   const submitData = () => {
     const { address, sendPlan, remark } = form.current;
     if (!address) {
-      toast(t('select_address_tip'));
+      void toast(t('select_address_tip'));
       return;
     }
     if (!goods) {
-      toast(t('transfer_no_goods_tip'));
+      void toast(t('transfer_no_goods_tip'));
       return;
     }
     addLoading();
@@ -98,7 +98,7 @@ export function PreSaleFreightRefresh({ goods: startGoods }: { goods?: GoodsDeta
         // The inquiry exists, but the cashier needs the service's own key: it is paid from the
         // host's inquiry list instead, and the form gives way so it cannot be sent a second time.
         if (serviceCode === '') {
-          toast(t('pre_sale_freight_created_pay_in_list'));
+          void toast(t('pre_sale_freight_created_pay_in_list'));
           Navigatiorr.toPage(Routerr.consult);
           toSuccessPage();
           return;
@@ -108,7 +108,7 @@ export function PreSaleFreightRefresh({ goods: startGoods }: { goods?: GoodsDeta
       },
       (e) => {
         removeLoading();
-        if (live.current) toast(e.message);
+        if (live.current) void toast(e.message);
       },
     );
   };

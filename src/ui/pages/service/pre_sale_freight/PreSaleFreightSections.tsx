@@ -184,7 +184,10 @@ export function PreSaleFreightSubmit({ onSubmit, onHelp }: { onSubmit: () => voi
       </div>
       <button
         type="button"
-        onClick={() => (accepted ? onSubmit() : toast(t('pre_sale_freight_protocol_toast')))}
+        onClick={() => {
+          if (accepted) onSubmit();
+          else void toast(t('pre_sale_freight_protocol_toast'));
+        }}
         style={{ display: 'block', width: '100%', height: rpx(80), marginTop: rpx(24), border: 'none', borderRadius: rpx(40), background: argb(0xff0382f0), ...style(0xffffffff, rpx(28), 800), cursor: 'pointer' }}
       >
         {t('pre_sale_freight_submit_dec')}

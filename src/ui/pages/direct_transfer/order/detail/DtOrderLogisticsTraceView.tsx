@@ -59,6 +59,7 @@ export function DtOrderLogisticsTraceView({ order }: { order: DtOrderDetailModal
       live = false;
     };
     // Loaded once for the card's order; later detail answers do not reload the traces.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once for the card's order
   }, [order.orderNo]);
 
   const shown = shownTrace(state);

@@ -45,6 +45,7 @@ export function DtCargoPropertiesContent({ page, categoryList }: DtCargoProperti
     return () => {
       live = false;
     };
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the categories load once, for the list the page was opened with
   }, []);
 
   const selectItem = (c: DtCategoryBean) => {

@@ -134,6 +134,7 @@ export function GoodsDetailBody({ loader, version, goods, onBack }: GoodsDetailB
         </div>
       </>
     ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the sections redraw when the loader's version says so
     [version, contextVersion, goods, loader, topHidden, onBack, describeNow, tailMinHeight],
   );
   return (

@@ -178,7 +178,7 @@ export class GoodsDetailLoader {
     }
     this.isLoaded = true;
     this.rebuild();
-    toast(error.message);
+    void toast(error.message);
   }
 
   getSpuGoodsDetailData(): void {
@@ -341,7 +341,7 @@ export class GoodsDetailLoader {
         this.collecting = false;
         if (!this.live()) return;
         removeLoading();
-        toast(error.message);
+        void toast(error.message);
       },
     );
   }
@@ -356,7 +356,7 @@ export class GoodsDetailLoader {
         this.collecting = false;
         if (!this.live()) return;
         removeLoading();
-        toast(translate('goods_detail_cancle_collection'));
+        void toast(translate('goods_detail_cancle_collection'));
         this.isCollected = false;
         this.rebuild();
       },
@@ -364,7 +364,7 @@ export class GoodsDetailLoader {
         this.collecting = false;
         if (!this.live()) return;
         removeLoading();
-        toast(error.message);
+        void toast(error.message);
       },
     );
   }
