@@ -389,4 +389,3 @@ export const automationApi = {
   },
 };
 
-export type AutomationApi = typeof automationApi;

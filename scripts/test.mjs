@@ -1,5 +1,6 @@
-// One command for every test: typecheck, unit tests, the browser roads, the size budget, then
-// the production bundle's check (no simulated host, no sandbox secret).
+// One command for every test: typecheck, lint with the import boundaries, the format, unused
+// code, unit tests, the browser roads, the size budget, then the production bundle's check (no
+// simulated host, no sandbox secret).
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
@@ -22,6 +23,9 @@ if (!findChromium()) {
 }
 
 run('npx', ['tsc', '--noEmit', '-p', '.']);
+run('npx', ['eslint', '.']);
+run('npx', ['prettier', '--check', '.']);
+run('npx', ['knip', '--no-progress']);
 run('npx', ['vitest', 'run']);
 run('npx', ['playwright', 'test', '--project=e2e']);
 // The timing measurements apart, after the rest, one at a time.

@@ -31,4 +31,3 @@ export async function referenceMs(frame: Frame): Promise<number> {
 }
 
 /** The figure as a multiple of the yardstick, for the report line. */
-export const ratioText = (ms: number, ref: number) => `${(ms / ref).toFixed(2)}× the ${ref.toFixed(1)} ms reference`;

@@ -37,6 +37,7 @@ export function routeTextGroups(route: string): readonly string[] {
   return Object.hasOwn(ROUTE_TEXT_GROUPS, route) ? ROUTE_TEXT_GROUPS[route] : [];
 }
 
+/** @public Read by the text-table build plugin, which evaluates this file (scripts/textTables.mjs). */
 export function textGroupOf(key: string): string {
   if (FRAME_TEXTS.includes(key)) return CORE_GROUP;
   for (const [group, prefixes] of Object.entries(TEXT_GROUPS)) {

@@ -103,8 +103,6 @@ const members = {
   ftPlatformPage: m(86, 'ftPlatformPage', '第三方平台商品', 601, undefined, '/thirdPlatformPage', ['jumpType']),
 } as const;
 
-export type RouterrName = keyof typeof members;
-
 /** Every member in the vocabulary's order. */
 export const routerrValues: readonly RouterrMember[] = Object.freeze(Object.values(members).sort((a, b) => a.index - b.index));
 

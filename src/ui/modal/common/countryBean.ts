@@ -3,7 +3,6 @@ import { readObjectList } from './readObjectList';
 import { CountryItemBean } from './countryItemBean';
 
 export const COUNTRY_LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
-export type CountryLetter = (typeof COUNTRY_LETTERS)[number];
 
 /** The grouped country list: the popular countries and one list per initial letter. */
 export class CountryBean {

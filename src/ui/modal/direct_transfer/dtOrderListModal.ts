@@ -167,17 +167,6 @@ export class DtOrderItemModal {
   }
 }
 
-export const DtOperationCode = {
-  completeLogistics: 101,
-  cancel: 102,
-  itemTrace: 201,
-  pay: 401,
-  confirmReceipt: 601,
-  pkgTrace: 602,
-  cancelAfterPay: 801,
-  customerService: 802,
-} as const;
-
 export class DtOrderOperationModal {
   code = 0;
   operateName = '';

@@ -21,8 +21,6 @@ function textsOf(list: unknown[] | undefined): string[] {
 
 export const PropsState = { normal: 'normal', selected: 'selected', disable: 'disable' } as const;
 export type PropsState = (typeof PropsState)[keyof typeof PropsState];
-export const propsStateValues: PropsState[] = ['normal', 'selected', 'disable'];
-export const propsStateIndex = (s: PropsState): number => propsStateValues.indexOf(s);
 export const propsStateText = (s: PropsState): string => `PropsState.${s}`;
 
 /** One property value, e.g. colour red. */

@@ -10,7 +10,6 @@ import { isPrimeNumber, primeProductOf } from './skuPrimes';
 
 export const ItemAction = { add: 'add', remove: 'remove' } as const;
 export type ItemAction = (typeof ItemAction)[keyof typeof ItemAction];
-export const itemActionText = (a: ItemAction): string => `ItemAction.${a}`;
 
 /** A chip tap: a disabled value ignores it, otherwise the value toggles. */
 export function tapPropsItem(value: PropsModal): ItemAction | undefined {

@@ -6,8 +6,6 @@ import { safeHttpUrl } from '@/tools/http';
 import type { GoodsItemsBean } from '@/ui/modal/cart/cartBean';
 import { Navigatiorr } from '@/ui/navigation';
 
-export const MARK_BLUE = '#0078FD';
-export const MARK_GREY = '#DDDDDD';
 export const FAIL_PICTURE = 'assets/images/cart/icon_cart_fail.png';
 /** A shop's mark when the service sends none. */
 export const SHOP_ICON = 'assets/images/cart/cont_pic_orvelle_normal.jpg';
