@@ -2,9 +2,11 @@
 import { lazy, Suspense, type ReactElement } from 'react';
 import { Routerr } from '@/foundation/routerr';
 import { isHttpString } from '@/tools/http';
+import { featurePage } from '@/ui/featurePages';
 import { Navigatiorr, pushPage } from '@/ui/navigation';
 
-const GoodsDetailPage = lazy(() => import('./GoodsDetailPage').then((m) => ({ default: m.GoodsDetailPage })));
+// Through the table, as from another feature: the goods page opens the shop, whose goods open this.
+const GoodsDetailPage = lazy(() => featurePage('goodsDetail').then((page) => ({ default: page })));
 
 /** The goods page of a link, its code loaded once it is shown. */
 export function lazyGoodsDetailPage(url: string): ReactElement {

@@ -43,7 +43,6 @@ export function openShop(shopid: string, sellerPlatform: string): void {
 
 /** A recommended goods item opens a new goods page of its link. */
 export function openGoodsPage(url: string): void {
-  void import('@/ui/pages/goods/detail/GoodsDetailPage').then(({ GoodsDetailPage }) =>
-    pushPage(<GoodsDetailPage url={url} pageName="商品详情" pageFlag={false} />, 'ftgoodsdetail'),
-  );
+  // Through the table, as from another feature: the goods page holds these sections.
+  void featurePage('goodsDetail').then((GoodsDetailPage) => pushPage(<GoodsDetailPage url={url} pageName="商品详情" pageFlag={false} />, 'ftgoodsdetail'));
 }
