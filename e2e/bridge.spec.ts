@@ -76,7 +76,7 @@ const GOODS_LINK = 'https://item.taobao.com/item.htm?id=680001';
 const AUTH_LINK = 'https://item.taobao.com/item.htm?id=680401';
 const HISTORY_KEY = 'orvelle_module_goodSearchHistory';
 
-test('the module\'s calls arrive decoded in the host\'s log', async ({ page }) => {
+test("the module's calls arrive decoded in the host's log", async ({ page }) => {
   const mod = await startModule(page, { route: '/goodsDetail', params: { url: GOODS_LINK } });
   const notice = await mod.waitForHostCall('nativeMessagerTranser');
   expect(notice).toMatchObject({ message: ['{"goodsDetailNotice":"normal"}'], params: { goodsDetailNotice: 'normal' }, reply: [true] });
@@ -86,7 +86,7 @@ test('the module\'s calls arrive decoded in the host\'s log', async ({ page }) =
   expect(await mod.waitForHostCall('analytics')).toMatchObject({ message: ['view_cart', ''], reply: [true] });
 });
 
-test('apiAuthTrigger is answered with the host\'s text and the module goes on with it', async ({ page }) => {
+test("apiAuthTrigger is answered with the host's text and the module goes on with it", async ({ page }) => {
   const mod = await startModule(page, { route: '/goodsDetail', params: { url: AUTH_LINK } });
   expect(await mod.waitForHostCall('apiAuthTrigger')).toMatchObject({ message: [], nullMessage: true, reply: ['sandbox-auth-ok'] });
   // the repeated request carried the answer: the goods arrive
@@ -101,13 +101,13 @@ test('the back key on a page the host opened asks the host to pop it, which clos
   expect(await mod.state()).toBe('closed');
 });
 
-test('the goods search reads its history from the host\'s store', async ({ page }) => {
+test("the goods search reads its history from the host's store", async ({ page }) => {
   const mod = await startModule(page, { route: '/goodsSearch', store: { [HISTORY_KEY]: '["手机壳","运动鞋"]' } });
   expect(await mod.waitForHostCall('getLocalStorageString4Key')).toMatchObject({ message: [HISTORY_KEY], reply: ['["手机壳","运动鞋"]'] });
   await expect(mod.frame.getByText('运动鞋')).toBeVisible();
 });
 
-test('a searched word reaches the host\'s store and reads back on the next visit', async ({ page }) => {
+test("a searched word reaches the host's store and reads back on the next visit", async ({ page }) => {
   const mod = await startModule(page, { route: '/goodsSearch' });
   const box = mod.frame.getByRole('searchbox');
   await box.fill('手机壳');

@@ -43,9 +43,7 @@ test('opens on the host inputs: summary, available cards by use, the banner, the
   await expect(mod.frame.getByTestId('calculation-available-item').nth(2).getByTestId('route-price')).toHaveText('CN ￥120.0');
   await expect(mod.frame.getByTestId('calculation-disabled-item')).toHaveText([/联邦快线.*该线路不接受含电池的商品/, /优速快递/]);
   // The banner stands between the two lists.
-  const order = await mod.frame.getByTestId('calculation-routes').evaluate((list) =>
-    [...list.children].map((c) => c.getAttribute('data-testid')).filter(Boolean),
-  );
+  const order = await mod.frame.getByTestId('calculation-routes').evaluate((list) => [...list.children].map((c) => c.getAttribute('data-testid')).filter(Boolean));
   expect(order).toEqual([...BY_USE.map(() => 'calculation-available-item'), 'more-service', 'calculation-disabled-item', 'calculation-disabled-item']);
   expect(await bodies(request, mod)).toEqual([{ ...BASE_BODY, useCountSort: '1' }]);
 });
@@ -143,7 +141,9 @@ test('zh: the volume tip shows the weight in grams; a route without volume weigh
 
 test('ru: English names and no charging label', async ({ page }) => {
   const mod = await open(page, 'ru');
-  await expect.poll(() => cardNames(mod)).toEqual(['SAL Economy Air', 'International Express DHL', 'Postal Express EMS', 'Air Express Line', 'Sea Freight Line', 'Light Packet Post', 'China-Europe Rail']);
+  await expect
+    .poll(() => cardNames(mod))
+    .toEqual(['SAL Economy Air', 'International Express DHL', 'Postal Express EMS', 'Air Express Line', 'Sea Freight Line', 'Light Packet Post', 'China-Europe Rail']);
   await expect(mod.frame.getByTestId('charging-basis')).toHaveCount(0);
 });
 

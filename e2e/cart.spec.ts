@@ -35,7 +35,19 @@ test('a line, a shop and select-all each send one selection', async ({ page }) =
   expect(await bodies(page, mod, 'cart/selected-list-cart')).toEqual([
     { goodsCodeList: ['TB680001_white_M'], select: '1' },
     { goodsCodeList: ['ALIBABA620001_cream', 'ALIBABA620001_mist'], select: '1' },
-    { goodsCodeList: ['TB680001_black_L', 'TB680001_white_M', 'ALIBABA620001_cream', 'ALIBABA620001_mist', 'WD330088_green', 'WD330089_grey', 'SPU20240001_black', 'SPU20240001_white'], select: '1' },
+    {
+      goodsCodeList: [
+        'TB680001_black_L',
+        'TB680001_white_M',
+        'ALIBABA620001_cream',
+        'ALIBABA620001_mist',
+        'WD330088_green',
+        'WD330089_grey',
+        'SPU20240001_black',
+        'SPU20240001_white',
+      ],
+      select: '1',
+    },
   ]);
   await expect(mod.frame.getByRole('button', { name: '结算(8)' })).toBeVisible();
 });
@@ -56,7 +68,19 @@ test('the cost sheet reads the cart when it opened; its select-all closes it', a
   await sheet.getByRole('checkbox', { name: 'All' }).click();
   await expect(sheet).toHaveCount(0);
   expect(await bodies(page, mod, 'cart/selected-list-cart')).toEqual([
-    { goodsCodeList: ['TB680001_black_L', 'TB680001_white_M', 'ALIBABA620001_cream', 'ALIBABA620001_mist', 'WD330088_green', 'WD330089_grey', 'SPU20240001_black', 'SPU20240001_white'], select: '1' },
+    {
+      goodsCodeList: [
+        'TB680001_black_L',
+        'TB680001_white_M',
+        'ALIBABA620001_cream',
+        'ALIBABA620001_mist',
+        'WD330088_green',
+        'WD330089_grey',
+        'SPU20240001_black',
+        'SPU20240001_white',
+      ],
+      select: '1',
+    },
   ]);
 });
 

@@ -26,7 +26,9 @@ const card = (mod: ModuleHandle, orderNo: string) => panel(mod).locator(`[data-o
 const tab = (mod: ModuleHandle, name: string) => mod.frame.locator('.adm-tabs-tab', { hasText: new RegExp(`^${name}$`) });
 
 async function scrollToEnd(mod: ModuleHandle) {
-  await panel(mod).getByTestId('orvelle-refresh').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await panel(mod)
+    .getByTestId('orvelle-refresh')
+    .evaluate((el) => el.scrollTo(0, el.scrollHeight));
 }
 
 async function openList(page: Page, language: 'en' | 'zh' = 'en') {
@@ -46,7 +48,18 @@ async function openDetail(page: Page, orderNo: string) {
 test.describe('order list', () => {
   test('server tabs page 20, 20 and 5 orders to the end', async ({ page }) => {
     const mod = await openList(page);
-    await expect(mod.frame.locator('.adm-tabs-tab')).toHaveText(['all', 'pending', 'unprocessed', 'measuring', 'unpaided', 'processing', 'shipped', 'cancelled', 'confirm', 'completed']);
+    await expect(mod.frame.locator('.adm-tabs-tab')).toHaveText([
+      'all',
+      'pending',
+      'unprocessed',
+      'measuring',
+      'unpaided',
+      'processing',
+      'shipped',
+      'cancelled',
+      'confirm',
+      'completed',
+    ]);
     await expect(cards(mod)).toHaveCount(20);
     await scrollToEnd(mod);
     await expect(cards(mod)).toHaveCount(40);
@@ -87,7 +100,9 @@ test.describe('order list', () => {
     await scrollToEnd(mod);
     await expect(panel(mod).getByText('Scroll up for more')).toBeVisible();
     await expect(cards(mod)).toHaveCount(20);
-    await panel(mod).getByTestId('orvelle-refresh').evaluate((el) => el.scrollTo(0, 0));
+    await panel(mod)
+      .getByTestId('orvelle-refresh')
+      .evaluate((el) => el.scrollTo(0, 0));
     await scrollToEnd(mod);
     await expect(cards(mod)).toHaveCount(40);
     expect((await bodies(page, mod, 'order-direct/page')).map((b) => b.currPage)).toEqual([1, 2, 2]);
@@ -126,7 +141,13 @@ test.describe('order list', () => {
     const unordered = (list: unknown[]) => list.map((b) => JSON.stringify(b)).sort();
     await expect
       .poll(async () => unordered((await bodies(page, mod, 'order-direct/page')).slice(5)))
-      .toEqual(unordered([{ pageSize: 20, currPage: 1 }, { pageSize: 20, currPage: 1, orderState: 6 }, { pageSize: 20, currPage: 1, orderState: 1 }]));
+      .toEqual(
+        unordered([
+          { pageSize: 20, currPage: 1 },
+          { pageSize: 20, currPage: 1, orderState: 6 },
+          { pageSize: 20, currPage: 1, orderState: 1 },
+        ]),
+      );
   });
 
   test('cancel from a card reloads the list with the new buttons; a failed cancel toasts', async ({ page }) => {
@@ -167,7 +188,12 @@ test.describe('order list', () => {
     await expect(cards(mod)).toHaveCount(40);
     expect(await list.evaluate((el) => el.scrollTop)).toBe(scrolled);
     await expect(deep).toBeInViewport();
-    expect((await bodies(page, mod, 'order-direct/page')).slice(pagesBefore).map((b) => b.currPage).sort()).toEqual([1, 2]);
+    expect(
+      (await bodies(page, mod, 'order-direct/page'))
+        .slice(pagesBefore)
+        .map((b) => b.currPage)
+        .sort(),
+    ).toEqual([1, 2]);
   });
 
   test('customer service opens the host page; trace buttons open their sheets', async ({ page }) => {

@@ -89,7 +89,7 @@ test.describe('query form', () => {
     await expect(mod.frame.getByTestId('dt-categories')).toHaveText('普货,液体,粉末');
   });
 
-  test('a failed category load leaves the form\'s choice when confirmed', async ({ page }) => {
+  test("a failed category load leaves the form's choice when confirmed", async ({ page }) => {
     const mod = await openQuery(page);
     await chooseCategories(mod, ['普货']);
     await sandboxFail(page, mod, 'order-direct/list-postage-limit-category', 'stateError', { msg: '类别加载失败', times: 1 });
@@ -121,7 +121,10 @@ test.describe('route results', () => {
     }
     await expect(results.getByText('End of Page')).toBeVisible();
     const bodies = (await sandboxRequests(page, mod, 'order-direct/page-logistics-channel')).map((r) => JSON.parse(r.body));
-    const goods = [{ name: '普货', code: 'PT' }, { name: '带电产品', code: 'DD' }];
+    const goods = [
+      { name: '普货', code: 'PT' },
+      { name: '带电产品', code: 'DD' },
+    ];
     expect(bodies).toEqual(
       ['1', '2', '3'].map((currPage) => ({ countryCode: 'CA', weight: '1200', length: '0', width: '0', height: '0', goodsTypeList: goods, currPage, pageSize: '10' })),
     );
@@ -152,7 +155,7 @@ test.describe('route results', () => {
     }
   });
 
-  test('a failed first load toasts and shows no results, without a second request behind the user\'s back', async ({ page }) => {
+  test("a failed first load toasts and shows no results, without a second request behind the user's back", async ({ page }) => {
     const mod = await startModule(page, { route: '/dtQuery', context: { language: 'en' } });
     await expect(mod.frame.getByRole('heading', { name: 'Direct query' })).toBeVisible();
     await sandboxFail(page, mod, 'order-direct/page-logistics-channel', 'stateError', { msg: '线路维护中', times: 1 });
@@ -188,7 +191,12 @@ test.describe('route results', () => {
   test('fee and rate dialogs; "Modify" goes back to the form as it was', async ({ page }) => {
     await page.clock.setFixedTime(new Date('2026-05-16T10:00:00+08:00'));
     const mod = await openQuery(page);
-    for (const [box, value] of [['length', '30'], ['width', '20'], ['height', '15.5']]) await mod.frame.getByRole('textbox', { name: box }).fill(value);
+    for (const [box, value] of [
+      ['length', '30'],
+      ['width', '20'],
+      ['height', '15.5'],
+    ])
+      await mod.frame.getByRole('textbox', { name: box }).fill(value);
     await queryCanada(mod);
     await expect(top(mod).getByTestId('dt-result-sizes')).toHaveText('1200 g | 30 * 20 * 15.5 cm');
     const results = top(mod);
@@ -250,7 +258,7 @@ test.describe('route results', () => {
   });
 });
 
-test('the header\'s back arrow closes the host screen only from the bottom page', async ({ page }) => {
+test("the header's back arrow closes the host screen only from the bottom page", async ({ page }) => {
   const mod = await openQuery(page);
   await mod.frame.getByRole('button', { name: 'back' }).click();
   await mod.waitForHostCall('router', (c) => (c.message as unknown[])[0] === 'popback');
@@ -278,7 +286,17 @@ test.describe('warehouse address and course', () => {
 
   test('the course follows the language of each opening', async ({ page }) => {
     const mod = await openQuery(page, { language: 'zh' });
-    const pictures = () => top(mod).locator('img').evaluateAll((els) => els.map((e) => (e as HTMLImageElement).src.split('/').pop()!.replace(/-[\w-]+\.svg$/, '')));
+    const pictures = () =>
+      top(mod)
+        .locator('img')
+        .evaluateAll((els) =>
+          els.map((e) =>
+            (e as HTMLImageElement).src
+              .split('/')
+              .pop()!
+              .replace(/-[\w-]+\.svg$/, ''),
+          ),
+        );
     await mod.frame.getByRole('button', { name: '详细教程' }).click();
     await expect(top(mod).getByRole('heading', { name: '查询可用线路，点击下单' })).toBeVisible();
     expect(await pictures()).toEqual(['dt_course_1', 'dt_course_2', 'dt_course_3', 'dt_course_4', 'dt_course_5', 'dt_course_6', 'dt_course_7', 'dt_course_8']);

@@ -17,7 +17,14 @@ async function settled(mod: ModuleHandle) {
 /** Queries the country with 800 g and the restrictions (one by default), then buys the first route. */
 async function openSubmit(
   page: Page,
-  opts: { country?: string; language?: 'en' | 'zh'; currency?: 'CNY' | 'USD'; before?: (mod: ModuleHandle) => Promise<void>; categories?: string[]; afterChoice?: (mod: ModuleHandle) => Promise<void> } = {},
+  opts: {
+    country?: string;
+    language?: 'en' | 'zh';
+    currency?: 'CNY' | 'USD';
+    before?: (mod: ModuleHandle) => Promise<void>;
+    categories?: string[];
+    afterChoice?: (mod: ModuleHandle) => Promise<void>;
+  } = {},
 ) {
   const zh = opts.language === 'zh';
   const mod = await startModule(page, { route: '/dtQuery', context: { language: opts.language ?? 'en', currency: opts.currency ?? 'CNY', ...DT_USER } });
@@ -26,7 +33,9 @@ async function openSubmit(
   await mod.frame.getByRole('textbox', { name: zh ? '包裹重量' : 'Parcel weight' }).fill('800');
   await mod.frame.getByRole('button', { name: zh ? '邮寄限制' : 'Mail Restriction' }).click();
   for (const name of opts.categories ?? ['普货']) await top(mod).getByRole('button', { name, exact: true }).click();
-  await top(mod).getByRole('button', { name: zh ? '确定' : 'Confirm' }).click();
+  await top(mod)
+    .getByRole('button', { name: zh ? '确定' : 'Confirm' })
+    .click();
   await opts.afterChoice?.(mod);
   await mod.frame.getByRole('button', { name: zh ? '立即查询' : 'Check Now' }).click();
   await settled(mod);
@@ -173,7 +182,11 @@ test.describe('order submission', () => {
         await expect(m.frame.getByTestId('dt-categories')).toHaveText(chosen.join(','));
       },
     });
-    const sentCategories = [{ category: '普货', code: 'PT' }, { category: '带电产品', code: 'DD' }, { category: '液体', code: 'YT' }];
+    const sentCategories = [
+      { category: '普货', code: 'PT' },
+      { category: '带电产品', code: 'DD' },
+      { category: '液体', code: 'YT' },
+    ];
     const [query] = (await sandboxRequests(page, mod, 'order-direct/page-logistics-channel')).map((r) => JSON.parse(r.body));
     expect(query.goodsTypeList).toEqual(sentCategories.map(({ category, code }) => ({ name: category, code })));
     const form = top(mod);
@@ -266,7 +279,7 @@ test.describe('route and estimate', () => {
     expect(await mod.state()).toBe('running');
   });
 
-  test('a first fee detail that fails shows the route\'s own rows', async ({ page }) => {
+  test("a first fee detail that fails shows the route's own rows", async ({ page }) => {
     const mod = await openSubmit(page);
     await sandboxFail(page, mod, 'order-direct/logistics-channel-detail', 'http500');
     await top(mod).getByRole('button', { name: 'Shipping cost details' }).click();

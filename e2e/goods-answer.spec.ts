@@ -14,7 +14,9 @@ test('the crawler request carries the same signed header set as the page’s oth
   const [other] = await sandboxRequests(request, mod, 'bbs/ip-country');
   // The browser's client hints are its own and not sent from a worker under a replaced user agent.
   const names = (r: { headers: Record<string, string> }) =>
-    Object.keys(r.headers).filter((n) => !['content-type', 'content-length'].includes(n) && !n.startsWith('sec-ch-')).sort();
+    Object.keys(r.headers)
+      .filter((n) => !['content-type', 'content-length'].includes(n) && !n.startsWith('sec-ch-'))
+      .sort();
   expect(names(crawl)).toEqual(names(other));
   for (const name of ['accesstoken', 'origin', 'referer', 'user-agent', 'appversion']) expect(crawl.headers[name], name).toBe(other.headers[name]);
   expect(JSON.parse(crawl.body)).toMatchObject({ goodUrl: AGENT, platform: '2' });

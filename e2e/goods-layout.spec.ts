@@ -110,10 +110,12 @@ for (const language of LANGUAGES) {
     await expect(box).toHaveText(language === 'zh' ? ' 暂无商品' : ' No data', { useInnerText: true });
     const size = (await box.boundingBox())!;
     expect([size.width, size.height]).toEqual([expect.closeTo(180 * RPX, 0), expect.closeTo(70 * RPX, 0)]);
-    expect(await box.evaluate((el) => {
-      const s = getComputedStyle(el);
-      return [s.borderTopColor, s.fontWeight, s.fontSize, s.backgroundColor];
-    })).toEqual(['rgb(204, 204, 204)', '800', `${26 * RPX}px`, 'rgb(255, 255, 255)']);
+    expect(
+      await box.evaluate((el) => {
+        const s = getComputedStyle(el);
+        return [s.borderTopColor, s.fontWeight, s.fontSize, s.backgroundColor];
+      }),
+    ).toEqual(['rgb(204, 204, 204)', '800', `${26 * RPX}px`, 'rgb(255, 255, 255)']);
     await shot(page.locator('#module-frame'), `goods-reload-box-${language}.png`);
 
     await sandboxFail(page, mod, 'crawler', 'slow', { delayMs: 4000, times: 1 });
@@ -148,15 +150,15 @@ test.describe('every picture the goods page asks for loads', () => {
       const frame = await mod.contentFrame();
       // Lazy pictures load as they come into view: walk the page down to its end.
       await expect
-        .poll(() => frame.evaluate(() => {
-          const pageBox = document.querySelector('.module-page')!;
-          pageBox.scrollTop += pageBox.clientHeight;
-          return pageBox.scrollTop + pageBox.clientHeight >= pageBox.scrollHeight - 1;
-        }))
+        .poll(() =>
+          frame.evaluate(() => {
+            const pageBox = document.querySelector('.module-page')!;
+            pageBox.scrollTop += pageBox.clientHeight;
+            return pageBox.scrollTop + pageBox.clientHeight >= pageBox.scrollHeight - 1;
+          }),
+        )
         .toBe(true);
-      await expect
-        .poll(() => frame.evaluate(() => [...document.images].filter((i) => !i.complete).length))
-        .toBe(0);
+      await expect.poll(() => frame.evaluate(() => [...document.images].filter((i) => !i.complete).length)).toBe(0);
       const broken = await frame.evaluate(() => [...document.images].filter((i) => i.naturalWidth === 0).map((i) => i.src));
       expect([...failed, ...broken]).toEqual([]);
     });
@@ -170,8 +172,6 @@ test('a picture that fails to load shows the error picture, never a broken one',
   await expect(mod.frame.getByTestId('goods-detail-bottom')).toBeVisible();
   const frame = await mod.contentFrame();
   await expect.poll(() => frame.evaluate(() => [...document.images].filter((i) => i.src.includes('default_square_back')).length)).toBeGreaterThan(0);
-  await expect
-    .poll(() => frame.evaluate(() => [...document.images].filter((i) => i.complete && i.naturalWidth === 0).map((i) => i.src)))
-    .toEqual([]);
+  await expect.poll(() => frame.evaluate(() => [...document.images].filter((i) => i.complete && i.naturalWidth === 0).map((i) => i.src))).toEqual([]);
   await shot(page.locator('#module-frame'), 'goods-pictures-failed.png');
 });

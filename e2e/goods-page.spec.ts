@@ -42,7 +42,7 @@ test('opens a goods page by its link', async ({ page }) => {
   await expect(mod.frame.locator('.module-loading')).toHaveCount(0);
 });
 
-test('the document speaks the module\'s language, at start and after each switch', async ({ page }) => {
+test("the document speaks the module's language, at start and after each switch", async ({ page }) => {
   const mod = await open(page, { url: LINKS.agent }, { context: { language: 'en' } });
   const addToCart = (name: string) => mod.frame.getByTestId('goods-detail-bottom').getByRole('button', { name });
   const documentLang = () => mod.frame.locator('html').getAttribute('lang');

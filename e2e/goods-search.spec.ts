@@ -49,9 +49,7 @@ test('a history chip searches its word and leaves the history as it was', async 
   const mod = await open(page, { store: { [HISTORY_KEY]: '["手机壳","运动鞋"]' } });
   await mod.frame.getByRole('button', { name: '运动鞋' }).click();
   await expect(firstCardTitle(mod)).toContainText('运动鞋');
-  expect(await bodies(request, mod)).toEqual([
-    { keyword: '运动鞋', platformThird: 1, pageNo: 1, pageSize: 20, translate: true, catIds: '', activityTags: [], queryType: 0 },
-  ]);
+  expect(await bodies(request, mod)).toEqual([{ keyword: '运动鞋', platformThird: 1, pageNo: 1, pageSize: 20, translate: true, catIds: '', activityTags: [], queryType: 0 }]);
   expect((await mod.waitForHostCall('analytics')).message).toEqual(['item-search-keyword', '{"keyword":"运动鞋","platform":"taobao"}']);
   expect(await mod.hostCalls('setLocalStorageString4KeyWithValue')).toEqual([]);
   await expect(mod.frame.getByRole('searchbox')).toHaveValue('运动鞋');
@@ -86,7 +84,14 @@ test('sort taps send rising, falling, rising price, then sales', async ({ page, 
   await bar.getByRole('button', { name: '综合' }).click();
   await expect.poll(async () => (await bodies(request, mod)).at(-1)?.queryType).toBe(0);
   const sent = await bodies(request, mod);
-  expect(sent.map((b) => [b.pageNo, b.sortType ?? `q${b.queryType}`])).toEqual([[1, 'q0'], [1, 4], [1, 3], [1, 4], [1, 9], [1, 'q0']]);
+  expect(sent.map((b) => [b.pageNo, b.sortType ?? `q${b.queryType}`])).toEqual([
+    [1, 'q0'],
+    [1, 4],
+    [1, 3],
+    [1, 4],
+    [1, 9],
+    [1, 'q0'],
+  ]);
   expect(Object.keys(sent[4]).at(-1)).toBe('sortType');
   await expect(bar.getByRole('button', { name: '综合' })).toHaveAttribute('aria-pressed', 'true');
 });

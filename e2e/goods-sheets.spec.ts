@@ -135,7 +135,10 @@ test.describe('dialogs', () => {
     const d = dialog(mod.frame);
     await expect(d.getByText('液体类')).toBeVisible();
     await shoot(page, 'risk-dialog.png');
-    await mod.frame.locator('.adm-mask').last().click({ position: { x: 10, y: 10 } });
+    await mod.frame
+      .locator('.adm-mask')
+      .last()
+      .click({ position: { x: 10, y: 10 } });
     await pressBack(mod);
     await pressBack(mod);
     await expect(d.getByText('Please think twice', { exact: false })).toBeVisible();

@@ -133,7 +133,12 @@ test('a failed page 2 adds nothing and is asked again', async ({ page, request }
 test('a grid card opens its own goods page', async ({ page, request }) => {
   // The sandbox's shop goods all link to one goods: the second card gets a link of its own.
   await page.route('**/shoppingguide/get-shop-goods-list', async (route) => {
-    const response = await route.fetch({ url: route.request().url().replace(/^http:\/\/[^/]+/, SANDBOX) });
+    const response = await route.fetch({
+      url: route
+        .request()
+        .url()
+        .replace(/^http:\/\/[^/]+/, SANDBOX),
+    });
     const json = (await response.json()) as { data: { resultList: { href: string }[] } };
     json.data.resultList[1].href = SECOND_GOODS_LINK;
     await route.fulfill({ response, json });

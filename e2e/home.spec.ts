@@ -45,14 +45,16 @@ test.describe('taps', () => {
     await mod.frame.getByText('Purchase', { exact: true }).click();
     await mod.frame.getByTestId('home-msg').click();
     await mod.frame.getByTestId('home-freight').click();
-    await expect.poll(() => routerCalls(mod)).toEqual([
-      ['setting4Home', null],
-      ['imageSearch', null],
-      ['ftGoodsSearch', { keyword: '' }],
-      ['ftGoodsSearch', { keyword: '' }],
-      ['message', null],
-      ['freightCalculator', null],
-    ]);
+    await expect
+      .poll(() => routerCalls(mod))
+      .toEqual([
+        ['setting4Home', null],
+        ['imageSearch', null],
+        ['ftGoodsSearch', { keyword: '' }],
+        ['ftGoodsSearch', { keyword: '' }],
+        ['message', null],
+        ['freightCalculator', null],
+      ]);
 
     // The notice shown when tapped is the one the dialog opens.
     await page.clock.pauseAt(new Date(Date.now() + 5000));
@@ -83,14 +85,16 @@ test.describe('taps', () => {
     await adverts.getByRole('button').nth(0).click();
     await adverts.getByRole('button').nth(1).click();
     await mod.frame.getByTestId('home-activity').click();
-    await expect.poll(() => bannerCalls(mod)).toEqual([
-      { jumpType: '401', jumpTypeInfo: 'https://m.orvelle.localhost:8787/topic/detail?cat=618', page: 'home', ntag: 'home.home_index.1.618' },
-      { jumpType: '402', jumpTypeInfo: null },
-      { jumpType: '401', jumpTypeInfo: 'https://m.orvelle.localhost:8787/topic/detail?cat=21', page: 'home', ntag: 'home.home_left.1.21' },
-      { jumpType: '406', jumpTypeInfo: null, page: 'home', ntag: 'home.home_right1.1.' },
-      { jumpType: '202', jumpTypeInfo: null, page: 'home', ntag: 'home.home_right2.1.' },
-      { jumpType: '305', jumpTypeInfo: null, page: 'home', ntag: 'home.home_activity.1.' },
-    ]);
+    await expect
+      .poll(() => bannerCalls(mod))
+      .toEqual([
+        { jumpType: '401', jumpTypeInfo: 'https://m.orvelle.localhost:8787/topic/detail?cat=618', page: 'home', ntag: 'home.home_index.1.618' },
+        { jumpType: '402', jumpTypeInfo: null },
+        { jumpType: '401', jumpTypeInfo: 'https://m.orvelle.localhost:8787/topic/detail?cat=21', page: 'home', ntag: 'home.home_left.1.21' },
+        { jumpType: '406', jumpTypeInfo: null, page: 'home', ntag: 'home.home_right1.1.' },
+        { jumpType: '202', jumpTypeInfo: null, page: 'home', ntag: 'home.home_right2.1.' },
+        { jumpType: '305', jumpTypeInfo: null, page: 'home', ntag: 'home.home_activity.1.' },
+      ]);
   });
 
   test('goods, topic and package cards open their pages; a topic without a subject opens nothing', async ({ page }) => {
@@ -98,14 +102,23 @@ test.describe('taps', () => {
     const cards = mod.frame.getByTestId('feed-card');
     await expect(cards).toHaveCount(8);
     expect(await cards.evaluateAll((els) => els.map((e) => e.querySelector('[data-kind]')?.getAttribute('data-kind')))).toEqual([
-      'goods', 'package', 'goods', 'topic', 'goods', 'package', 'goods', 'topic',
+      'goods',
+      'package',
+      'goods',
+      'topic',
+      'goods',
+      'package',
+      'goods',
+      'topic',
     ]);
     for (const i of [0, 1, 3, 7]) await cards.nth(i).click();
-    await expect.poll(() => routerCalls(mod)).toEqual([
-      ['ftGoodsDetail', { url: 'https://item.taobao.com/item.htm?id=6600001&p=1' }],
-      ['hotDeliveried', { delivery_id: '301', area_id: '3', guid: 'g-1001-p1' }],
-      ['topic', { cat: '88', ntag: 'home.send_buy.88' }],
-    ]);
+    await expect
+      .poll(() => routerCalls(mod))
+      .toEqual([
+        ['ftGoodsDetail', { url: 'https://item.taobao.com/item.htm?id=6600001&p=1' }],
+        ['hotDeliveried', { delivery_id: '301', area_id: '3', guid: 'g-1001-p1' }],
+        ['topic', { cat: '88', ntag: 'home.send_buy.88' }],
+      ]);
   });
 });
 
@@ -136,8 +149,15 @@ test.describe('feed paging', () => {
     await expect(mod.frame.getByTestId('feed-card').filter({ hasText: '· 2-1' })).toHaveCount(1);
     const sent = await sandboxRequests(page, mod, FEED);
     expect(sent.map((r) => r.query)).toEqual([
-      [['page', '1'], ['skuMinPayTime', '0']],
-      [['logisticMinDeliveryTime', '1766300000'], ['page', '2'], ['skuMinPayTime', '1766680000']],
+      [
+        ['page', '1'],
+        ['skuMinPayTime', '0'],
+      ],
+      [
+        ['logisticMinDeliveryTime', '1766300000'],
+        ['page', '2'],
+        ['skuMinPayTime', '1766680000'],
+      ],
     ]);
 
     await sandboxFail(page, mod, FEED, 'http500', { times: 1 });
@@ -154,7 +174,12 @@ test.describe('feed paging', () => {
     await expect(footer(mod)).toHaveCount(1);
     await expect(feedCards.filter({ hasText: '· 2-1' })).toHaveCount(1);
     const again = (await sandboxRequests(page, mod, FEED)).slice(2);
-    for (const r of again) expect(r.query).toEqual([['logisticMinDeliveryTime', '1766200000'], ['page', '3'], ['skuMinPayTime', '1766580000']]);
+    for (const r of again)
+      expect(r.query).toEqual([
+        ['logisticMinDeliveryTime', '1766200000'],
+        ['page', '3'],
+        ['skuMinPayTime', '1766580000'],
+      ]);
   });
 });
 
@@ -174,7 +199,12 @@ test.describe('host events', () => {
     await mod.sendToModule('moduleUpdateAppContext', { userId: 'u-1001', token: 'tk-1001' });
     await expect(icon).toHaveAttribute('data-icon', 'icon_home_messeg_tip_me');
     await mod.frame.getByTestId('home-msg').click();
-    await expect.poll(() => routerCalls(mod)).toEqual([['login', null], ['message', null]]);
+    await expect
+      .poll(() => routerCalls(mod))
+      .toEqual([
+        ['login', null],
+        ['message', null],
+      ]);
   });
 
   test('a currency change scrolls up and reloads all eight with the new currency', async ({ page }) => {
@@ -208,9 +238,12 @@ test.describe('long feed', () => {
     expect(mounted).toBeGreaterThan(4);
     expect(mounted).toBeLessThanOrEqual(40);
     // Mounted cards are a run of the list, and each lane's cards stand top to bottom in list order.
-    const placed = await mod.frame.getByTestId('home-feed').locator('> [data-index]').evaluateAll((els) =>
-      els.map((e) => ({ index: Number(e.getAttribute('data-index')), left: Math.round(e.getBoundingClientRect().left), top: e.getBoundingClientRect().top })),
-    );
+    const placed = await mod.frame
+      .getByTestId('home-feed')
+      .locator('> [data-index]')
+      .evaluateAll((els) =>
+        els.map((e) => ({ index: Number(e.getAttribute('data-index')), left: Math.round(e.getBoundingClientRect().left), top: e.getBoundingClientRect().top })),
+      );
     const indexes = placed.map((p) => p.index).sort((a, b) => a - b);
     expect(indexes.at(-1)! - indexes[0] + 1).toBe(indexes.length);
     for (const left of new Set(placed.map((p) => p.left))) {

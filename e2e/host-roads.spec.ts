@@ -10,7 +10,7 @@ const topFrame = (page: Page) => topPage(page).frameLocator('iframe');
 const backKey = (page: Page) => page.getByRole('button', { name: 'Back key' });
 const layers = (page: Page) => page.evaluate(() => window.simulatedHost.layers());
 
-test('home feed → goods page → cart → checkout reaches the host\'s order confirmation, and back walks down again', async ({ page }) => {
+test("home feed → goods page → cart → checkout reaches the host's order confirmation, and back walks down again", async ({ page }) => {
   const mod = await startModule(page, { route: '/home', follow: true });
   const card = mod.frame.getByTestId('feed-card').first();
   await expect(card).toContainText('加厚保暖羽绒服');
@@ -63,7 +63,7 @@ test('home feed → goods page → cart → checkout reaches the host\'s order c
   expect(await mod.state()).toBe('running');
 });
 
-test('personal centre → the host\'s settings → supply authorisation, and back to the personal centre', async ({ page }) => {
+test("personal centre → the host's settings → supply authorisation, and back to the personal centre", async ({ page }) => {
   const mod = await startModule(page, { route: '/personal', follow: true });
   await expect(mod.frame.getByTestId('user-card')).toBeVisible();
   await mod.frame.getByRole('button', { name: 'settings' }).click();
@@ -187,6 +187,10 @@ test.describe('routes that show little without parameters start on a real page f
     await expect(cards.nth(1)).toContainText('304不锈钢保温杯');
     await cards.nth(1).click();
     // the search pushes the goods page itself: the goods are the cup's, not one shared T-shirt
-    await expect(topFrame(page).getByTestId('goods-detail-page').getByRole('heading', { name: /304不锈钢保温杯/ })).toBeVisible();
+    await expect(
+      topFrame(page)
+        .getByTestId('goods-detail-page')
+        .getByRole('heading', { name: /304不锈钢保温杯/ }),
+    ).toBeVisible();
   });
 });

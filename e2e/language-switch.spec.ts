@@ -6,7 +6,17 @@ import { sandboxRequests } from './support/sandbox';
 
 // Both pages of a case live at the same fixed instant, so times left read alike on both.
 const NOW = new Date('2026-12-26T10:00:00+08:00');
-const ESTIMATE = { areaName: '美国', areaId: '3', goodsTypeList: ['普货', '带电'], limitIds: ['12', '15'], volumeString: '6000', warehouseName: '深圳仓', warehouseId: '1', weight: '1000', volummWeight: '1200' };
+const ESTIMATE = {
+  areaName: '美国',
+  areaId: '3',
+  goodsTypeList: ['普货', '带电'],
+  limitIds: ['12', '15'],
+  volumeString: '6000',
+  warehouseName: '深圳仓',
+  warehouseId: '1',
+  weight: '1000',
+  volummWeight: '1200',
+};
 
 interface RouteCase {
   route: string;

@@ -43,7 +43,8 @@ interface Screen {
   open(page: Page, language: Language): Promise<ModuleHandle>;
 }
 
-const start = (route: string, ready: string, opts: Partial<StartModuleOptions> = {}) =>
+const start =
+  (route: string, ready: string, opts: Partial<StartModuleOptions> = {}) =>
   async (page: Page, language: Language) => {
     const mod = await startModule(page, { route, ...opts, context: { language, ...opts.context } });
     await expect(mod.frame.getByTestId(ready).first()).toBeVisible();
@@ -56,7 +57,9 @@ async function dtQueryResult(page: Page, language: Language) {
   await mod.frame.getByRole('textbox', { name: zhEn(language, '包裹重量', 'Parcel weight') }).fill('800');
   await mod.frame.getByRole('button', { name: zhEn(language, '邮寄限制', 'Mail Restriction') }).click();
   await top(mod).getByRole('button', { name: '普货', exact: true }).click();
-  await top(mod).getByRole('button', { name: zhEn(language, '确定', 'Confirm') }).click();
+  await top(mod)
+    .getByRole('button', { name: zhEn(language, '确定', 'Confirm') })
+    .click();
   await mod.frame.getByRole('button', { name: zhEn(language, '立即查价', 'Check Now') }).click();
   await expect(top(mod).getByTestId('dt-route').first()).toBeVisible();
   return mod;
@@ -70,7 +73,10 @@ const SCREENS: Screen[] = [
     name: 'cart cost sheet, long texts',
     async open(page, language) {
       const mod = await start('/cart', 'cart-total', { context: LONG })(page, language);
-      await mod.frame.getByTestId('cart-bottom').getByRole('button', { name: zhEn(language, '明细', 'Details') }).click();
+      await mod.frame
+        .getByTestId('cart-bottom')
+        .getByRole('button', { name: zhEn(language, '明细', 'Details') })
+        .click();
       await expect(mod.frame.getByTestId('cart-detail-sheet')).toBeVisible();
       return mod;
     },
@@ -108,7 +114,10 @@ const SCREENS: Screen[] = [
     },
   },
   { name: 'direct orders', open: start('/dtOrderList', 'dt-order-card') },
-  { name: 'freight estimate', open: start('/calculatorResultList', 'calculation-available-item', { params: { openByNative: true, selectedInfo: JSON.stringify(CALCULATION_INPUTS) } }) },
+  {
+    name: 'freight estimate',
+    open: start('/calculatorResultList', 'calculation-available-item', { params: { openByNative: true, selectedInfo: JSON.stringify(CALCULATION_INPUTS) } }),
+  },
   {
     name: 'pre-sale inquiry, long address',
     async open(page, language) {

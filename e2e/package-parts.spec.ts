@@ -9,8 +9,7 @@ const DETAIL = 'package-new/get-package-detail';
 const UPDATE = 'package/package/update-declare';
 const SEARCH = 'package/package/category-search';
 
-const openDetail = (page: Page, pkgId = 'P1001', language = 'zh') =>
-  startModule(page, { route: '/pkgDetail', params: { pkgId, openByNative: true }, context: { language } });
+const openDetail = (page: Page, pkgId = 'P1001', language = 'zh') => startModule(page, { route: '/pkgDetail', params: { pkgId, openByNative: true }, context: { language } });
 const toastText = (mod: ModuleHandle, text: string) => mod.frame.locator('.adm-toast-main').getByText(text, { exact: true });
 const routerNames = async (mod: ModuleHandle) => (await mod.hostCalls('router')).map((c) => c.message[0]);
 const back = async (mod: ModuleHandle) => (await mod.contentFrame()).evaluate(() => history.back());
@@ -144,7 +143,10 @@ test.describe('declarations', () => {
     return { mod, editor, card };
   };
   const typeValue = async (editor: ReturnType<ModuleHandle['frame']['getByTestId']>, index: number, text: string) => {
-    const field = editor.getByTestId('declare-line').nth(index).getByRole('textbox', { name: /本项申报金额|Declared value of this declaration/ });
+    const field = editor
+      .getByTestId('declare-line')
+      .nth(index)
+      .getByRole('textbox', { name: /本项申报金额|Declared value of this declaration/ });
     await field.fill(text);
   };
 
@@ -226,7 +228,9 @@ test.describe('declarations', () => {
 
     await typeValue(editor, 0, '12');
     await editor.getByRole('button', { name: 'Submit' }).click();
-    await expect(toastText(mod, 'The total declared value is 29.50 at the moment. Please change the declared value for the product, so the total declared value will be 30.00.')).toBeVisible();
+    await expect(
+      toastText(mod, 'The total declared value is 29.50 at the moment. Please change the declared value for the product, so the total declared value will be 30.00.'),
+    ).toBeVisible();
 
     await typeValue(editor, 0, '12.5');
     await sandboxFail(page, mod, UPDATE, 'stateError', { state: 1, msg: '申报修改失败', times: 1 });

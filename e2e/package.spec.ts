@@ -7,12 +7,10 @@ import { shot } from './support/shots';
 const DETAIL = 'package-new/get-package-detail';
 const SUCCEEDED = '成功了';
 
-const openDetail = (page: Page, pkgId = 'P1001', language = 'zh') =>
-  startModule(page, { route: '/pkgDetail', params: { pkgId, openByNative: true }, context: { language } });
+const openDetail = (page: Page, pkgId = 'P1001', language = 'zh') => startModule(page, { route: '/pkgDetail', params: { pkgId, openByNative: true }, context: { language } });
 
 const toastText = (mod: ModuleHandle, text: string) => mod.frame.locator('.adm-toast-main').getByText(text, { exact: true });
-const routerCalls = async (mod: ModuleHandle, name?: string) =>
-  (await mod.hostCalls('router')).filter((c) => name === undefined || c.message[0] === name);
+const routerCalls = async (mod: ModuleHandle, name?: string) => (await mod.hostCalls('router')).filter((c) => name === undefined || c.message[0] === name);
 const detailBodies = async (page: Page, mod: ModuleHandle) => (await sandboxRequests(page, mod, DETAIL)).map((r) => JSON.parse(r.body));
 
 async function fakeClipboard(mod: ModuleHandle): Promise<() => Promise<string[]>> {
@@ -62,7 +60,22 @@ test.describe('parcel detail page', () => {
   test('draws one button per operation, the important one in red', async ({ page }) => {
     const mod = await openDetail(page);
     const bar = mod.frame.getByTestId('operation-bar');
-    await expect(bar.getByRole('button')).toHaveText(['查看视频', '取消包裹', '确认收货', '寄出', '去支付', '查看物流', '申请售后', '售后详情', '咨询', '申请清关证明', '清关中', '清关详情', '分享', '新功能']);
+    await expect(bar.getByRole('button')).toHaveText([
+      '查看视频',
+      '取消包裹',
+      '确认收货',
+      '寄出',
+      '去支付',
+      '查看物流',
+      '申请售后',
+      '售后详情',
+      '咨询',
+      '申请清关证明',
+      '清关中',
+      '清关详情',
+      '分享',
+      '新功能',
+    ]);
     await expect(bar.getByRole('button', { name: '去支付' })).toHaveCSS('color', 'rgb(244, 67, 54)');
     await expect(bar.getByRole('button', { name: '新功能' })).toHaveCSS('color', 'rgb(0, 0, 0)');
     await shot(page, 'detail-bar-zh.png');
@@ -200,8 +213,7 @@ test.describe('parcel detail page', () => {
 });
 
 test.describe('parcel logistics page', () => {
-  const openLogistics = (page: Page, pkgId: string, language = 'zh') =>
-    startModule(page, { route: '/pkgLogistic', params: { pkgId, openByNative: true }, context: { language } });
+  const openLogistics = (page: Page, pkgId: string, language = 'zh') => startModule(page, { route: '/pkgLogistic', params: { pkgId, openByNative: true }, context: { language } });
 
   test('shows the carrier with its number to copy, the flag, the receiver and both trace cards', async ({ page }) => {
     const mod = await openLogistics(page, 'P1001');

@@ -85,11 +85,13 @@ test('a cart of 250 lines in 25 shops is drawn soon after its answer at 4x CPU',
   const runs = (xs: number[]) => xs.map((d) => d.toFixed(0)).join(', ');
   const started = median(frameStarts);
   const ref = median(refs);
-  test.info().annotations.push(
-    { type: 'cart draw at 4x CPU, median ms', description: `${drawn.toFixed(0)} (runs ${runs(draws)})` },
-    { type: 'start of that frame, median ms', description: `${started.toFixed(0)} (runs ${runs(frameStarts)})` },
-    { type: 'reference at 4x CPU, median ms', description: `${ref.toFixed(1)} (draw ${(drawn / ref).toFixed(2)}×)` },
-  );
+  test
+    .info()
+    .annotations.push(
+      { type: 'cart draw at 4x CPU, median ms', description: `${drawn.toFixed(0)} (runs ${runs(draws)})` },
+      { type: 'start of that frame, median ms', description: `${started.toFixed(0)} (runs ${runs(frameStarts)})` },
+      { type: 'reference at 4x CPU, median ms', description: `${ref.toFixed(1)} (draw ${(drawn / ref).toFixed(2)}×)` },
+    );
   console.log(`cart of 250 lines drawn at 4x CPU: median ${drawn.toFixed(0)} ms (runs ${runs(draws)}); its frame began at ${started.toFixed(0)} ms (runs ${runs(frameStarts)})`);
   console.log(`cart draw: ${(drawn / ref).toFixed(2)}× the reference (${ref.toFixed(1)} ms)`);
   // Generous for a machine running other work; drawing the cards of every shop at once took seconds.

@@ -42,10 +42,13 @@ test('scrolling ten feed pages at 4x CPU keeps tasks short and few cards mounted
   for (const step of [300, -300]) {
     await frame.evaluate(() => ((window as unknown as { longTasks: number[] }).longTasks = []));
     for (let s = 0; s < 40; s++) {
-      mounted = Math.max(mounted, await scroller.evaluate((el, step) => {
-        el.scrollBy(0, step);
-        return el.querySelectorAll('[data-testid="feed-card"]').length;
-      }, step));
+      mounted = Math.max(
+        mounted,
+        await scroller.evaluate((el, step) => {
+          el.scrollBy(0, step);
+          return el.querySelectorAll('[data-testid="feed-card"]').length;
+        }, step),
+      );
       await frame.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
     }
     await frame.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));

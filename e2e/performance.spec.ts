@@ -76,8 +76,17 @@ test('a chip tap on 5 x 20 values and 3,000 SKUs reaches the screen within a fra
   await slowCpu(page);
   // Choose values group by group and release some again: each tap changes which chips stay open.
   const steps: Array<[group: number, pick: 'normal' | 'selected']> = [
-    [0, 'normal'], [1, 'normal'], [0, 'selected'], [2, 'normal'], [0, 'normal'],
-    [3, 'normal'], [1, 'selected'], [4, 'normal'], [1, 'normal'], [2, 'selected'], [2, 'normal'],
+    [0, 'normal'],
+    [1, 'normal'],
+    [0, 'selected'],
+    [2, 'normal'],
+    [0, 'normal'],
+    [3, 'normal'],
+    [1, 'selected'],
+    [4, 'normal'],
+    [1, 'normal'],
+    [2, 'selected'],
+    [2, 'normal'],
   ];
   const times: Array<{ work: number; frame: number }> = [];
   for (const [group, pick] of steps) times.push(await tap(frame, `规格${group + 1}`, pick));

@@ -75,10 +75,12 @@ test.describe('opened by the host', () => {
     await expect(success).toContainText('Submitted Successfully');
     await expect(mod.frame.getByTestId('pre-sale-page')).toHaveCount(0);
     await success.getByRole('button', { name: 'View details' }).click();
-    await expect.poll(async () => (await routerCalls(mod)).slice(-2)).toEqual([
-      ['consult', null],
-      ['popback', null],
-    ]);
+    await expect
+      .poll(async () => (await routerCalls(mod)).slice(-2))
+      .toEqual([
+        ['consult', null],
+        ['popback', null],
+      ]);
   });
 
   test('"Return to Homepage" only closes the host page', async ({ page }) => {
@@ -134,11 +136,13 @@ test.describe('opened by the host', () => {
     await mod.frame.getByRole('button', { name: '《定制咨询》' }).click();
     await expect(mod.frame.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
     await mod.frame.getByRole('button', { name: 'back' }).click();
-    await expect.poll(() => routerCalls(mod)).toEqual([
-      ['consult', null],
-      ['webview', { url: expect.stringMatching(/\/cn\/helpsearch\/\?#1467$/) }],
-      ['popback', null],
-    ]);
+    await expect
+      .poll(() => routerCalls(mod))
+      .toEqual([
+        ['consult', null],
+        ['webview', { url: expect.stringMatching(/\/cn\/helpsearch\/\?#1467$/) }],
+        ['popback', null],
+      ]);
   });
 });
 

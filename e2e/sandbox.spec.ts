@@ -18,9 +18,9 @@ test('the module page reaches the sandbox with the signed header set', async ({ 
     console.log = print;
   }
   const headers = { ...encryptHeaders(), 'Content-Type': 'application/json' };
-  const answer = await page.evaluate(
-    async ({ url, headers }) => (await fetch(url, { method: 'POST', headers, body: '{"a":1}' })).json(),
-    { url: `http://front.dev.localhost:${sandboxPort}/test/echo?x=1`, headers },
-  );
+  const answer = await page.evaluate(async ({ url, headers }) => (await fetch(url, { method: 'POST', headers, body: '{"a":1}' })).json(), {
+    url: `http://front.dev.localhost:${sandboxPort}/test/echo?x=1`,
+    headers,
+  });
   expect(answer).toMatchObject({ state: 0, data: { method: 'POST', query: { x: '1' }, body: { a: 1 } } });
 });

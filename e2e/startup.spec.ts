@@ -17,7 +17,7 @@ test('the module address names the route as a hint, its page chunk is preloaded,
   for (const url of requests) expect(url).not.toContain('token');
 });
 
-test('the host hands over its port on the module\'s hello, before the frame\'s load event', async ({ page }) => {
+test("the host hands over its port on the module's hello, before the frame's load event", async ({ page }) => {
   // A picture that takes long to arrive holds the frame's load event back.
   await page.route('**/index.html?route=*', async (route) => {
     const res = await route.fetch();

@@ -26,7 +26,10 @@ async function expectPageKept(mod: ModuleHandle) {
 
 async function tapMask(frame: FrameLocator) {
   // The top-left corner of the phone screen is always outside the dialog box.
-  await frame.locator('.adm-mask').last().click({ position: { x: 10, y: 10 } });
+  await frame
+    .locator('.adm-mask')
+    .last()
+    .click({ position: { x: 10, y: 10 } });
 }
 
 test.describe('trace sheets', () => {
@@ -160,7 +163,9 @@ test.describe('copy pill', () => {
 
   test('says "Copy failed" when the WebView refuses both ways of copying', async ({ page }) => {
     const mod = await openHarness(page, 'en');
-    await (await mod.contentFrame()).evaluate(() => {
+    await (
+      await mod.contentFrame()
+    ).evaluate(() => {
       Object.defineProperty(navigator, 'clipboard', {
         value: { writeText: () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError')) },
         configurable: true,

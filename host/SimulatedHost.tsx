@@ -53,8 +53,7 @@ function TextField({ label, value, onChange, placeholder }: { label: string; val
   );
 }
 
-const stackKey = (host: typeof hostController) =>
-  `${runKey(host)} ${host.layers.map((l) => (l.kind === 'module' ? `${l.run.id}:${l.run.state}` : `s${l.page.id}`)).join(',')}`;
+const stackKey = (host: typeof hostController) => `${runKey(host)} ${host.layers.map((l) => (l.kind === 'module' ? `${l.run.id}:${l.run.state}` : `s${l.page.id}`)).join(',')}`;
 
 function ModuleFrame({ run, bottom }: { run: Run; bottom: boolean }) {
   const host = hostController;
@@ -79,9 +78,7 @@ const Phone = memo(function Phone() {
       ? [
           { key: `run-${run.id}`, node: <ModuleFrame run={run} bottom /> },
           ...host.layers.map((l) =>
-            l.kind === 'module'
-              ? { key: `run-${l.run.id}`, node: <ModuleFrame run={l.run} bottom={false} /> }
-              : { key: `page-${l.page.id}`, node: <StandInPage page={l.page} /> },
+            l.kind === 'module' ? { key: `run-${l.run.id}`, node: <ModuleFrame run={l.run} bottom={false} /> } : { key: `page-${l.page.id}`, node: <StandInPage page={l.page} /> },
           ),
         ]
       : [];
@@ -129,7 +126,9 @@ const StartPanel = memo(function StartPanel({ initial, addressError }: { initial
   const [route, setRoute] = useState(addressError?.route ?? initial?.route ?? '/home');
   const [ctx, setCtx] = useState<AppContextFields>({ ...LOGGED_IN, ...initial?.context });
   // The panel shows the page's own parameters; openByNative is the check box.
-  const [{ openByNative: startedByNative, ...initialParams }] = useState<Record<string, unknown>>(() => initial?.params ?? defaultParams(addressError?.route ?? initial?.route ?? '/home'));
+  const [{ openByNative: startedByNative, ...initialParams }] = useState<Record<string, unknown>>(
+    () => initial?.params ?? defaultParams(addressError?.route ?? initial?.route ?? '/home'),
+  );
   const [params, setParams] = useState(addressError?.paramsText ?? paramsText(initialParams));
   const [openByNative, setOpenByNative] = useState(initial?.params ? startedByNative === true : true);
   const [error, setError] = useState(addressError?.message ?? '');

@@ -14,8 +14,7 @@ function Cashier({ page }: { page: StandIn }) {
   return (
     <>
       <p>
-        The host&apos;s payment page for <code>{page.name}</code>. &quot;paid&quot; sends the module the payment result; &quot;failed&quot; closes
-        the cashier and sends nothing.
+        The host&apos;s payment page for <code>{page.name}</code>. &quot;paid&quot; sends the module the payment result; &quot;failed&quot; closes the cashier and sends nothing.
       </p>
       <Params params={page.params} />
       <div className="stand-in-actions">

@@ -6,9 +6,21 @@ const q = (fields: Record<string, string>) => `?${new URLSearchParams(fields).to
 describe('a start named in the host page address', () => {
   it.each([
     ['no route', {}, {}],
-    ['the route alone: its default preset, opened by the host', { route: '/goodsDetail' }, { start: { route: '/goodsDetail', context: {}, params: { openByNative: true, url: 'https://item.taobao.com/item.htm?id=680001' } } }],
-    ['a preset that needs a sandbox user', { route: '/dtOrderDetail' }, { start: { route: '/dtOrderDetail', context: { userId: '10003', token: 'sandbox-token-10003' }, params: { openByNative: true } } }],
-    ['its own params and context', { route: '/cart', params: '{"a":1}', context: '{"language":"en"}' }, { start: { route: '/cart', context: { language: 'en' }, params: { openByNative: true, a: 1 } } }],
+    [
+      'the route alone: its default preset, opened by the host',
+      { route: '/goodsDetail' },
+      { start: { route: '/goodsDetail', context: {}, params: { openByNative: true, url: 'https://item.taobao.com/item.htm?id=680001' } } },
+    ],
+    [
+      'a preset that needs a sandbox user',
+      { route: '/dtOrderDetail' },
+      { start: { route: '/dtOrderDetail', context: { userId: '10003', token: 'sandbox-token-10003' }, params: { openByNative: true } } },
+    ],
+    [
+      'its own params and context',
+      { route: '/cart', params: '{"a":1}', context: '{"language":"en"}' },
+      { start: { route: '/cart', context: { language: 'en' }, params: { openByNative: true, a: 1 } } },
+    ],
   ])('%s', (_name, fields, expected) => {
     expect(readAddressStart(q(fields))).toEqual(expected);
   });

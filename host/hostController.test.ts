@@ -54,7 +54,12 @@ describe('the simulated host following the module', () => {
   }
 
   test.each([
-    ['a module route opens a frame over the page, opened by the host with the current context', 'ftGoodsDetail', { url: 'u' }, [['/goodsDetail', expect.objectContaining({ openByNative: true, url: 'u', userId: '7' })]]],
+    [
+      'a module route opens a frame over the page, opened by the host with the current context',
+      'ftGoodsDetail',
+      { url: 'u' },
+      [['/goodsDetail', expect.objectContaining({ openByNative: true, url: 'u', userId: '7' })]],
+    ],
     ['the pre-sale inquiry by its jump member', 'preSaleConsult', undefined, [['/preSaleConsult', expect.objectContaining({ openByNative: true })]]],
     ['a route the module has no page for is a host page', 'ftBbsHome', undefined, [['page', 'ftBbsHome']]],
     ['the payment page is the cashier', 'payment', { key: 'K1', from: 'preSaleFreight' }, [['cashier', 'payment']]],

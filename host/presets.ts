@@ -83,7 +83,14 @@ export const PAGE_PRESETS: PagePreset[] = [
   { route: '/goodsSearch', name: 'Keyword search (45 results)', params: { keyword: 'T恤' } },
   // The route reads no order number: the sandbox answers this user's empty one with the newest order.
   { route: '/dtOrderDetail', name: 'Newest order (sandbox user 10003)', params: {}, context: { userId: '10003', token: 'sandbox-token-10003' } },
-  { route: '/calculatorResultList', name: 'USA, 1000 g, general and battery goods', params: { selectedInfo: "{\"areaName\": \"美国\", \"areaId\": \"3\", \"goodsTypeList\": [\"普货\", \"带电\"], \"limitIds\": [\"12\", \"15\"], \"volumeString\": \"6000\", \"warehouseName\": \"深圳仓\", \"warehouseId\": \"1\", \"weight\": \"1000\", \"volummWeight\": \"1200\"}" } },
+  {
+    route: '/calculatorResultList',
+    name: 'USA, 1000 g, general and battery goods',
+    params: {
+      selectedInfo:
+        '{"areaName": "美国", "areaId": "3", "goodsTypeList": ["普货", "带电"], "limitIds": ["12", "15"], "volumeString": "6000", "warehouseName": "深圳仓", "warehouseId": "1", "weight": "1000", "volummWeight": "1200"}',
+    },
+  },
 ];
 
 export const NO_PARAMS: PagePreset = { route: '*', name: 'none {}', params: {} };

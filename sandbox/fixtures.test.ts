@@ -43,7 +43,7 @@ describe('the cart', () => {
     expect((await shops())[0].select).toBe(0);
   });
 
-  it('describes a line the goods page added by the chosen SKU\'s properties', async () => {
+  it("describes a line the goods page added by the chosen SKU's properties", async () => {
     sandbox.startContext(USER);
     const goods = (await crawl('https://item.taobao.com/item.htm?id=680001')).data as { skuList: { skuId: string; props: { valueName: string }[] }[] };
     const sku = goods.skuList.find((s) => s.props.map((p) => p.valueName).join() === '白色,M,常规款')!.skuId;
@@ -88,8 +88,27 @@ describe('scoped state', () => {
 
 describe('direct-transfer orders', () => {
   const body = (addressId: string, total: string, prices: string[]) => ({
-    warehouseId: '10', totalPrice: '12.5', payType: '1', length: '0', width: '0', height: '0', weight: '800', addressId, orderRemark: '', serviceCode: 'DT001', totalCustomsPrice: total,
-    item: prices.map((p, i) => ({ goodsName: `Goods ${i + 1}`, count: '1', cate: '', customsCost: p, waybillNum: 'SF1', deliveryCompany: '1', deliveryCompanyName: '顺丰速运', remark: '' })),
+    warehouseId: '10',
+    totalPrice: '12.5',
+    payType: '1',
+    length: '0',
+    width: '0',
+    height: '0',
+    weight: '800',
+    addressId,
+    orderRemark: '',
+    serviceCode: 'DT001',
+    totalCustomsPrice: total,
+    item: prices.map((p, i) => ({
+      goodsName: `Goods ${i + 1}`,
+      count: '1',
+      cate: '',
+      customsCost: p,
+      waybillNum: 'SF1',
+      deliveryCompany: '1',
+      deliveryCompanyName: '顺丰速运',
+      remark: '',
+    })),
     postLimitList: [],
   });
   const declared = (order: Json) => (order.customs as { declaredValue: number }[]).reduce((sum, c) => sum + c.declaredValue, 0);

@@ -14,7 +14,10 @@ const LONG_LAST_NAME = 'Featherstonehaugh-Worthington';
 export const isLongTextUser = (req: SandboxRequest) => req.headers.userid === LONG_TEXT_USER;
 
 /** 999 selected lines in nine shops; their total is a little under 10 million CNY. */
-export function longCart(origin: string): { userLevel: string; shops: { head: Json; postage: number; saleShop: unknown[]; goodsItems: (Json & { goodsCode: string; price: number; count: number; select: number })[] }[] } {
+export function longCart(origin: string): {
+  userLevel: string;
+  shops: { head: Json; postage: number; saleShop: unknown[]; goodsItems: (Json & { goodsCode: string; price: number; count: number; select: number })[] }[];
+} {
   const shops = [];
   for (let s = 0; s < 9; s++) {
     const goodsItems = [];
@@ -35,7 +38,12 @@ export function longCart(origin: string): { userLevel: string; shops: { head: Js
         totalFee: 0,
       });
     }
-    shops.push({ head: { shopId: `long${s}`, shopNick: `超长店铺名称的官方旗舰店 Official Flagship Store Number ${s + 1}`, shopSource: 'TB' }, postage: 0, saleShop: [], goodsItems });
+    shops.push({
+      head: { shopId: `long${s}`, shopNick: `超长店铺名称的官方旗舰店 Official Flagship Store Number ${s + 1}`, shopSource: 'TB' },
+      postage: 0,
+      saleShop: [],
+      goodsItems,
+    });
   }
   return { userLevel: 'VIP2', shops };
 }

@@ -6,7 +6,21 @@ import { rgbPng } from '@sandbox/png';
 const SIZE = 800;
 
 /** The shirt's outline, in a 300 × 300 box (the drawings' own shape). */
-const TEE: [number, number][] = [[70, 60], [110, 40], [150, 62], [190, 40], [230, 60], [270, 110], [235, 135], [220, 120], [220, 260], [80, 260], [80, 120], [65, 135], [30, 110]];
+const TEE: [number, number][] = [
+  [70, 60],
+  [110, 40],
+  [150, 62],
+  [190, 40],
+  [230, 60],
+  [270, 110],
+  [235, 135],
+  [220, 120],
+  [220, 260],
+  [80, 260],
+  [80, 120],
+  [65, 135],
+  [30, 110],
+];
 
 function inside(x: number, y: number): boolean {
   let hit = false;

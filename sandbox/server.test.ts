@@ -36,7 +36,19 @@ describe('sandbox service', () => {
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
     expect(res.headers.get('access-control-allow-methods')).toContain('POST');
     expect(res.headers.get('access-control-allow-headers')?.split(', ')).toEqual([
-      'signMethod', 'signature', 'systemVersion', 'accessToken', 'apiVersion', 'appName', 'appVersion', 'currency', 'language', 'platform', 'timestamp', 'userId', 'content-type',
+      'signMethod',
+      'signature',
+      'systemVersion',
+      'accessToken',
+      'apiVersion',
+      'appName',
+      'appVersion',
+      'currency',
+      'language',
+      'platform',
+      'timestamp',
+      'userId',
+      'content-type',
     ]);
   });
 
@@ -81,7 +93,16 @@ describe('sandbox service', () => {
   it('logs the raw body, the query in order and the header names as sent', async () => {
     await signedFetch('test/echo?b=2&a=1&b=3', 'D', { method: 'POST', body: '{"z":1,"a":2}', headers: { 'X-Extra': 'v' } });
     const [entry] = (await (await fetch(`${base}__control/requests?scope=D`)).json()).requests;
-    expect(entry).toMatchObject({ method: 'POST', path: 'test/echo', query: [['b', '2'], ['a', '1'], ['b', '3']], body: '{"z":1,"a":2}' });
+    expect(entry).toMatchObject({
+      method: 'POST',
+      path: 'test/echo',
+      query: [
+        ['b', '2'],
+        ['a', '1'],
+        ['b', '3'],
+      ],
+      body: '{"z":1,"a":2}',
+    });
     expect(entry.headers['x-extra']).toBe('v');
     expect(entry.headerNames).toContain('signature');
   });
@@ -99,7 +120,7 @@ describe('sandbox service', () => {
     expect((await short.json()).state).toBe(0);
   });
 
-  it('holds a slow answer back by its bytes as sent at the rule\'s rate', async () => {
+  it("holds a slow answer back by its bytes as sent at the rule's rate", async () => {
     // At 1 kbps every byte takes 8 ms.
     await rule({ scope: 'K', path: 'test/data/map', mode: 'slow', delayMs: 0, kbps: 1 });
     const started = performance.now();
@@ -144,7 +165,10 @@ describe('the sandbox port', () => {
     expect((await fetch(`${base}static/goods/photo/tee_plaid.png`)).status).toBe(404);
   });
 
-  it.each([[['--port', 'x'], undefined, '--port'], [[], 'abc', 'SANDBOX_PORT']] as const)('%j / %s is refused naming %s', (argv, env, name) => {
+  it.each([
+    [['--port', 'x'], undefined, '--port'],
+    [[], 'abc', 'SANDBOX_PORT'],
+  ] as const)('%j / %s is refused naming %s', (argv, env, name) => {
     expect(() => portArg([...argv], env)).toThrow(name);
   });
 });

@@ -25,7 +25,17 @@ const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 8787);
  * The routes measured: one line each. `ready` is what the route shows once its content is
  * there (the run waits for it before it reads the figures).
  */
-const ESTIMATE = { areaName: '美国', areaId: '3', goodsTypeList: ['普货', '带电'], limitIds: ['12', '15'], volumeString: '6000', warehouseName: '深圳仓', warehouseId: '1', weight: '1000', volummWeight: '1200' };
+const ESTIMATE = {
+  areaName: '美国',
+  areaId: '3',
+  goodsTypeList: ['普货', '带电'],
+  limitIds: ['12', '15'],
+  volumeString: '6000',
+  warehouseName: '深圳仓',
+  warehouseId: '1',
+  weight: '1000',
+  volummWeight: '1200',
+};
 const ROUTES = [
   { route: '/home', params: {}, ready: '#root > *' },
   { route: '/goodsDetail', params: { url: 'https://item.taobao.com/item.htm?id=680001', openByNative: true }, ready: '[data-testid="goods-detail-page"] h1' },
@@ -59,7 +69,10 @@ function viteBuild(args) {
 
 function writeBare() {
   mkdirSync(bareSrc, { recursive: true });
-  writeFileSync(join(bareSrc, 'index.html'), '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"></head><body><div id="root"></div><script type="module" src="./main.jsx"></script></body></html>');
+  writeFileSync(
+    join(bareSrc, 'index.html'),
+    '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"></head><body><div id="root"></div><script type="module" src="./main.jsx"></script></body></html>',
+  );
   writeFileSync(
     join(bareSrc, 'main.jsx'),
     "import { createRoot } from 'react-dom/client';\nimport Button from 'antd-mobile/es/components/button';\ncreateRoot(document.getElementById('root')).render(<Button color='primary'>Hello</Button>);\n",
@@ -67,7 +80,15 @@ function writeBare() {
   writeFileSync(join(bareSrc, 'vite.config.mjs'), "import react from '@vitejs/plugin-react';\nexport default { plugins: [react()], build: { target: 'es2020' } };\n");
 }
 
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.gif': 'image/gif', '.json': 'application/json' };
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.gif': 'image/gif',
+  '.json': 'application/json',
+};
 
 function serve(dir) {
   const server = createServer((req, res) => {
@@ -165,8 +186,7 @@ async function whenReported(page, main) {
   await page.exposeBinding('__paintReady', ({ frame: f }) => {
     if ((f === page.mainFrame()) === main) found(f);
   });
-  return () =>
-    Promise.race([frame, new Promise((_, fail) => setTimeout(() => fail(new Error('no content within 120 s')), 120_000).unref())]);
+  return () => Promise.race([frame, new Promise((_, fail) => setTimeout(() => fail(new Error('no content within 120 s')), 120_000).unref())]);
 }
 
 /** After the report, a quiet second, and the frame's figures. TBT counts long tasks after FCP. */
@@ -233,7 +253,10 @@ async function main() {
   const [moduleServer, bareServer] = await Promise.all([serve(moduleOut), serve(bareOut)]);
   const origin = (s) => `http://127.0.0.1:${s.address().port}`;
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
-  const networks = [['as it is', undefined], ['1.6 Mbps, 150 ms RTT', SLOW_NETWORK]];
+  const networks = [
+    ['as it is', undefined],
+    ['1.6 Mbps, 150 ms RTT', SLOW_NETWORK],
+  ];
   const results = networks.map(() => ({ bare: [], routes: MEASURED.map(() => []) }));
   try {
     // Interleaved: every run measures the bare page and each route once, on each network.
@@ -255,11 +278,15 @@ async function main() {
     const bareFcp = median(bare.map((b) => b.fcp));
     console.log(`\nHeadless Chromium, 4x CPU slowdown, network ${label}, median of ${RUNS} interleaved runs (times from each frame's start):`);
     console.log(`  ${'page'.padEnd(26)}${'FCP'.padStart(8)}${'LCP'.padStart(8)}${'TBT'.padStart(8)}${'FCP range'.padStart(12)}   FCP / bare`);
-    console.log(`  ${'bare React + antd-mobile'.padEnd(26)}${ms(bareFcp)}${ms(median(bare.map((b) => b.lcp)))}${ms(median(bare.map((b) => b.tbt)))}${range(bare.map((b) => b.fcp))}`);
+    console.log(
+      `  ${'bare React + antd-mobile'.padEnd(26)}${ms(bareFcp)}${ms(median(bare.map((b) => b.lcp)))}${ms(median(bare.map((b) => b.tbt)))}${range(bare.map((b) => b.fcp))}`,
+    );
     for (const [r, { route }] of MEASURED.entries()) {
       const rs = results[n].routes[r];
       const fcp = median(rs.map((x) => x.fcp));
-      console.log(`  ${route.padEnd(26)}${ms(fcp)}${ms(median(rs.map((x) => x.lcp)))}${ms(median(rs.map((x) => x.tbt)))}${range(rs.map((x) => x.fcp))}   ${(fcp / bareFcp).toFixed(2)}x`);
+      console.log(
+        `  ${route.padEnd(26)}${ms(fcp)}${ms(median(rs.map((x) => x.lcp)))}${ms(median(rs.map((x) => x.tbt)))}${range(rs.map((x) => x.fcp))}   ${(fcp / bareFcp).toFixed(2)}x`,
+      );
     }
   }
 }

@@ -40,7 +40,8 @@ export function markedImports(root, pageFile) {
  * the one before it has arrived.
  */
 export function preloadScript(table, texts = {}, later = {}) {
-  return `(function(){var t=${JSON.stringify(table)},x=${JSON.stringify(texts)},w=${JSON.stringify(later)};var q=new URLSearchParams(location.search);` +
+  return (
+    `(function(){var t=${JSON.stringify(table)},x=${JSON.stringify(texts)},w=${JSON.stringify(later)};var q=new URLSearchParams(location.search);` +
     'var r=q.get("route"),g=q.get("lang"),h=Object.prototype.hasOwnProperty,d=document;' +
     'function add(u,low,done){var l=d.createElement("link");' +
     'if(/\\.css$/.test(u)){l.rel="preload";l.as="style";}else{l.rel="modulepreload";}' +
@@ -49,7 +50,8 @@ export function preloadScript(table, texts = {}, later = {}) {
     'f.forEach(function(u){add(u,false);});' +
     'var s=h.call(w,r)?w[r]:[];function next(i){if(i>=s.length)return;var n=s[i].length;if(n===0)return next(i+1);' +
     's[i].forEach(function(u){add(u,true,function(){if(--n===0)next(i+1);});});}' +
-    'd.addEventListener("DOMContentLoaded",function(){next(0);},{once:true});})();';
+    'd.addEventListener("DOMContentLoaded",function(){next(0);},{once:true});})();'
+  );
 }
 
 export function routePreload({ root, page = 'index.html' }) {

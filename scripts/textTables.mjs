@@ -35,7 +35,9 @@ export function textTables({ root }) {
 
   async function groupTexts(table, group, watch) {
     const { file } = TABLES[table];
-    const extras = readdirSync(dir).filter((f) => f.endsWith(`.${file}.ts`)).sort();
+    const extras = readdirSync(dir)
+      .filter((f) => f.endsWith(`.${file}.ts`))
+      .sort();
     const sources = [...extras.map((f) => join(dir, f)), join(dir, `${file}.ts`)];
     for (const s of [...sources, groupsFile]) watch(s);
     const { textGroupOf } = await evaluate(groupsFile);

@@ -34,10 +34,7 @@ async function main(): Promise<void> {
   // (a failed fetch shows keys); the rest of the table follows after the first paint. The
   // route's page chunk comes with them, so the first render draws the page (a failed fetch is
   // tried again by the page itself).
-  await Promise.all([
-    loadLocaleTables(languageLocale(appContext().language), routeTextGroups(routeName)).catch(() => undefined),
-    loadRoutePage(routeName).catch(() => undefined),
-  ]);
+  await Promise.all([loadLocaleTables(languageLocale(appContext().language), routeTextGroups(routeName)).catch(() => undefined), loadRoutePage(routeName).catch(() => undefined)]);
   createRoot(document.getElementById('root')!).render(<NativeApp startupMap={startupMap} routeName={routeName} extraRoutes={extraRoutes} />);
 }
 

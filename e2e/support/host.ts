@@ -105,8 +105,7 @@ export async function startModule(page: Page, opts: StartModuleOptions): Promise
   await expect(frame.locator('#root > *').first()).toBeAttached({ timeout: 15_000 });
 
   const hostLog = () => page.evaluate(() => window.simulatedHost.log());
-  const hostCalls = async (method?: ModuleToHostMethod) =>
-    (await hostLog()).filter((e) => e.direction === 'in' && (method === undefined || e.method === method));
+  const hostCalls = async (method?: ModuleToHostMethod) => (await hostLog()).filter((e) => e.direction === 'in' && (method === undefined || e.method === method));
 
   return {
     page,
@@ -123,10 +122,13 @@ export async function startModule(page: Page, opts: StartModuleOptions): Promise
     async waitForHostCall(method, predicate = () => true) {
       let found: HostLogEntry | undefined;
       await expect
-        .poll(async () => {
-          found = (await hostCalls(method)).find(predicate);
-          return found !== undefined;
-        }, { message: `waiting for the host call ${method}` })
+        .poll(
+          async () => {
+            found = (await hostCalls(method)).find(predicate);
+            return found !== undefined;
+          },
+          { message: `waiting for the host call ${method}` },
+        )
         .toBe(true);
       return found!;
     },

@@ -18,8 +18,7 @@ export async function layoutFaults(frame: Frame): Promise<string[]> {
       const faults: string[] = [];
       const vw = document.documentElement.clientWidth;
       const vh = document.documentElement.clientHeight;
-      const CONTROLS =
-        'button, a[href], [role=button], [role=checkbox], [role=radio], [role=tab], [role=switch], [role=link], label.adm-checkbox, label.adm-radio';
+      const CONTROLS = 'button, a[href], [role=button], [role=checkbox], [role=radio], [role=tab], [role=switch], [role=link], label.adm-checkbox, label.adm-radio';
       // Fields are judged as texts: a row around one takes the tap.
       const pinned = (el: Element) => {
         for (let e: Element | null = el; e; e = e.parentElement) {
@@ -70,10 +69,13 @@ export async function layoutFaults(frame: Frame): Promise<string[]> {
       // Content scrolled beneath a bar that stands outside its scrolling box.
       const beneath = (el: Element, over: Element) => {
         const box = scrollerOf(el);
-        return (!!box && !box.contains(over)) || (() => {
-          const bar = pinned(over);
-          return !!bar && !bar.contains(el);
-        })();
+        return (
+          (!!box && !box.contains(over)) ||
+          (() => {
+            const bar = pinned(over);
+            return !!bar && !bar.contains(el);
+          })()
+        );
       };
       const ellipsised = (el: Element | null, stop: Element) => {
         for (let e = el; e && e !== stop.parentElement; e = e.parentElement) {
@@ -147,14 +149,16 @@ export async function layoutFaults(frame: Frame): Promise<string[]> {
           continue;
         }
         // A neighbour's hit area must not take taps on what this control draws.
-        const stolen = [0.2, 0.8].some((fx) => [0.2, 0.8].some((fy) => {
-          const x = r.left + r.width * fx;
-          const y = r.top + r.height * fy;
-          const other = controlAt(x, y);
-          const box = scrollerOf(el)?.getBoundingClientRect();
-          const shown = y >= 0 && y < vh && (!box || (y >= box.top && y <= box.bottom && x >= box.left && x <= box.right));
-          return shown && !!other && other !== el && !el.contains(other) && !other.contains(el) && !beneath(el, other);
-        }));
+        const stolen = [0.2, 0.8].some((fx) =>
+          [0.2, 0.8].some((fy) => {
+            const x = r.left + r.width * fx;
+            const y = r.top + r.height * fy;
+            const other = controlAt(x, y);
+            const box = scrollerOf(el)?.getBoundingClientRect();
+            const shown = y >= 0 && y < vh && (!box || (y >= box.top && y <= box.bottom && x >= box.left && x <= box.right));
+            return shown && !!other && other !== el && !el.contains(other) && !other.contains(el) && !beneath(el, other);
+          }),
+        );
         if (stolen) {
           faults.push(`hit area taken by a neighbour: ${name(el)}`);
           continue;

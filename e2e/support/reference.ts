@@ -15,7 +15,10 @@ export async function referenceMs(frame: Frame): Promise<number> {
       for (let i = 0; i < 300; i++) {
         const row = document.createElement('div');
         row.style.cssText = 'display:flex;justify-content:space-between;padding:4px';
-        row.append(Object.assign(document.createElement('span'), { textContent: `商品 item ${i}` }), Object.assign(document.createElement('b'), { textContent: `¥${(i * 1.37).toFixed(2)}` }));
+        row.append(
+          Object.assign(document.createElement('span'), { textContent: `商品 item ${i}` }),
+          Object.assign(document.createElement('b'), { textContent: `¥${(i * 1.37).toFixed(2)}` }),
+        );
         box.appendChild(row);
       }
       document.body.appendChild(box);

@@ -13,7 +13,12 @@ export async function openShop(page: Page, shopId?: string): Promise<ModuleHandl
   if (shopId) {
     await page.route('**/crawler', async (route) => {
       // Node does not resolve *.localhost: fetch the sandbox by its address.
-      const response = await route.fetch({ url: route.request().url().replace(/^http:\/\/[^/]+/, SANDBOX) });
+      const response = await route.fetch({
+        url: route
+          .request()
+          .url()
+          .replace(/^http:\/\/[^/]+/, SANDBOX),
+      });
       const json = (await response.json()) as { data: { shop: { shopId: string } } };
       json.data.shop.shopId = shopId;
       await route.fulfill({ response, json });

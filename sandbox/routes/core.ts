@@ -10,13 +10,11 @@ const DATA: Record<string, unknown> = {
 };
 
 export const routes: Route[] = [
-  ...(['GET', 'POST'] as const).map(
-    (method): Route => ({
-      method,
-      path: 'test/echo',
-      handle: (req) => ok({ method: req.method, query: Object.fromEntries(req.query), body: req.body ?? null }),
-    }),
-  ),
+  ...(['GET', 'POST'] as const).map((method): Route => ({
+    method,
+    path: 'test/echo',
+    handle: (req) => ok({ method: req.method, query: Object.fromEntries(req.query), body: req.body ?? null }),
+  })),
   {
     // test/raw?body=<JSON text>: that text as the whole answer body, envelope or not.
     method: 'GET',

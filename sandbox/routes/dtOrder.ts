@@ -118,7 +118,15 @@ function seedOrder(i: number): Order {
             { declarationName: 'Socks', declarationNameCn: '袜子', hsCode: '6115950000', declaredValue: 0.2, declarationNum: 2 },
           ]
         : [
-            { declarationName: 'Bluetooth earphones', declarationNameCn: '蓝牙耳机', hsCode: '8518300000', declaredValue: 10, declarationNum: 3, currency: 'USD', currencySymbol: '$' },
+            {
+              declarationName: 'Bluetooth earphones',
+              declarationNameCn: '蓝牙耳机',
+              hsCode: '8518300000',
+              declaredValue: 10,
+              declarationNum: 3,
+              currency: 'USD',
+              currencySymbol: '$',
+            },
             { declarationName: 'Phone case', declarationNameCn: '手机壳', hsCode: '3926909090', declaredValue: 2.5, declarationNum: 1 },
           ],
     ...fixture<Record<string, unknown>>('dtOrder/address'),
@@ -181,8 +189,7 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: 'order-direct/app-option-list',
-    handle: (req) =>
-      ok([1, 2, 3, 4, 5, 6, 7, 8, 9].map((code) => ({ code, operateName: (STATUS_NAMES[code] ?? ['', ''])[langOf(req) === 'zh' ? 0 : 1] }))),
+    handle: (req) => ok([1, 2, 3, 4, 5, 6, 7, 8, 9].map((code) => ({ code, operateName: (STATUS_NAMES[code] ?? ['', ''])[langOf(req) === 'zh' ? 0 : 1] }))),
   },
   {
     method: 'POST',

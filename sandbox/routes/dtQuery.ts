@@ -47,9 +47,7 @@ function deliveryRates(req: SandboxRequest): SandboxAnswer {
   const body = (req.body ?? {}) as JsonMap;
   const codes = Array.isArray(body.deliveryCodes) ? body.deliveryCodes.filter((c): c is string => typeof c === 'string') : [];
   const records = fixture<JsonMap[]>('dtQuery/rates');
-  const chosen = records.filter((r) =>
-    typeof r._alsoWith === 'string' ? codes.includes(r._alsoWith) : codes.includes(String(r.deliveryCode)),
-  );
+  const chosen = records.filter((r) => (typeof r._alsoWith === 'string' ? codes.includes(r._alsoWith) : codes.includes(String(r.deliveryCode))));
   return ok(chosen.map(({ _alsoWith, ...record }) => record));
 }
 

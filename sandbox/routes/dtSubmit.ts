@@ -8,7 +8,21 @@ import { addDtOrder } from './dtOrder';
 /** The user whose address list holds one German and then two US addresses. */
 export const DT_ADDRESS_USER = '10002';
 
-const KEYS = ['warehouseId', 'totalPrice', 'payType', 'length', 'width', 'height', 'weight', 'addressId', 'orderRemark', 'serviceCode', 'totalCustomsPrice', 'item', 'postLimitList'];
+const KEYS = [
+  'warehouseId',
+  'totalPrice',
+  'payType',
+  'length',
+  'width',
+  'height',
+  'weight',
+  'addressId',
+  'orderRemark',
+  'serviceCode',
+  'totalCustomsPrice',
+  'item',
+  'postLimitList',
+];
 const ITEM_KEYS = ['goodsName', 'count', 'cate', 'customsCost', 'waybillNum', 'deliveryCompany', 'deliveryCompanyName', 'remark'];
 
 type Body = Record<string, unknown>;
@@ -42,9 +56,17 @@ function orderAddress(req: SandboxRequest, addressId: string): Body | undefined 
 /** One declaration a line, at its own value; lines whose values do not add up to the declared total are declared as one. */
 function declarations(lines: Body[], total: number): Body[] {
   const cents = (x: number) => Math.round(x * 100);
-  const own = lines.map((i) => ({ declarationName: i.goodsName, declarationNameCn: i.goodsName, hsCode: '', declaredValue: number(i.customsCost), declarationNum: Math.trunc(number(i.count)) || 1 }));
+  const own = lines.map((i) => ({
+    declarationName: i.goodsName,
+    declarationNameCn: i.goodsName,
+    hsCode: '',
+    declaredValue: number(i.customsCost),
+    declarationNum: Math.trunc(number(i.count)) || 1,
+  }));
   if (cents(own.reduce((sum, d) => sum + d.declaredValue, 0)) === cents(total)) return own;
-  return [{ ...own[0], declarationName: lines.map((i) => i.goodsName).join(', '), declarationNameCn: lines.map((i) => i.goodsName).join('，'), declaredValue: total, declarationNum: 1 }];
+  return [
+    { ...own[0], declarationName: lines.map((i) => i.goodsName).join(', '), declarationNameCn: lines.map((i) => i.goodsName).join('，'), declaredValue: total, declarationNum: 1 },
+  ];
 }
 
 function create(req: SandboxRequest) {

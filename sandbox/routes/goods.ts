@@ -48,7 +48,9 @@ const origin = (req: SandboxRequest) => `http://${req.headers.host ?? '127.0.0.1
 
 /** A fixture with its picture links pointing at this sandbox. */
 function goodsFixture(name: string, req: SandboxRequest): Json {
-  const text = JSON.stringify(fixture(`goods/${name}`)).split('{{origin}}').join(origin(req));
+  const text = JSON.stringify(fixture(`goods/${name}`))
+    .split('{{origin}}')
+    .join(origin(req));
   return JSON.parse(text) as Json;
 }
 
@@ -62,7 +64,12 @@ function inCurrency(data: Json, req: SandboxRequest): Json {
     if (m && typeof m.price === 'number') m.priceCurrency = round2(m.price / rate);
   };
   const range = (cn: unknown) =>
-    typeof cn === 'string' && cn !== '' ? cn.split('-').map((x) => String(round2(Number(x) / rate))).join('-') : cn;
+    typeof cn === 'string' && cn !== ''
+      ? cn
+          .split('-')
+          .map((x) => String(round2(Number(x) / rate)))
+          .join('-')
+      : cn;
   data.currencyCodeExchangeRate = rate;
   if ('currencySymbol' in data) data.currencySymbol = symbol;
   for (const k of ['unitPrice', 'proPrice', 'secKillPrice', 'freight']) pair(data[k]);
@@ -232,8 +239,7 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: 'distribution/user/info',
-    handle: () =>
-      ok({ distributionUser: { trackId: 'TRK8842', userId: '10086' }, alreadyApplied: 1, withdrawsInfo: { bankName: '', userName: '' } }),
+    handle: () => ok({ distributionUser: { trackId: 'TRK8842', userId: '10086' }, alreadyApplied: 1, withdrawsInfo: { bankName: '', userName: '' } }),
   },
   {
     method: 'GET',

@@ -56,5 +56,4 @@ export const routes: Route[] = [
       return ok(routes.map((r) => (usd && r.currencySymbol ? { ...r, currencySymbol: 'US $', totalFreightCost: Number(r.totalFreightCost) / 5 } : r)));
     },
   },
-
 ];

@@ -23,8 +23,7 @@ type Change = 'received' | 'cancelled';
 const changes = scopedMap<Change>();
 
 const scopeOf = (req: SandboxRequest) => req.headers.appversion ?? '';
-const bodyMap = (req: SandboxRequest): Json =>
-  req.body !== null && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Json) : {};
+const bodyMap = (req: SandboxRequest): Json => (req.body !== null && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Json) : {});
 const packageIdOf = (req: SandboxRequest) => {
   const id = bodyMap(req).packageId;
   return typeof id === 'string' ? id : '';

@@ -66,9 +66,7 @@ export const routes: Route[] = [
       const all =
         word === BULK_WORD
           ? Array.from({ length: 1000 }, (_, i) => ({ declarationName: `Bulk item ${i + 1}`, declarationNameCn: `批量商品${i + 1}`, hsCode: String(9900000000 + i + 1) }))
-          : fixture<Json[]>('packageDeclare/names').filter((n) =>
-              ['declarationName', 'declarationNameCn', 'hsCode'].some((k) => String(n[k]).toLowerCase().includes(word)),
-            );
+          : fixture<Json[]>('packageDeclare/names').filter((n) => ['declarationName', 'declarationNameCn', 'hsCode'].some((k) => String(n[k]).toLowerCase().includes(word)));
       const from = ((currPage as number) - 1) * (pageSize as number);
       return ok({ list: all.slice(from, from + (pageSize as number)), currPage, totalPage: Math.ceil(all.length / (pageSize as number)) });
     },

@@ -162,15 +162,11 @@ describe('loading tables', () => {
     expect(renders).toBe(2);
   });
 
-  it('starts with the shared texts and the route\'s groups, and reads the rest once it follows', async () => {
+  it("starts with the shared texts and the route's groups, and reads the rest once it follows", async () => {
     const t = await fresh();
     await t.loadLocaleTables('zh_CN', ['goods']);
     t.updateLocale('zh_CN');
-    expect([t.translate('submit'), t.translate('goods_detail_good'), t.translate('dt_order_status_shipped')]).toEqual([
-      '提交',
-      '商品',
-      'dt_order_status_shipped',
-    ]);
+    expect([t.translate('submit'), t.translate('goods_detail_good'), t.translate('dt_order_status_shipped')]).toEqual(['提交', '商品', 'dt_order_status_shipped']);
     await vi.waitFor(() => expect(t.translate('dt_order_status_shipped')).toBe('待收货'));
   });
 

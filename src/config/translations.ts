@@ -18,7 +18,11 @@ const loading = new Map<string, Promise<void>>();
 export const AppTranslations = {
   /** The loaded tables, in their fixed order. */
   get keys(): Record<string, Table> {
-    return Object.fromEntries(Object.keys(loaders).filter((n) => Object.hasOwn(tables, n)).map((n) => [n, tables[n]]));
+    return Object.fromEntries(
+      Object.keys(loaders)
+        .filter((n) => Object.hasOwn(tables, n))
+        .map((n) => [n, tables[n]]),
+    );
   },
 };
 

@@ -1,17 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEvents, eventBusCenter } from '@/tools/eventBus';
-import {
-  currencySymbol,
-  deviceLang,
-  deviceLocale,
-  isEnvTest,
-  isLanguageCN,
-  isLanguageEn,
-  lang4request,
-  languageLocale,
-  NativeAppContext,
-  supportedLang,
-} from './appContext';
+import { currencySymbol, deviceLang, deviceLocale, isEnvTest, isLanguageCN, isLanguageEn, lang4request, languageLocale, NativeAppContext, supportedLang } from './appContext';
 
 const ctx = NativeAppContext.instance;
 let printed: string[];

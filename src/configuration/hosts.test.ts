@@ -67,12 +67,7 @@ describe('signed header set', () => {
     expect(joinSigned(signedEntries(now))).toBe(joined);
     const headers = encryptHeaders(now);
     const values = Object.fromEntries(joined.split('&').map((e) => [e.slice(0, e.indexOf(':')), e.slice(e.indexOf(':') + 1)]));
-    expect(Object.entries(headers)).toEqual([
-      ['signMethod', 'sha1'],
-      ['signature', signature],
-      ['systemVersion', 'Android 14'],
-      ...Object.entries(values),
-    ]);
+    expect(Object.entries(headers)).toEqual([['signMethod', 'sha1'], ['signature', signature], ['systemVersion', 'Android 14'], ...Object.entries(values)]);
   });
 
   it('reads the clock on every call: another second, another signature', () => {

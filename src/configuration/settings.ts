@@ -1,12 +1,6 @@
 // Values the service and the host fix for a deployment. Each can be set at build
 // time through a VITE_ variable; the defaults fit the sandbox service.
-import {
-  SANDBOX_CRAWLER_USER_KEY,
-  SANDBOX_DOMAIN_SUFFIX,
-  SANDBOX_SIGNING_SECRET,
-  SANDBOX_WAREHOUSE,
-  sandboxHostDefaults,
-} from '@/configuration/deploymentValues';
+import { SANDBOX_CRAWLER_USER_KEY, SANDBOX_DOMAIN_SUFFIX, SANDBOX_SIGNING_SECRET, SANDBOX_WAREHOUSE, sandboxHostDefaults } from '@/configuration/deploymentValues';
 
 // Outside Vite (the sandbox under tsx) import.meta.env is absent and the defaults hold.
 const buildEnv: Record<string, string | undefined> = (import.meta.env as Record<string, string | undefined> | undefined) ?? {};

@@ -23,7 +23,6 @@ export function assetUrl(path: string): string | undefined {
 
 export const DEFAULT_ERROR_PICTURE = 'assets/images/common/default_square_back.png';
 
-
 /** A picture of the module's own assets at that width and height (CSS pixels). */
 export function cdnImage(path: string, width: PictureSize, height: PictureSize): ReactElement {
   const url = assetUrl(path);

@@ -11,9 +11,7 @@ export function LoadingOverlay() {
   if (!showing) return null;
   return (
     <div key={serial} className="module-loading" data-testid="loading-overlay" aria-busy="true">
-      <div className="module-loading-box">
-        {picture ? <img src={loadingPicture} width={70} height={70} alt="" /> : <span className="module-loading-spinner" />}
-      </div>
+      <div className="module-loading-box">{picture ? <img src={loadingPicture} width={70} height={70} alt="" /> : <span className="module-loading-spinner" />}</div>
     </div>
   );
 }

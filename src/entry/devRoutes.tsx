@@ -6,9 +6,7 @@ import type { PageBuilder } from './routes';
 
 const ShellTestPage = lazy(() => import('./testing/ShellTestPage').then((m) => ({ default: m.ShellTestPage })));
 const CommonHarnessPage = lazy(() => import('@/ui/picker/dev/CommonHarnessPage').then((m) => ({ default: m.CommonHarnessPage })));
-const GoodsSheetsHarnessPage = lazy(() =>
-  import('@/ui/pages/goods/detail/widgets/dev/GoodsSheetsHarnessPage').then((m) => ({ default: m.GoodsSheetsHarnessPage })),
-);
+const GoodsSheetsHarnessPage = lazy(() => import('@/ui/pages/goods/detail/widgets/dev/GoodsSheetsHarnessPage').then((m) => ({ default: m.GoodsSheetsHarnessPage })));
 const WidgetHarnessPage = lazy(() => import('@/ui/pages/dev/WidgetHarnessPage').then((m) => ({ default: m.WidgetHarnessPage })));
 
 export function devRoutes(args?: JsonMap): Record<string, PageBuilder> {

@@ -18,7 +18,7 @@ describe('the route hint in the page address', () => {
     ['no language', '?route=/cart', '/cart', []],
     ['a route we do not have', '?route=/admin&lang=zh', undefined, []],
     ['no route', '?lang=zh', undefined, []],
-  ] as const)('%s: loads that route\'s page and the language\'s texts only', (_name, search, route, texts) => {
+  ] as const)("%s: loads that route's page and the language's texts only", (_name, search, route, texts) => {
     preloadHintedRoute(search);
     for (const [name, load] of Object.entries(pageChunks)) expect(load).toHaveBeenCalledTimes(name === route ? 1 : 0);
     expect(vi.mocked(loadLocaleTables).mock.calls).toEqual(texts);

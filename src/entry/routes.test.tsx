@@ -10,7 +10,22 @@ const start = { url: 'https://item.taobao.com/item.htm?id=1', spuCode: 'SPU9', p
 describe('naviteModuleRoutersWithArgs', () => {
   it('has the fourteen host routes', () => {
     expect(Object.keys(naviteModuleRoutersWithArgs(start)).sort()).toEqual(
-      ['/home', '/cart', '/supplySetting', '/personal', '/transfer', '/dtQuery', '/dtOrderList', '/dtOrderDetail', '/goodsDetail', '/goodsSearch', '/preSaleConsult', '/pkgDetail', '/pkgLogistic', '/calculatorResultList'].sort(),
+      [
+        '/home',
+        '/cart',
+        '/supplySetting',
+        '/personal',
+        '/transfer',
+        '/dtQuery',
+        '/dtOrderList',
+        '/dtOrderDetail',
+        '/goodsDetail',
+        '/goodsSearch',
+        '/preSaleConsult',
+        '/pkgDetail',
+        '/pkgLogistic',
+        '/calculatorResultList',
+      ].sort(),
     );
   });
 

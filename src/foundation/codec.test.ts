@@ -1,7 +1,13 @@
 import { CodecError, decodeMessage, encodeMessage } from './codec';
 
 const hex = (bytes: Uint8Array) => Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join(' ');
-const bytesOf = (text: string) => new Uint8Array(text.split(/\s+/).filter(Boolean).map((h) => parseInt(h, 16)));
+const bytesOf = (text: string) =>
+  new Uint8Array(
+    text
+      .split(/\s+/)
+      .filter(Boolean)
+      .map((h) => parseInt(h, 16)),
+  );
 
 describe('encodings worked out by hand', () => {
   it.each<[string, unknown, string]>([

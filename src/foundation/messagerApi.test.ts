@@ -21,9 +21,7 @@ afterEach(() => vi.restoreAllMocks());
 
 /** Makes the host answer a module-to-host method with these raw bytes. */
 function hostReplies(method: string, reply: unknown) {
-  host.transport.setMessageHandler(channelName('NativeMessagerApi', method), () =>
-    reply instanceof Uint8Array ? reply : encodeMessage(reply),
-  );
+  host.transport.setMessageHandler(channelName('NativeMessagerApi', method), () => (reply instanceof Uint8Array ? reply : encodeMessage(reply)));
 }
 
 describe('module-to-host calls', () => {
@@ -225,10 +223,7 @@ describe('host-to-module messages', () => {
         [AppEvents.paySuccessEvent, '{"from":"preSaleFreight"}'],
       ]);
       expect(lines).toEqual([]);
-      expect(info).toEqual([
-        'INFO moduleMessagerTransfer: {paySuccess: {"from":"preSaleFreight"}, imageSearch: iVBOR}',
-        'INFO moduleMessagerTransfer2: {"from":"preSaleFreight"}',
-      ]);
+      expect(info).toEqual(['INFO moduleMessagerTransfer: {paySuccess: {"from":"preSaleFreight"}, imageSearch: iVBOR}', 'INFO moduleMessagerTransfer2: {"from":"preSaleFreight"}']);
     });
 
     it('prints nothing of a host message in a production build, and a huge one cut short otherwise', async () => {

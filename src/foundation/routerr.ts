@@ -10,7 +10,15 @@ export interface RouterrMember {
   readonly paramKeys: readonly string[];
 }
 
-function m(index: number, name: string, description: string, jumpType: number | undefined, h5Path: string | undefined, moduleRoute: string | undefined, paramKeys: string[]): RouterrMember {
+function m(
+  index: number,
+  name: string,
+  description: string,
+  jumpType: number | undefined,
+  h5Path: string | undefined,
+  moduleRoute: string | undefined,
+  paramKeys: string[],
+): RouterrMember {
   return Object.freeze({ name, index, description, jumpType, h5Path, moduleRoute, paramKeys: Object.freeze(paramKeys), toString: () => `Routerr.${name}` });
 }
 const members = {

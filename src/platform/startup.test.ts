@@ -8,7 +8,7 @@ import { _resetStartForTests, EARLY_HANDOFF_NAME, type EarlyHandoff, INJECTED_PO
 
 const ORIGIN = 'http://127.0.0.1:4173';
 
-describe('the page\'s start-up script in a frame', () => {
+describe("the page's start-up script in a frame", () => {
   const OWN = 'http://127.0.0.1:5173';
   const pageScript = /<script>([\s\S]*?)<\/script>/.exec(readFileSync(resolve(import.meta.dirname, '../../index.html'), 'utf8'))![1];
 

@@ -175,7 +175,15 @@ describe('what the service receives', () => {
   it('the query in order, the body as JSON in its key order, a leading slash making no difference', async () => {
     await requestMap('/test/echo', { method: 'post', body: { b: 1, a: '二', c: [1.5, null] }, queryParameters: { z: '1', y: 2, x: 'a b' } });
     const got = await sandbox.lastRequest('test/echo');
-    expect([got.method, got.path, got.query]).toEqual(['POST', 'test/echo', [['z', '1'], ['y', '2'], ['x', 'a b']]]);
+    expect([got.method, got.path, got.query]).toEqual([
+      'POST',
+      'test/echo',
+      [
+        ['z', '1'],
+        ['y', '2'],
+        ['x', 'a b'],
+      ],
+    ]);
     expect(got.body).toBe('{"b":1,"a":"二","c":[1.5,null]}');
     expect(got.headers['content-type']).toMatch(/^application\/json/);
   });

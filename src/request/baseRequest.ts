@@ -11,15 +11,7 @@ export type ErrorType = (typeof ErrorType)[keyof typeof ErrorType];
 /** What "data" must be for a success: a map, a list, a text, a bool, or anything. */
 export type DataKind = 'map' | 'list' | 'string' | 'bool' | 'any';
 
-export type DataOf<K extends DataKind> = K extends 'map'
-  ? JsonMap
-  : K extends 'list'
-    ? unknown[]
-    : K extends 'string'
-      ? string
-      : K extends 'bool'
-        ? boolean
-        : unknown;
+export type DataOf<K extends DataKind> = K extends 'map' ? JsonMap : K extends 'list' ? unknown[] : K extends 'string' ? string : K extends 'bool' ? boolean : unknown;
 
 /** A failed request as a page sees it. */
 export class RequestError extends Error {
@@ -199,12 +191,7 @@ export const fetchAnswer =
   };
 
 /** One HTTP exchange: the whole answer read within the timeout, any status outside 2xx an error. */
-async function exchange(
-  send: AnswerFetch,
-  url: string,
-  init: { method: string; headers: Record<string, string>; body?: string },
-  timeoutMs: number,
-): Promise<RawAnswer> {
+async function exchange(send: AnswerFetch, url: string, init: { method: string; headers: Record<string, string>; body?: string }, timeoutMs: number): Promise<RawAnswer> {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -257,9 +244,7 @@ export class BaseRequest {
       headers = encryptHeaders();
       // A picture search body runs to megabytes: build its log text only where it prints.
       if (isDebugBuild()) {
-        Log.info(
-          `url: ${base}${path}\n 参数queryParameters:${logText(opts.queryParameters)}\n body:${logText(opts.body)} header: ${logText(headers)}`,
-        );
+        Log.info(`url: ${base}${path}\n 参数queryParameters:${logText(opts.queryParameters)}\n body:${logText(opts.body)} header: ${logText(headers)}`);
       }
       // The path is always joined to the base, so an absolute URL in it can never leave the service's host.
       const url = `${base}${path}${queryString(opts.queryParameters)}`;
@@ -310,9 +295,6 @@ export function requestMap(
   return request('map', opts.body, opts.method ?? 'get', path, { host: opts.host, queryParameters: opts.queryParameters, via: opts.via });
 }
 
-export function requestList(
-  path: string,
-  opts: { body?: unknown; method?: RequestMethod; queryParameters?: Record<string, unknown> } = {},
-): Promise<BaseResponse<unknown[]>> {
+export function requestList(path: string, opts: { body?: unknown; method?: RequestMethod; queryParameters?: Record<string, unknown> } = {}): Promise<BaseResponse<unknown[]>> {
   return request('list', opts.body, opts.method ?? 'get', path, { queryParameters: opts.queryParameters });
 }

@@ -3,7 +3,10 @@ import { eventBusCenter, type EventListener } from './eventBus';
 
 const NAME = 'someEvent';
 let calls: string[];
-const listener = (tag: string): EventListener => (args) => void calls.push(`${tag}:${String(args)}`);
+const listener =
+  (tag: string): EventListener =>
+  (args) =>
+    void calls.push(`${tag}:${String(args)}`);
 
 beforeEach(() => {
   calls = [];

@@ -49,10 +49,7 @@ export function redactValue(value: unknown, depth = 0): unknown {
 // key: value / "key":"value" / key=value up to the next separator.
 const KEY_PATTERN = ['access_?token', 'token', 'signature', 'sign', 'web_?hook_?verify'].join('|');
 const QUOTE = `(?:\\\\?["'])?`;
-const SECRET_PATTERN = new RegExp(
-  `(${QUOTE}\\b(?:${KEY_PATTERN})\\b${QUOTE}\\s*[:=]\\s*)(\\\\"(?:[^\\\\]|\\\\(?!"))*?\\\\"|"[^"]*"|'[^']*'|[^,&}\\n]*)`,
-  'gi',
-);
+const SECRET_PATTERN = new RegExp(`(${QUOTE}\\b(?:${KEY_PATTERN})\\b${QUOTE}\\s*[:=]\\s*)(\\\\"(?:[^\\\\]|\\\\(?!"))*?\\\\"|"[^"]*"|'[^']*'|[^,&}\\n]*)`, 'gi');
 
 /** Replaces the values of secret keys in a finished text. Prefer logText on the values. */
 export function redact(text: string): string {

@@ -62,7 +62,7 @@ export function loadedAfterFrame<P extends object>(
         live = false;
       };
       // Loaded once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the page's code loads once per mount
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the page's code loads once per mount
     }, []);
     return component;
   };

@@ -10,13 +10,10 @@ describe('translation tables', () => {
   });
 
   // What these keys show is the lookup's: a feature table gives the second one.
-  it.each(['cm', 'goods_search_price_start_must_low_than_high_price', 'refresh_no_more'])(
-    'leave %s out',
-    (key) => {
-      expect(key in en).toBe(false);
-      expect(key in zh).toBe(false);
-    },
-  );
+  it.each(['cm', 'goods_search_price_start_must_low_than_high_price', 'refresh_no_more'])('leave %s out', (key) => {
+    expect(key in en).toBe(false);
+    expect(key in zh).toBe(false);
+  });
 
   it.each([
     ['submit', 'Submit', '提交'],
@@ -117,4 +114,3 @@ describe('translation tables', () => {
     expect(zh.pre_sale_freight_bottom_tip_3).toBe(zh.pre_sale_freight_bottom_tip_3.trim());
   });
 });
-

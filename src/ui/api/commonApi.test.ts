@@ -129,7 +129,7 @@ describe('CommonApi failures', () => {
     expect(e.code).toBe(-1);
   });
 
-  it('fails a courier answer with another Code as HTTP 200 with the request layer\'s text', async () => {
+  it("fails a courier answer with another Code as HTTP 200 with the request layer's text", async () => {
     const saved = BaseRequest.adapter;
     BaseRequest.adapter = async () => Response.json({ Code: 20000, List: [] });
     try {

@@ -36,15 +36,11 @@ export function deliver<T>(read: () => T | RequestError, success: Success<T>, fa
 }
 
 function listCall<T>(path: string, query: Record<string, string> | undefined, read: (m: JsonMap) => T, success: Success<T[]>, failure: Failure): void {
-  void requestList(path, { queryParameters: query }).then((r) =>
-    deliver(() => (r.isSuccess ? readObjects(r.data ?? [], read) : RequestError.of(r)), success, failure),
-  );
+  void requestList(path, { queryParameters: query }).then((r) => deliver(() => (r.isSuccess ? readObjects(r.data ?? [], read) : RequestError.of(r)), success, failure));
 }
 
 function mapCall<T>(path: string, query: Record<string, string> | undefined, read: (m: JsonMap) => T, success: Success<T>, failure: Failure): void {
-  void requestMap(path, { queryParameters: query }).then((r) =>
-    deliver(() => (r.isSuccess ? read(r.data ?? {}) : RequestError.of(r)), success, failure),
-  );
+  void requestMap(path, { queryParameters: query }).then((r) => deliver(() => (r.isSuccess ? read(r.data ?? {}) : RequestError.of(r)), success, failure));
 }
 
 /** Reads the courier answer, which has no envelope: {"Code": 10000, "List": [...]} at the top. */
@@ -80,9 +76,7 @@ export class CommonApi {
 
   static getDomesticLogistics(success: Success<LogisticsCompanyModal[]>, failure: Failure): void {
     // The envelope's verdict is not used: this answer carries no "state".
-    void requestMap('order/transport/delivery').then((r) =>
-      deliver(() => readLegacyCouriers(r.raw ?? {}) ?? RequestError.of(r), success, failure),
-    );
+    void requestMap('order/transport/delivery').then((r) => deliver(() => readLegacyCouriers(r.raw ?? {}) ?? RequestError.of(r), success, failure));
   }
 
   /** The express trace of one waybill; the company id is the courier's integer id as decimal text. */

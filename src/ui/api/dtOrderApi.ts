@@ -30,7 +30,10 @@ export function dtOrderListBody(page: number, keyword: string | undefined, code:
 /** One page of orders; an element that is no object is no order: it is left out, the rest stays. */
 export function readOrderPage(data: JsonMap): PaginationModal<DtOrderListModal> {
   const page = PaginationModal.fromJson<DtOrderListModal>(data);
-  page.data = page.result.map(asMap).filter((m): m is JsonMap => m !== undefined).map(DtOrderListModal.fromJson);
+  page.data = page.result
+    .map(asMap)
+    .filter((m): m is JsonMap => m !== undefined)
+    .map(DtOrderListModal.fromJson);
   return page;
 }
 
@@ -41,7 +44,11 @@ export function getDtOrderList(args: { page: number; keyword?: string; code: num
 export function getDtOrderStateList(args: Callbacks<DtOrderStatusModal[]>): void {
   settle(
     requestList('order-direct/app-option-list'),
-    (data) => data.map(asMap).filter((m): m is JsonMap => m !== undefined).map(DtOrderStatusModal.fromJson),
+    (data) =>
+      data
+        .map(asMap)
+        .filter((m): m is JsonMap => m !== undefined)
+        .map(DtOrderStatusModal.fromJson),
     args,
   );
 }
@@ -74,9 +81,7 @@ export function dtOrderConfirmReceipt(args: { orderNo: string } & Callbacks<true
   plainPost('order-direct/confirm', { orderNo: args.orderNo }, args);
 }
 
-export function dtOrderCompleteLogistics(
-  args: { orderNo: string; deliveryCompanyName: string; deliveryCompany: string; waybillCode: string } & Callbacks<true>,
-): void {
+export function dtOrderCompleteLogistics(args: { orderNo: string; deliveryCompanyName: string; deliveryCompany: string; waybillCode: string } & Callbacks<true>): void {
   plainPost(
     'order-direct/complete-logistics',
     { orderNo: args.orderNo, deliveryCompanyName: args.deliveryCompanyName, deliveryCompany: args.deliveryCompany, waybillCode: args.waybillCode },

@@ -7,5 +7,4 @@ export type GoodsAnswerRequest = { id: number; url: string; init: Init } | { id:
 
 /** The status and the parsed body, its data's skuList emptied and packed aside (or the text when it is no JSON); or why the fetch failed. */
 export type GoodsAnswerReply =
-  | ({ id: number; status: number; statusText: string } & ({ body: unknown; skus?: PackedSkus } | { text: string }))
-  | { id: number; error: { name: string; message: string } };
+  ({ id: number; status: number; statusText: string } & ({ body: unknown; skus?: PackedSkus } | { text: string })) | { id: number; error: { name: string; message: string } };

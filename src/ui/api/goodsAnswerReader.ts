@@ -21,7 +21,7 @@ async function unpackInSlices(p: PackedSkus): Promise<SkuListModal[]> {
   const out: SkuListModal[] = [];
   const n = packedSkuCount(p);
   let step = 500;
-  for (let from = 0; from < n; ) {
+  for (let from = 0; from < n;) {
     const start = performance.now();
     const to = Math.min(n, from + step);
     for (const s of unpackSkuList(p, from, to)) out.push(s);

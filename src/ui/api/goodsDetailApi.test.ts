@@ -16,7 +16,11 @@ describe('rewriteGoodsLink', () => {
   });
 
   it.each([
-    ['first platform: mobile item host to desktop, every occurrence', 'https://item.m.taobao.com/item.htm?id=1&r=item.m.taobao.com', 'https://item.taobao.com/item.htm?id=1&r=item.taobao.com'],
+    [
+      'first platform: mobile item host to desktop, every occurrence',
+      'https://item.m.taobao.com/item.htm?id=1&r=item.m.taobao.com',
+      'https://item.taobao.com/item.htm?id=1&r=item.taobao.com',
+    ],
     ['first platform wins over the second', 'https://item.m.taobao.com/x?u=http://product.m.1688.com/a?pid=9', 'https://item.taobao.com/x?u=http://product.m.1688.com/a?pid=9'],
     ['second platform with pid 123', 'http://product.m.1688.com/offer?pid=123&spm=a', 'http://product.1688.com/123.html'],
     ['second platform without pid: prefix only', 'http://product.m.1688.com/offer/123.html?spm=a', 'http://product.1688.com/offer/123.html?spm=a'],
@@ -66,7 +70,12 @@ describe('crawler body and sign', () => {
 
 /** Runs an operation to whichever callback it calls. */
 function settle<T>(run: (ok: (v: T) => void, ko: (e: RequestError) => void) => void): Promise<{ ok?: T; error?: RequestError }> {
-  return new Promise((resolve) => run((v) => resolve({ ok: v }), (e) => resolve({ error: e })));
+  return new Promise((resolve) =>
+    run(
+      (v) => resolve({ ok: v }),
+      (e) => resolve({ error: e }),
+    ),
+  );
 }
 
 describe('goods requests against the sandbox', () => {
@@ -166,7 +175,12 @@ describe('goods requests against the sandbox', () => {
   it('the goods lists around the page', async () => {
     const shop = await settle<ShopRecommendBean>((a, b) => GoodsDetailApi.getShopRecommendGood('57300001', 'TB', a, b));
     expect(shop.ok?.resultList.map((r) => r.currencyCode)).toEqual(['CNY', 'CNY', 'CNY', 'CNY']);
-    expect((await sandbox.lastRequest()).query).toEqual([['currPage', '1'], ['pageSize', '3'], ['shopId', '57300001'], ['sellerPlatform', 'TB']]);
+    expect((await sandbox.lastRequest()).query).toEqual([
+      ['currPage', '1'],
+      ['pageSize', '3'],
+      ['shopId', '57300001'],
+      ['sellerPlatform', 'TB'],
+    ]);
     const pack = await settle<GoodsDetailRecommendBean>((a, b) => GoodsDetailApi.getRecommendGood('200920', a, b));
     expect(pack.ok?.productList).toHaveLength(3);
     expect(pack.ok?.productList[0].img).toMatch(/\/static\/goods\/cup_mist\.svg$/);

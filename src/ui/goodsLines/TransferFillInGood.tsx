@@ -167,7 +167,20 @@ export function TransferFillInGood(_props: Partial<PageProps>) {
             />
           </div>
         </div>
-        <button type="button" onClick={add} style={{ ...bare, ...style(0xffffffff, rpx(28), 500), width: '100%', height: rpx(80), marginTop: rpx(40), borderRadius: rpx(40), background: argb(0xff0382f0), textAlign: 'center' }}>
+        <button
+          type="button"
+          onClick={add}
+          style={{
+            ...bare,
+            ...style(0xffffffff, rpx(28), 500),
+            width: '100%',
+            height: rpx(80),
+            marginTop: rpx(40),
+            borderRadius: rpx(40),
+            background: argb(0xff0382f0),
+            textAlign: 'center',
+          }}
+        >
           {t('transfer_fill_good_add')}
         </button>
       </div>

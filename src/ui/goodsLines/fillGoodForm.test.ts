@@ -34,9 +34,17 @@ describe('addGoodData', () => {
     expect(line).toBeInstanceOf(TransferInputGoodBean);
     expect(line.toJson()).toEqual({
       ...new TransferInputGoodBean().toJson(),
-      name: '保温杯', remark: '日用百货', goodsCatCode: '13', num: '2', desc: '蓝色', price: '59.9',
+      name: '保温杯',
+      remark: '日用百货',
+      goodsCatCode: '13',
+      num: '2',
+      desc: '蓝色',
+      price: '59.9',
     });
-    expect([line.riskNameList, line.riskTipList]).toEqual([['A', ''], ['a', '']]);
+    expect([line.riskNameList, line.riskTipList]).toEqual([
+      ['A', ''],
+      ['a', ''],
+    ]);
   });
 
   it.each([['.5'], ['12'], ['0.01']])('accepts the price %s', (price) => {

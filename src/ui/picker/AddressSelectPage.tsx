@@ -28,7 +28,11 @@ export function AddressSelectPage(props: AddressSelectPageProps) {
   sizeFitInit();
   const t = useT();
   const refreshController = useRefreshController();
-  const bean = usePickerLoad(CommonApi.getAddressList, () => new AddressBean(), () => refreshController.finishRefresh());
+  const bean = usePickerLoad(
+    CommonApi.getAddressList,
+    () => new AddressBean(),
+    () => refreshController.finishRefresh(),
+  );
   const addresses = bean.addressData;
 
   return (
@@ -41,9 +45,7 @@ export function AddressSelectPage(props: AddressSelectPageProps) {
         showBottomBorder
       />
       <OrvelleRefresh refreshController={refreshController} firstRefresh>
-        {addresses.length === 0 && (
-          <p style={{ margin: `${rpx(120)}px ${rpx(40)}px 0`, textAlign: 'center' }}>{c333333heavy26Text(t('address_empty_tip'))}</p>
-        )}
+        {addresses.length === 0 && <p style={{ margin: `${rpx(120)}px ${rpx(40)}px 0`, textAlign: 'center' }}>{c333333heavy26Text(t('address_empty_tip'))}</p>}
         {addresses.map((address, i) => (
           <AddressRow
             key={`${address.addressId}-${i}`}

@@ -27,12 +27,7 @@ export function CountrySelectPage(props: PageProps) {
       <style>{indexBarCss()}</style>
       <IndexBar key={groups.length} className="country-index" style={{ flex: 1, minHeight: 0, height: 'auto' }}>
         {groups.map((group) => (
-          <IndexBar.Panel
-            key={group.key}
-            index={group.key}
-            brief={group.key === 'popular' ? '★' : group.key}
-            title={c333333heavy24Text(group.title)}
-          >
+          <IndexBar.Panel key={group.key} index={group.key} brief={group.key === 'popular' ? '★' : group.key} title={c333333heavy24Text(group.title)}>
             {group.items.map((country, i) => (
               <div key={`${country.areaId}-${i}`} style={{ background: '#FFFFFF' }}>
                 <div role="button" onClick={() => pick(country)} style={rowStyle()}>

@@ -65,7 +65,18 @@ function countries(): CountryBean {
 function addresses(): AddressBean {
   return AddressBean.fromJson({
     addressData: [
-      { addressId: 1, addressName: 'Emily', addressLastName: 'Chen', addressPhone: '+1 408', addressCountry: 'USA', addressState: 'CA', addressCity: 'San Jose', addressStreet: '1 Main', addressCountryId: 3, isDefault: 1 },
+      {
+        addressId: 1,
+        addressName: 'Emily',
+        addressLastName: 'Chen',
+        addressPhone: '+1 408',
+        addressCountry: 'USA',
+        addressState: 'CA',
+        addressCity: 'San Jose',
+        addressStreet: '1 Main',
+        addressCountryId: 3,
+        isDefault: 1,
+      },
       { addressId: 2, addressName: 'Oliver', addressLastName: 'Smith', addressPhone: '+44 20', addressCountry: 'United Kingdom', addressCountryId: 21, isDefault: 0 },
       { addressId: 3, addressName: 'No', addressLastName: 'Country', addressPhone: '0', isDefault: '' },
     ],

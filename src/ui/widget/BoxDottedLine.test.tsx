@@ -12,9 +12,28 @@ describe('DashRectPainter.getDashedPath', () => {
     [3, []],
     [4, [[2, 4]]],
     [7.9, [[2, 4]]],
-    [8, [[2, 4], [6, 8]]],
-    [10, [[2, 4], [6, 8]]],
-    [12, [[2, 4], [6, 8], [10, 12]]],
+    [
+      8,
+      [
+        [2, 4],
+        [6, 8],
+      ],
+    ],
+    [
+      10,
+      [
+        [2, 4],
+        [6, 8],
+      ],
+    ],
+    [
+      12,
+      [
+        [2, 4],
+        [6, 8],
+        [10, 12],
+      ],
+    ],
     [0, []],
   ])('a horizontal side %d long', (length, dashes) => {
     expect(along(DashRectPainter.getDashedPath({ x: 0, y: 5 }, { x: length, y: 5 }), 'x')).toEqual(dashes);
@@ -22,13 +41,20 @@ describe('DashRectPainter.getDashedPath', () => {
 
   it.each([
     ['straight down', { x: 30, y: 0 }, { x: 30, y: 9 }],
-    ['down with the left side\'s slant', { x: 0, y: 0 }, { x: 0.001, y: 9 }],
+    ["down with the left side's slant", { x: 0, y: 0 }, { x: 0.001, y: 9 }],
   ])('a vertical side, %s', (_, start, end) => {
-    expect(along(DashRectPainter.getDashedPath(start, end), 'y')).toEqual([[2, 4], [6, 8]]);
+    expect(along(DashRectPainter.getDashedPath(start, end), 'y')).toEqual([
+      [2, 4],
+      [6, 8],
+    ]);
   });
 
   it('a custom dash length sets both dash and gap', () => {
-    expect(along(DashRectPainter.getDashedPath({ x: 0, y: 0 }, { x: 20, y: 0 }, 3), 'x')).toEqual([[3, 6], [9, 12], [15, 18]]);
+    expect(along(DashRectPainter.getDashedPath({ x: 0, y: 0 }, { x: 20, y: 0 }, 3), 'x')).toEqual([
+      [3, 6],
+      [9, 12],
+      [15, 18],
+    ]);
   });
 
   it('no dash length draws nothing rather than looping', () => {
@@ -41,9 +67,15 @@ describe('DashRectPainter.paint', () => {
     const segments = DashRectPainter.paint(12, 8);
     // top 3, right 2, bottom 3, left 2
     expect(segments).toHaveLength(10);
-    expect(segments[0]).toEqual([{ x: 2, y: 0 }, { x: 4, y: 0 }]);
+    expect(segments[0]).toEqual([
+      { x: 2, y: 0 },
+      { x: 4, y: 0 },
+    ]);
     expect(segments[3][0].x).toBe(12);
-    expect(segments[5]).toEqual([{ x: 2, y: 8 }, { x: 4, y: 8 }]);
+    expect(segments[5]).toEqual([
+      { x: 2, y: 8 },
+      { x: 4, y: 8 },
+    ]);
   });
 
   it('draws only the sides asked for', () => {
@@ -54,7 +86,11 @@ describe('DashRectPainter.paint', () => {
 describe('BoxDottedLine', () => {
   it('frames its child with a 1 px #E5E5E5 dashed path and 2 px of padding', () => {
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 40, height: 20 } as DOMRect);
-    const { container } = render(<BoxDottedLine><span>child</span></BoxDottedLine>);
+    const { container } = render(
+      <BoxDottedLine>
+        <span>child</span>
+      </BoxDottedLine>,
+    );
     const path = container.querySelector('path')!;
     expect(path.getAttribute('stroke')).toBe('#E5E5E5');
     expect(path.getAttribute('stroke-width')).toBe('1');

@@ -45,10 +45,22 @@ export const DashRectPainter = {
   /** The four sides, each from its lower coordinate to its higher one. */
   paint(width: number, height: number, dash = 2, sides: readonly BoxSide[] = ALL_SIDES): Segment[] {
     const ends: Record<BoxSide, [Point, Point]> = {
-      top: [{ x: 0, y: 0 }, { x: width, y: 0 }],
-      right: [{ x: width, y: 0 }, { x: width, y: height }],
-      bottom: [{ x: 0, y: height }, { x: width, y: height }],
-      left: [{ x: 0, y: 0 }, { x: 0.001, y: height }],
+      top: [
+        { x: 0, y: 0 },
+        { x: width, y: 0 },
+      ],
+      right: [
+        { x: width, y: 0 },
+        { x: width, y: height },
+      ],
+      bottom: [
+        { x: 0, y: height },
+        { x: width, y: height },
+      ],
+      left: [
+        { x: 0, y: 0 },
+        { x: 0.001, y: height },
+      ],
     };
     return sides.flatMap((side) => DashRectPainter.getDashedPath(ends[side][0], ends[side][1], dash));
   },
@@ -71,12 +83,7 @@ export function BoxDottedLine({ children, color = 0xffe5e5e5, strokeWidth = 1, d
     .join('');
   return (
     <div ref={ref} style={{ position: 'relative', padding: 2, boxSizing: 'border-box' }}>
-      <svg
-        aria-hidden
-        width={width}
-        height={height}
-        style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible', pointerEvents: 'none' }}
-      >
+      <svg aria-hidden width={width} height={height} style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible', pointerEvents: 'none' }}>
         <path d={d} stroke={argb(color)} strokeWidth={strokeWidth} fill="none" />
       </svg>
       <div style={{ position: 'relative', height: '100%' }}>{children}</div>

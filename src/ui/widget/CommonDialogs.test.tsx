@@ -106,9 +106,18 @@ describe('CommonKeyValueDialog rows', () => {
     await show(() => CommonKeyValueDialog.show(rows, 'Fees'), 'Total');
     const look = (el: HTMLElement) => [el.style.fontWeight, el.style.fontSize];
     expect(rows.map((r) => [look(screen.getByText(r.key)), look(screen.getByText(r.value))])).toEqual([
-      [['500', '12px'], ['500', '12px']],
-      [['500', '12px'], ['500', '12px']],
-      [['800', '13px'], ['800', '13px']],
+      [
+        ['500', '12px'],
+        ['500', '12px'],
+      ],
+      [
+        ['500', '12px'],
+        ['500', '12px'],
+      ],
+      [
+        ['800', '13px'],
+        ['800', '13px'],
+      ],
     ]);
   });
 

@@ -13,11 +13,7 @@ function KeyValueRows({ rows }: { rows: KeyValueDialogBean[] }) {
         const last = i === rows.length - 1;
         const text = last ? c333333heavy26Text : c333333medium24Text;
         return (
-          <div
-            key={i}
-            data-testid="kv-row"
-            style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: rpx(20), marginTop: rpx(last ? 30 : 16) }}
-          >
+          <div key={i} data-testid="kv-row" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: rpx(20), marginTop: rpx(last ? 30 : 16) }}>
             <div style={serverText}>{text(row.key)}</div>
             <div style={{ ...serverText, textAlign: 'right' }}>{text(row.value)}</div>
           </div>

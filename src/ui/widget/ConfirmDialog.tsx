@@ -37,7 +37,13 @@ export function showConfirmDialog(opts: ConfirmDialogOptions): () => void {
   return closeDialog;
 }
 
-function ConfirmBox({ visible, afterClose, close, opts, onCancel }: {
+function ConfirmBox({
+  visible,
+  afterClose,
+  close,
+  opts,
+  onCancel,
+}: {
   visible: boolean;
   afterClose: () => void;
   close: () => void;

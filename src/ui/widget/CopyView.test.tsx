@@ -33,9 +33,24 @@ const failure = translate('dt_order_copy_fail');
 describe('CopyView.copyStr', () => {
   it.each([
     ['the async clipboard takes it', () => writeText.mockResolvedValue(undefined), false, success],
-    ['the async clipboard refuses, the copy command works', () => (writeText.mockRejectedValue(new DOMException('denied', 'NotAllowedError')), execCommand.mockReturnValue(true)), true, success],
+    [
+      'the async clipboard refuses, the copy command works',
+      () => (writeText.mockRejectedValue(new DOMException('denied', 'NotAllowedError')), execCommand.mockReturnValue(true)),
+      true,
+      success,
+    ],
     ['both refuse', () => (writeText.mockRejectedValue(new Error('denied')), execCommand.mockReturnValue(false)), true, failure],
-    ['the copy command throws', () => (writeText.mockRejectedValue(new Error('denied')), execCommand.mockImplementation(() => { throw new Error('x'); })), true, failure],
+    [
+      'the copy command throws',
+      () => (
+        writeText.mockRejectedValue(new Error('denied')),
+        execCommand.mockImplementation(() => {
+          throw new Error('x');
+        })
+      ),
+      true,
+      failure,
+    ],
   ])('%s', async (_, arrange, usedCommand, message) => {
     arrange();
     render(<div>{CopyView.copyStr('SF1234567890')}</div>);

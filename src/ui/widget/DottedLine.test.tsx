@@ -2,8 +2,7 @@ import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DottedLine } from './DottedLine';
 
-const layoutWidth = (width: number) =>
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width, height: 3 } as DOMRect);
+const layoutWidth = (width: number) => vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width, height: 3 } as DOMRect);
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -7,7 +7,15 @@ const raw = { normalizer: (s: string) => s };
 
 describe('DtOrderAddressView', () => {
   it('shows consignee and phone, then area, state, city and street joined by blanks', () => {
-    const address = OrderAddressModal.fromJson({ consignee: 'Ivan', phone: '+7 999', areaName: 'Russia', state: 'Moscow', city: 'Moscow', address: 'Tverskaya 1', email: 'i@x.ru' });
+    const address = OrderAddressModal.fromJson({
+      consignee: 'Ivan',
+      phone: '+7 999',
+      areaName: 'Russia',
+      state: 'Moscow',
+      city: 'Moscow',
+      address: 'Tverskaya 1',
+      email: 'i@x.ru',
+    });
     render(<DtOrderAddressView address={address} />);
     expect(screen.getByText('Ivan')).toHaveStyle({ fontWeight: '700' });
     expect(screen.getByText('+7 999')).toHaveStyle({ whiteSpace: 'nowrap', textOverflow: 'ellipsis' });

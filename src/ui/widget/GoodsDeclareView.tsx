@@ -58,7 +58,18 @@ export function GoodsDeclareView({ order }: { order: DtOrderDetailModal }) {
   return radiusCard(
     <div data-testid="declare-view">
       <div style={style(0xff333333, rpx(28), 800)}>{t('dt_order_declare_detail')}</div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: rpx(20), height: rpx(60), marginTop: rpx(20), paddingLeft: rpx(20), borderRadius: rpx(15), background: argb(0xfff9f9f9) }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: rpx(20),
+          height: rpx(60),
+          marginTop: rpx(20),
+          paddingLeft: rpx(20),
+          borderRadius: rpx(15),
+          background: argb(0xfff9f9f9),
+        }}
+      >
         {c999999medium24Text(t('dt_order_declare_total'))}
         <span data-testid="declare-total">{c333333heavy24Text(order.totalDeclaredMount)}</span>
       </div>

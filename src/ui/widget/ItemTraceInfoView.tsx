@@ -9,14 +9,7 @@ export interface ItemTraceInfoViewProps {
 }
 
 export function ItemTraceInfoView({ trace, onClose }: ItemTraceInfoViewProps) {
-  return (
-    <TraceSheetFrame
-      onClose={onClose}
-      numberText={`${trace.DeliveryCompany}  ${trace.WaybillNum}`}
-      nodes={trace.Data}
-      row={itemTraceNodeView}
-    />
-  );
+  return <TraceSheetFrame onClose={onClose} numberText={`${trace.DeliveryCompany}  ${trace.WaybillNum}`} nodes={trace.Data} row={itemTraceNodeView} />;
 }
 
 /** Opens the express trace in a bottom sheet. */

@@ -10,9 +10,7 @@ function NumberRow({ color, text, weight, showDetail }: { color: number; text: s
   const t = useT();
   return (
     <div data-testid="logistics-number-row" style={{ display: 'flex', alignItems: 'center', padding: `${rpx(24)}px 0` }}>
-      <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
-        {cdnImage('assets/images/direct/dt_order_logistics_trace_icon.png', rpx(40), rpx(40))}
-      </div>
+      <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>{cdnImage('assets/images/direct/dt_order_logistics_trace_icon.png', rpx(40), rpx(40))}</div>
       <span style={{ ...style(color, rpx(26), weight), flex: showDetail ? 5 : 7, minWidth: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{text}</span>
       {showDetail && (
         <span style={{ flex: 2, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: rpx(4), paddingRight: rpx(24) }}>

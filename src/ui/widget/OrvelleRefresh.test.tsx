@@ -16,12 +16,7 @@ function setup(opts: { refresh?: boolean; load?: boolean; firstRefresh?: boolean
   const onRefresh = vi.fn();
   const onLoad = vi.fn();
   render(
-    <OrvelleRefresh
-      refreshController={rc}
-      onRefresh={opts.refresh === false ? undefined : onRefresh}
-      onLoad={opts.load ? onLoad : undefined}
-      firstRefresh={opts.firstRefresh}
-    >
+    <OrvelleRefresh refreshController={rc} onRefresh={opts.refresh === false ? undefined : onRefresh} onLoad={opts.load ? onLoad : undefined} firstRefresh={opts.firstRefresh}>
       <div>row</div>
     </OrvelleRefresh>,
   );

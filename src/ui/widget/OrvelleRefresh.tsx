@@ -132,9 +132,7 @@ export function OrvelleRefresh({ scrollController, refreshController: rc, onRefr
       ? t(pull >= TRIGGER_DISTANCE ? 'release_ready' : 'pull_to_refresh')
       : { idle: '', refreshing: t('refreshing'), succeeded: t('succeeded'), failed: t('refresh_failed') }[snap.header];
 
-  const footerText = snap.noMore
-    ? t('no_more')
-    : { idle: t('pull_to_load'), loading: t('Loading'), succeeded: t('succeeded'), failed: t('refresh_failed') }[snap.footer];
+  const footerText = snap.noMore ? t('no_more') : { idle: t('pull_to_load'), loading: t('Loading'), succeeded: t('succeeded'), failed: t('refresh_failed') }[snap.footer];
 
   return (
     <div
@@ -169,11 +167,7 @@ export function OrvelleRefresh({ scrollController, refreshController: rc, onRefr
             {snap.header === 'refreshing' && pull === null ? (
               <DotLoading color={TEXT_COLOR} />
             ) : (
-              pull !== null && (
-                <ArrowDownCircleOutline
-                  style={{ transition: 'transform 150ms', transform: pull >= TRIGGER_DISTANCE ? 'rotate(180deg)' : undefined }}
-                />
-              )
+              pull !== null && <ArrowDownCircleOutline style={{ transition: 'transform 150ms', transform: pull >= TRIGGER_DISTANCE ? 'rotate(180deg)' : undefined }} />
             )}
             <span>{headerText}</span>
           </div>

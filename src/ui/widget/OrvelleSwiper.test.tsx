@@ -89,7 +89,17 @@ describe('OrvelleSwiper with many banners', () => {
 describe('swiping', () => {
   const WIDTH = 300;
   beforeEach(() => {
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: WIDTH, height: 100, x: 0, y: 0, top: 0, left: 0, right: WIDTH, bottom: 100, toJSON: () => ({}) });
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
+      width: WIDTH,
+      height: 100,
+      x: 0,
+      y: 0,
+      top: 0,
+      left: 0,
+      right: WIDTH,
+      bottom: 100,
+      toJSON: () => ({}),
+    });
   });
 
   /** A pointer event at a given time: the release speed is read from the events' times. */

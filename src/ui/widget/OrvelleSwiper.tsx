@@ -76,10 +76,7 @@ export function SwiperDots({ total, current }: { total: number; current: number 
   }
   if (next < total) row.push(<div key="gap-end" aria-hidden style={{ flex: 'none', width: (total - next) * DOT_PITCH }} />);
   return (
-    <div
-      data-testid="swiper-dots"
-      style={{ position: 'absolute', left: 10, right: 10, bottom: 10, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}
-    >
+    <div data-testid="swiper-dots" style={{ position: 'absolute', left: 10, right: 10, bottom: 10, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
       {row}
     </div>
   );

@@ -1,13 +1,7 @@
 // One row of a trace timeline: a dot with the line down to the next node, then the texts.
 import type { CSSProperties, ReactNode } from 'react';
 import { argb } from '@/core/style';
-import {
-  c0382F0Heavy28Text,
-  c333333heavy24Text,
-  c999999heavy20Text,
-  c999999medium20Text,
-  type TextPreset,
-} from '@/core/textStyles';
+import { c0382F0Heavy28Text, c333333heavy24Text, c999999heavy20Text, c999999medium20Text, type TextPreset } from '@/core/textStyles';
 import type { ItemTraceNodeModal } from '@/ui/modal/common/itemTraceInfoModal';
 import type { PkgTraceNodeModal } from '@/ui/modal/common/pkgTraceInfoModal';
 import { rpx } from '@/ui/sizeFit';
@@ -39,10 +33,7 @@ function TraceTimelineRow({ first, isStart, mainText, texts }: { first: boolean;
             background: argb(first ? BLUE : WHITE),
           }}
         />
-        <span
-          data-testid="trace-line"
-          style={{ width: rpx(2), height: traceLineHeight(mainText), background: argb(isStart ? WHITE : LIGHT_BLUE) }}
-        />
+        <span data-testid="trace-line" style={{ width: rpx(2), height: traceLineHeight(mainText), background: argb(isStart ? WHITE : LIGHT_BLUE) }} />
       </div>
       <div style={{ flex: 7, minWidth: 0, display: 'flex', flexDirection: 'column', gap: rpx(6), paddingRight: rpx(30) }}>
         {texts.map(([preset, text], i) => (

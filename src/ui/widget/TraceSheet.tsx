@@ -23,9 +23,7 @@ export interface TraceSheetFrameProps<N> {
 export function TraceSheetFrame<N>({ onClose, numberText, nodes, row, footer }: TraceSheetFrameProps<N>) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(SHEET_GREY) }}>
-      <header
-        style={{ flex: 'none', position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', height: rpx(100), background: argb(SHEET_GREY) }}
-      >
+      <header style={{ flex: 'none', position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', height: rpx(100), background: argb(SHEET_GREY) }}>
         {/* A fixed Chinese title in every language. */}
         <h2 style={{ ...style(0xff333333, rpx(32), 800), margin: 0 }}>详细信息</h2>
         <button
@@ -47,7 +45,14 @@ export function TraceSheetFrame<N>({ onClose, numberText, nodes, row, footer }: 
         </div>
       </div>
       {footer !== undefined && (
-        <footer style={{ flex: 'none', background: '#FFFFFF', borderTop: `1px solid ${argb(0xffeeeeee)}`, padding: `${rpx(24)}px ${rpx(30)}px calc(${rpx(24)}px + env(safe-area-inset-bottom))` }}>
+        <footer
+          style={{
+            flex: 'none',
+            background: '#FFFFFF',
+            borderTop: `1px solid ${argb(0xffeeeeee)}`,
+            padding: `${rpx(24)}px ${rpx(30)}px calc(${rpx(24)}px + env(safe-area-inset-bottom))`,
+          }}
+        >
           {footer}
         </footer>
       )}

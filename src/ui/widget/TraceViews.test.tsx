@@ -45,11 +45,7 @@ describe('PkgTraceInfoView', () => {
   it('shows origin then destination nodes, the first emphasised, the line ending under the last', () => {
     const trace = pkgTrace([pkgNode('a'), pkgNode('b')], [pkgNode('c')]);
     render(<PkgTraceInfoView trace={trace} address={trace.address} />);
-    expect(rows().map((r) => r.textContent)).toEqual([
-      'aa happened2023-11-14T22:13:20.000',
-      'bb happened2023-11-14T22:13:20.000',
-      'cc happened2023-11-14T22:13:20.000',
-    ]);
+    expect(rows().map((r) => r.textContent)).toEqual(['aa happened2023-11-14T22:13:20.000', 'bb happened2023-11-14T22:13:20.000', 'cc happened2023-11-14T22:13:20.000']);
     expect(rows().map((r) => dotOf(r).style.background)).toEqual(['rgb(3, 130, 240)', 'rgb(255, 255, 255)', 'rgb(255, 255, 255)']);
     expect(rows().map((r) => lineOf(r).style.background)).toEqual(['rgb(205, 230, 253)', 'rgb(205, 230, 253)', 'rgb(255, 255, 255)']);
     expect(within(rows()[0]).getByText('a')).toHaveStyle({ color: '#0382F0', fontWeight: '800', fontSize: '14px' });
@@ -124,7 +120,9 @@ describe('timeline rows', () => {
     [60, 65],
     [100, 81.66666666666667],
   ])('a main text of %d code units gives a line of %d px at 0.5 px per unit', (length, px) => {
-    const { container } = render(<>{pkgTraceItemView(false, PkgTraceInfoModal.fromJson({ originTraceInfo: { traceNodes: [pkgNode('p', 'x'.repeat(length))] } }).originNodes[0])}</>);
+    const { container } = render(
+      <>{pkgTraceItemView(false, PkgTraceInfoModal.fromJson({ originTraceInfo: { traceNodes: [pkgNode('p', 'x'.repeat(length))] } }).originNodes[0])}</>,
+    );
     expect(parseFloat((container.querySelector('[data-testid=trace-line]') as HTMLElement).style.height)).toBeCloseTo(px, 6);
   });
 
@@ -135,7 +133,12 @@ describe('timeline rows', () => {
   });
 
   it('no node gives nothing', () => {
-    const { container } = render(<>{pkgTraceItemView(true, undefined)}{itemTraceNodeView(true, undefined, { isStart: true })}</>);
+    const { container } = render(
+      <>
+        {pkgTraceItemView(true, undefined)}
+        {itemTraceNodeView(true, undefined, { isStart: true })}
+      </>,
+    );
     expect(container).toBeEmptyDOMElement();
   });
 });

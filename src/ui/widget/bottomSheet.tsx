@@ -24,7 +24,14 @@ export function showBottomSheet(content: (close: () => void) => ReactElement, op
       onClose={close}
       closeOnSwipe={opts.closeOnSwipe}
       afterClose={afterClose}
-      bodyStyle={{ height: opts.height, borderTopLeftRadius: rpx(opts.radius), borderTopRightRadius: rpx(opts.radius), overflow: 'hidden', background: opts.background, willChange: 'transform' }}
+      bodyStyle={{
+        height: opts.height,
+        borderTopLeftRadius: rpx(opts.radius),
+        borderTopRightRadius: rpx(opts.radius),
+        overflow: 'hidden',
+        background: opts.background,
+        willChange: 'transform',
+      }}
     >
       {content(close)}
     </Popup>

@@ -12,7 +12,12 @@ export interface OverlayControls {
   afterClose: () => void;
 }
 
-function OverlayHost({ render, onGone, bindClose, onBack }: {
+function OverlayHost({
+  render,
+  onGone,
+  bindClose,
+  onBack,
+}: {
   render: (controls: OverlayControls) => ReactElement;
   onGone: () => void;
   bindClose: (close: () => void) => void;

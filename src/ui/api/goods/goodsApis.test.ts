@@ -11,7 +11,12 @@ import { getShopDetail, getShopGoodsList } from './goodsShopApi';
 const sandbox = useSandbox();
 
 function call<T>(run: (failure: (e: RequestError) => void, success: (v: T) => void) => void): Promise<{ ok: true; value: T } | { ok: false; error: RequestError }> {
-  return new Promise((resolve) => run((error) => resolve({ ok: false, error }), (value) => resolve({ ok: true, value })));
+  return new Promise((resolve) =>
+    run(
+      (error) => resolve({ ok: false, error }),
+      (value) => resolve({ ok: true, value }),
+    ),
+  );
 }
 
 describe('goodsSearch', () => {

@@ -10,10 +10,48 @@ const sandbox = useSandbox();
 
 describe('feed query', () => {
   it.each([
-    ['no package cursor before any answer', 0, 0, 1, [['page', '1'], ['skuMinPayTime', '0']]],
-    ['a package cursor comes first, truncated', 86.9, 1766270400.7, 3, [['logisticMinDeliveryTime', '1766270400'], ['page', '3'], ['skuMinPayTime', '86']]],
-    ['a negative package cursor is left out', -2.5, -5, 2, [['page', '2'], ['skuMinPayTime', '-2']]],
-    ['a real with no fraction is sent without one', 170, 0.5, 4, [['logisticMinDeliveryTime', '0'], ['page', '4'], ['skuMinPayTime', '170']]],
+    [
+      'no package cursor before any answer',
+      0,
+      0,
+      1,
+      [
+        ['page', '1'],
+        ['skuMinPayTime', '0'],
+      ],
+    ],
+    [
+      'a package cursor comes first, truncated',
+      86.9,
+      1766270400.7,
+      3,
+      [
+        ['logisticMinDeliveryTime', '1766270400'],
+        ['page', '3'],
+        ['skuMinPayTime', '86'],
+      ],
+    ],
+    [
+      'a negative package cursor is left out',
+      -2.5,
+      -5,
+      2,
+      [
+        ['page', '2'],
+        ['skuMinPayTime', '-2'],
+      ],
+    ],
+    [
+      'a real with no fraction is sent without one',
+      170,
+      0.5,
+      4,
+      [
+        ['logisticMinDeliveryTime', '0'],
+        ['page', '4'],
+        ['skuMinPayTime', '170'],
+      ],
+    ],
   ])('%s', (_, sku, logistic, page, entries) => {
     expect(Object.entries(sendBuyQuery(sku, logistic, page))).toEqual(entries);
   });
@@ -35,7 +73,11 @@ describe('feed items', () => {
     ['absent codes read US', {}, { country_code: 'US', area_code: 'US', shop_source: '' }],
     ['empty codes stay empty', { country_code: '', area_code: '' }, { country_code: '', area_code: '' }],
     ['numbers and texts convert', { unit_price: 12, pay_time: '170', subjectId: '88' }, { unit_price: '12', pay_time: 170, subjectId: 88 }],
-    ['links starting with // get https', { goods_link: '//item.taobao.com/x', recommendImg: '//img/x.png', goods_pic: '//not/completed' }, { goods_link: 'https://item.taobao.com/x', recommendImg: 'https://img/x.png', goods_pic: '//not/completed' }],
+    [
+      'links starting with // get https',
+      { goods_link: '//item.taobao.com/x', recommendImg: '//img/x.png', goods_pic: '//not/completed' },
+      { goods_link: 'https://item.taobao.com/x', recommendImg: 'https://img/x.png', goods_pic: '//not/completed' },
+    ],
   ])('%s', (_, json, expected) => {
     expect(HomeSendBuy.fromJson(json)).toMatchObject(expected);
   });

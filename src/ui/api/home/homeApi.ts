@@ -20,9 +20,7 @@ export function sendBuyQuery(skuMinPayTime: number, logisticMinDeliveryTime: num
 export const DELIVERY_SAMPLE_QUERY = { areaId: '3', weight: '1000', volume: '10*10*10', limitIds: '4', warehouseId: '0' } as const;
 
 function listCall<T>(path: string, query: Record<string, string>, read: (m: JsonMap) => T, success: Success<T[]>, failure: Failure): void {
-  void requestList(path, { queryParameters: query }).then((r) =>
-    deliver(() => (r.isSuccess ? readObjects(r.data ?? [], read) : RequestError.of(r)), success, failure),
-  );
+  void requestList(path, { queryParameters: query }).then((r) => deliver(() => (r.isSuccess ? readObjects(r.data ?? [], read) : RequestError.of(r)), success, failure));
 }
 
 /** The home page's own requests; every one a GET to the front host. */

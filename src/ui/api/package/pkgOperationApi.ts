@@ -15,9 +15,7 @@ export class PkgOperationApi {
   }
 
   static pkgConfirmReceive(packageId: string, onSuccess: Success<true>, onFailure: Failure): void {
-    void request('any', { packageId }, 'post', '/package-new/user-receive').then((r) =>
-      deliver(() => (r.isSuccess ? (true as const) : RequestError.of(r)), onSuccess, onFailure),
-    );
+    void request('any', { packageId }, 'post', '/package-new/user-receive').then((r) => deliver(() => (r.isSuccess ? (true as const) : RequestError.of(r)), onSuccess, onFailure));
   }
 
   static pkgCancel(packageId: string, onSuccess: Success<true>, onFailure: Failure): void {

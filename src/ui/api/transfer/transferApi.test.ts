@@ -34,9 +34,7 @@ describe('TransferApi.transferSubmit', () => {
     const seen: string[] = [];
     vi.spyOn(MessageManager, 'routerToNativePage').mockImplementation((name) => void seen.push(`router ${name}`));
     await sandbox.fail('order/transport/create-diy-order', 'stateError', { state: 10009, msg: '请先登录' });
-    const o = await outcome<string>(
-      (ok, fail) => TransferApi.transferSubmit(order(), ok, (e) => (seen.push('failure'), fail(e))),
-    );
+    const o = await outcome<string>((ok, fail) => TransferApi.transferSubmit(order(), ok, (e) => (seen.push('failure'), fail(e))));
     expect(seen).toEqual(['router login', 'failure']);
     expect([error(o).code, error(o).message]).toEqual([10009, '请先登录']);
   });

@@ -11,9 +11,7 @@ export const LOGIN_REQUIRED = 10009;
 /** Forwarding requests; each calls exactly one of its callbacks. */
 export class TransferApi {
   static getCategoryList(success: Success<TransferCategoryBean>, failure: Failure): void {
-    void requestMap('order/transport/category-list').then((r) =>
-      deliver(() => (r.isSuccess ? TransferCategoryBean.fromJson(r.data ?? {}) : RequestError.of(r)), success, failure),
-    );
+    void requestMap('order/transport/category-list').then((r) => deliver(() => (r.isSuccess ? TransferCategoryBean.fromJson(r.data ?? {}) : RequestError.of(r)), success, failure));
   }
 
   static getCategoryRiskTip(code: string, success: Success<CategoryRiskBean[]>, failure: Failure): void {

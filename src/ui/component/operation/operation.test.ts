@@ -44,7 +44,10 @@ describe('operation levels', () => {
   });
 
   it('reads Pay with level 1 and Cancel without one as red then grey', () => {
-    const list = [{ Name: 'Pay', Code: 503, Level: 1 }, { Name: 'Cancel', Code: 500 }].map(OperationModal.fromPkgDetail);
+    const list = [
+      { Name: 'Pay', Code: 503, Level: 1 },
+      { Name: 'Cancel', Code: 500 },
+    ].map(OperationModal.fromPkgDetail);
     expect(list.map((o) => [o.name, o.operationLevel.outlineColor, o.operationLevel.labelColor])).toEqual([
       ['Pay', 0xfff44336, 0xfff44336],
       ['Cancel', 0xff9e9e9e, 0xff000000],

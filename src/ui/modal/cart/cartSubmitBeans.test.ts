@@ -22,7 +22,15 @@ describe('request bodies, key by key', () => {
 
   it('a quantity change sends numbers in order', () => {
     const body = new CartChangeGoodNumBean([new CartGoodsCountBean('A', 3, 0), new CartGoodsCountBean('B', 1, 7)]).toJson();
-    expect(entries(body)).toEqual([['modifyDataList', [{ goodsCode: 'A', count: 3, sellableNum: 0 }, { goodsCode: 'B', count: 1, sellableNum: 7 }]]]);
+    expect(entries(body)).toEqual([
+      [
+        'modifyDataList',
+        [
+          { goodsCode: 'A', count: 3, sellableNum: 0 },
+          { goodsCode: 'B', count: 1, sellableNum: 7 },
+        ],
+      ],
+    ]);
     expect(Object.keys((body.modifyDataList as Record<string, unknown>[])[0])).toEqual(['goodsCode', 'count', 'sellableNum']);
   });
 });
@@ -30,7 +38,12 @@ describe('request bodies, key by key', () => {
 describe('checkout selection', () => {
   const shops = [
     ShopItemsBean.fromJson({ goodsItems: [{ goodsCode: 'a', select: 1, count: 5, sellableNum: 3 }, { goodsCode: 'b' }, { select: 1, sellableNum: 0, count: 4 }] }),
-    ShopItemsBean.fromJson({ goodsItems: [{ goodsCode: 'c', select: 1, sellableNum: 2 }, { goodsCode: 'd', select: 2, sellableNum: 1, count: 9 }] }),
+    ShopItemsBean.fromJson({
+      goodsItems: [
+        { goodsCode: 'c', select: 1, sellableNum: 2 },
+        { goodsCode: 'd', select: 2, sellableNum: 1, count: 9 },
+      ],
+    }),
   ];
   it('takes the selected codes in order, "" for an absent code', () => {
     expect(CartHandleSubmitBean.getCartSubmitBean(shops).goodsCodeList).toEqual(['a', '', 'c']);
@@ -59,8 +72,7 @@ describe('reading the cart', () => {
 
 describe('CartApi against the sandbox', () => {
   const sandbox = useSandbox();
-  const call = (run: (ok: (c: CartBean) => void, ko: (e: RequestError) => void) => void) =>
-    new Promise<CartBean | RequestError>((resolve) => run(resolve, resolve));
+  const call = (run: (ok: (c: CartBean) => void, ko: (e: RequestError) => void) => void) => new Promise<CartBean | RequestError>((resolve) => run(resolve, resolve));
 
   it.each([
     ['deletes three codes joined', ['A', 'B', 'C'], 'A,B,C'],

@@ -36,7 +36,12 @@ describe('country models', () => {
     expect(bean.letters.B.map((c) => c.areaEnName)).toEqual(['Brazil']);
     const others = Object.entries(bean.letters).filter(([l]) => l !== 'B');
     expect(others.every(([, list]) => list.length === 0)).toBe(true);
-    expect(bean.groups('Popular').map((g) => g.title).join('')).toBe('PopularABCDEFGHIJKLMNOPQRSTUVWXYZ');
+    expect(
+      bean
+        .groups('Popular')
+        .map((g) => g.title)
+        .join(''),
+    ).toBe('PopularABCDEFGHIJKLMNOPQRSTUVWXYZ');
   });
 
   it('throws on a group element that is no object', () => {

@@ -19,9 +19,6 @@ export class CountryBean {
 
   /** The 27 groups in display order, titles of the letter groups being the letters. */
   groups(hotTitle: string): { key: string; title: string; items: CountryItemBean[] }[] {
-    return [
-      { key: 'popular', title: hotTitle, items: this.popular },
-      ...COUNTRY_LETTERS.map((l) => ({ key: l, title: l, items: this.letters[l] })),
-    ];
+    return [{ key: 'popular', title: hotTitle, items: this.popular }, ...COUNTRY_LETTERS.map((l) => ({ key: l, title: l, items: this.letters[l] }))];
   }
 }

@@ -22,7 +22,12 @@ describe('list request body', () => {
 
 describe('list answer', () => {
   it.each([
-    ['orders in answer order, elements that are no object left out', { currPage: 2, totalPage: 3, result: [{ orderNo: 'A' }, 'x', null, [1], { orderNo: 'B' }] }, ['A', 'B'], [2, 3]],
+    [
+      'orders in answer order, elements that are no object left out',
+      { currPage: 2, totalPage: 3, result: [{ orderNo: 'A' }, 'x', null, [1], { orderNo: 'B' }] },
+      ['A', 'B'],
+      [2, 3],
+    ],
     ['no result', { currPage: 1, totalPage: 1 }, [], [1, 1]],
     ['a result that is no list', { currPage: '1', totalPage: '0', result: { orderNo: 'A' } }, [], [1, 0]],
   ])('%s', (_name, data, orderNos, pages) => {
@@ -54,7 +59,10 @@ describe('order card texts', () => {
     expect(order.items.map((i) => i.itemNo)).toEqual(['a', 'b', 'c', 'd']);
     expect(order.items[3].count).toBe(2);
     expect(order.showItems.map((i) => i.itemNo)).toEqual(['a', 'b', 'c']);
-    expect(order.optionList.map((o) => [o.code, o.operateName])).toEqual([[401, 'Pay'], [102, '']]);
+    expect(order.optionList.map((o) => [o.code, o.operateName])).toEqual([
+      [401, 'Pay'],
+      [102, ''],
+    ]);
   });
 
   it('reads prices of the detail in both columns', () => {
@@ -89,7 +97,14 @@ describe('order detail', () => {
   it.each([
     ['no lines', undefined, 'USD $ 0.00'],
     ['customs not a list', { a: 1 }, 'USD $ 0.00'],
-    ['values added once, quantities not applied', [{ declaredValue: 10, declarationNum: 3 }, { declaredValue: 2.5, declarationNum: 1 }], 'USD$ 12.50'],
+    [
+      'values added once, quantities not applied',
+      [
+        { declaredValue: 10, declarationNum: 3 },
+        { declaredValue: 2.5, declarationNum: 1 },
+      ],
+      'USD$ 12.50',
+    ],
     ['no float noise', [{ declaredValue: 0.1 }, { declaredValue: 0.2 }], 'USD$ 0.30'],
     ['currency of the first line', [{ declaredValue: 1, currency: 'EUR', currencySymbol: '€' }, { declaredValue: 2 }], 'EUR€ 3.00'],
   ])('declared total: %s', (_name, customs, text) => {

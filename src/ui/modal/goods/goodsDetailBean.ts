@@ -1,16 +1,6 @@
 // The goods model, read from the crawler answer (fromJson) or from the
 // self-operated goods answer (fromJsonGoodsId), which names the same fields differently.
-import {
-  asMap,
-  doubleValue,
-  intValue,
-  type JsonMap,
-  listValue,
-  mapListValue,
-  mapValue,
-  stringValue,
-  textForm,
-} from '@/tools/parse4Map';
+import { asMap, doubleValue, intValue, type JsonMap, listValue, mapListValue, mapValue, stringValue, textForm } from '@/tools/parse4Map';
 
 const text = (map: JsonMap, key: string): string => stringValue(map, key) ?? '';
 
@@ -106,7 +96,10 @@ export class SkuListModal {
   }
 
   static parseSkuList(list: unknown[]): PropsModal[] {
-    return list.map(asMap).filter((m): m is JsonMap => m !== undefined).map(PropsModal.fromJson);
+    return list
+      .map(asMap)
+      .filter((m): m is JsonMap => m !== undefined)
+      .map(PropsModal.fromJson);
   }
 
   static parsePrice(map: JsonMap): PriceBean {

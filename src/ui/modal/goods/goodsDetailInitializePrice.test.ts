@@ -23,7 +23,11 @@ describe('getInitializePrice for agent goods', () => {
     ['a promotion range', { ...unit, proRangePrice: '8-9', proRangePriceCurrency: '1.13-1.27' }, ['US $', '1.13', '8.0', 'US $1.43']],
     ['a promotion range without its currency text shows 0', { ...unit, proRangePrice: '8-9' }, ['US $', '0.0', '8.0', 'US $1.43']],
     ['promotion price', { ...unit, proPrice: { price: 7, priceCurrency: 0.99 } }, ['US $', '0.99', '7.0', 'US $1.43']],
-    ['promotion and flash-sale price: the flash sale wins', { ...unit, proPrice: { price: 7, priceCurrency: 0.99 }, secKillPrice: { price: 6, priceCurrency: 0.85 } }, ['US $', '0.85', '6.0', 'US $1.43']],
+    [
+      'promotion and flash-sale price: the flash sale wins',
+      { ...unit, proPrice: { price: 7, priceCurrency: 0.99 }, secKillPrice: { price: 6, priceCurrency: 0.85 } },
+      ['US $', '0.85', '6.0', 'US $1.43'],
+    ],
     ['a flash-sale price without CN price', { ...unit, secKillPrice: { priceCurrency: 0.85 } }, ['US $', '0.85', '0.0', 'US $1.43']],
     ['no symbol and no unit price: the comparison text is empty', { proPrice: { price: 7, priceCurrency: 0.99 } }, ['', '0.99', '7.0', '']],
     ['1.10 stays 1.10', { unitPrice: { price: 7.8, priceCurrency: 1.1 }, currencySymbol: 'US $' }, ['US $', '1.10', '7.8', '']],
@@ -35,7 +39,11 @@ describe('getInitializePrice for agent goods', () => {
 describe('getInitializePrice for self-operated goods', () => {
   it.each([
     ['first SKU with market price 0', [{ currencySymbol: 'US $', sellPriceDCurrency: 12, marketPriceDCurrency: 0 }], ['US $', '12.0', '0.0', '']],
-    ['first SKU with a market price', [{ currencySymbol: 'CN ￥', sellPriceDCurrency: 129, marketPriceDCurrency: 169.5 }, { sellPriceDCurrency: 1 }], ['CN ￥', '129.0', '0.0', '169.5']],
+    [
+      'first SKU with a market price',
+      [{ currencySymbol: 'CN ￥', sellPriceDCurrency: 129, marketPriceDCurrency: 169.5 }, { sellPriceDCurrency: 1 }],
+      ['CN ￥', '129.0', '0.0', '169.5'],
+    ],
     ['no SKUs', [], ['', '', '0.0', '']],
   ])('%s', (_name, skus, expected) => {
     const b = getInitializePrice(GoodsDetailBean.fromJsonGoodsId({ businessType: 2, skus, unitPrice: { price: 5, priceCurrency: 5 } }));

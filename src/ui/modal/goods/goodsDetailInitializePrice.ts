@@ -11,8 +11,7 @@ export function rangeLowerEnd(range: string): string {
 }
 
 const readReal = (t: string): number | undefined => doubleValue({ v: t }, 'v');
-const positive = (p: PriceBean | undefined): p is PriceBean & { priceCurrency: number } =>
-  p !== undefined && p.priceCurrency !== undefined && p.priceCurrency > 0;
+const positive = (p: PriceBean | undefined): p is PriceBean & { priceCurrency: number } => p !== undefined && p.priceCurrency !== undefined && p.priceCurrency > 0;
 
 /** The starting price texts shared by the base card and both SKU sheets. */
 export function getInitializePrice(goods: GoodsDetailBean): InitializePriceBean {

@@ -27,9 +27,7 @@ const vip = new GoodsPlatformMember('vip', 506, 5, 'platform_vip');
 const pdd = new GoodsPlatformMember('pdd', 501, 13, 'platform_pdd');
 const error = new GoodsPlatformMember('error', -1, -1, '');
 
-const ICON_CODES = new Set([
-  'ALIBABA', 'ZANDORO', 'DD', 'JD', 'PDD', 'PP', 'NOCRAWLER', 'TB', 'TMALL', 'WD', 'XY', 'YOUPOO', 'YZ', 'VIP',
-]);
+const ICON_CODES = new Set(['ALIBABA', 'ZANDORO', 'DD', 'JD', 'PDD', 'PP', 'NOCRAWLER', 'TB', 'TMALL', 'WD', 'XY', 'YOUPOO', 'YZ', 'VIP']);
 
 export const GoodsPlatform = {
   taobao,

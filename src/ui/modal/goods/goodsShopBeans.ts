@@ -27,7 +27,10 @@ function readEvaluateInfo(value: unknown): EvaluateInfo[] {
     }
   }
   if (!Array.isArray(list)) return [];
-  return list.map(asMap).filter((m): m is JsonMap => m !== undefined).map(EvaluateInfo.fromJson);
+  return list
+    .map(asMap)
+    .filter((m): m is JsonMap => m !== undefined)
+    .map(EvaluateInfo.fromJson);
 }
 
 export class GoodsShopInfoBean {

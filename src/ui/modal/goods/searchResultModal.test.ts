@@ -5,7 +5,12 @@ describe('SearchConditionModal.requestParams', () => {
   const base = { keyword: '耳机', platformThird: 1, pageNo: 3, translate: true };
   it.each([
     ['falling price, lower bound only', { sort: SortType.priceDown, startPrice: 10 }, ['startPrice', 'sortType'], { startPrice: 10, sortType: 3 }],
-    ['rising price, both bounds', { sort: SortType.priceUp, startPrice: 10.5, endPrice: 99 }, ['startPrice', 'endPrice', 'sortType'], { startPrice: 10.5, endPrice: 99, sortType: 4 }],
+    [
+      'rising price, both bounds',
+      { sort: SortType.priceUp, startPrice: 10.5, endPrice: 99 },
+      ['startPrice', 'endPrice', 'sortType'],
+      { startPrice: 10.5, endPrice: 99, sortType: 4 },
+    ],
     ['sales, upper bound only', { sort: SortType.sales, endPrice: 50 }, ['endPrice', 'sortType'], { endPrice: 50, sortType: 9 }],
     ['default order, no bounds', { sort: SortType.normal }, ['queryType'], { queryType: 0 }],
   ])('%s', (_name, fields, tailKeys, tail) => {

@@ -7,7 +7,11 @@ function trialDivision(n: number): number[] {
   const out: number[] = [];
   for (let c = 2; out.length < n; c++) {
     let prime = true;
-    for (let d = 2; d < c; d++) if (c % d === 0) { prime = false; break; }
+    for (let d = 2; d < c; d++)
+      if (c % d === 0) {
+        prime = false;
+        break;
+      }
     if (prime) out.push(c);
   }
   return out;
@@ -47,7 +51,11 @@ describe('getPrimeList', () => {
 
 describe('initializePrimeNumbers and the SKU products', () => {
   it('numbers values group by group and multiplies each SKU', () => {
-    const goods = colourSize([['red', 'S'], ['red', 'M'], ['blue', 'M']]);
+    const goods = colourSize([
+      ['red', 'S'],
+      ['red', 'M'],
+      ['blue', 'M'],
+    ]);
     const groups = goods.groupedPropsList;
     expect(initializePrimeNumbers(groups)).toBe(true);
     expect(goods.productProps.map((p) => p.prime)).toEqual([2, 3, 5, 7, 11]);

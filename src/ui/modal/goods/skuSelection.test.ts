@@ -5,7 +5,12 @@ import { ItemAction, SkuSelection, tapPropsItem } from './skuSelection';
 
 const value = (propId: string, valueId: string, imgUrl?: string) => ({ propId, propName: propId, valueId, valueName: valueId, imgUrl });
 
-interface SkuSpec { values: string[]; quantity?: number; img?: string; price?: [number, number] }
+interface SkuSpec {
+  values: string[];
+  quantity?: number;
+  img?: string;
+  price?: [number, number];
+}
 
 /** Colour (red, blue) and size (S, M, L), as the goods page primes them. */
 function goodsWith(skus: SkuSpec[], extraProps: ReturnType<typeof value>[] = []): GoodsDetailBean {
@@ -28,7 +33,11 @@ function sheet(goods: GoodsDetailBean, count = '1') {
   const groups = goods.groupedPropsList;
   const sel = new SkuSelection(groups, goods.skuList, { defaultUrl: 'default.png', count });
   const find = (id: string) => groups.flatMap((g) => g.propsList).find((p) => p.valueId === id) as PropsModal;
-  const tap = (id: string) => sel.tap(groups.find((g) => g.propsList.includes(find(id)))!, find(id));
+  const tap = (id: string) =>
+    sel.tap(
+      groups.find((g) => g.propsList.includes(find(id)))!,
+      find(id),
+    );
   const states = () => Object.fromEntries(groups.flatMap((g) => g.propsList).map((p) => [p.valueId, p.propsState]));
   return { sel, tap, states, groups };
 }
@@ -205,7 +214,11 @@ describe('products past 2^53', () => {
     expect(goods.skuList.every((s) => s.primeProduct > BigInt(Number.MAX_SAFE_INTEGER))).toBe(true);
     const groups = goods.groupedPropsList;
     const sel = new SkuSelection(groups, goods.skuList);
-    for (const v of pick(1)) sel.tap(groups.find((g) => g.propId === v.propId)!, goods.productProps.find((p) => p.valueId === v.valueId)!);
+    for (const v of pick(1))
+      sel.tap(
+        groups.find((g) => g.propId === v.propId)!,
+        goods.productProps.find((p) => p.valueId === v.valueId)!,
+      );
     expect(sel.allGroupsChosen).toBe(true);
     expect(sel.matchedSku()?.skuId).toBe('w1');
     // In the last group only the values of SKUs agreeing on all other groups stay open: here
@@ -290,7 +303,13 @@ describe('the one-pass test agrees with dividing every product', () => {
       const g = groups[rand(groups.length)];
       const v = g.propsList[rand(g.propsList.length)];
       if (sel.tap(g, v) === undefined) continue;
-      const actual = Object.fromEntries(groups.filter((x) => x !== g).flatMap((x) => x.propsList).filter((p) => p.propsState !== 'selected').map((p) => [p.valueId, p.propsState]));
+      const actual = Object.fromEntries(
+        groups
+          .filter((x) => x !== g)
+          .flatMap((x) => x.propsList)
+          .filter((p) => p.propsState !== 'selected')
+          .map((p) => [p.valueId, p.propsState]),
+      );
       expect(actual).toEqual(reference(sel, g.propId));
     }
   });

@@ -1,11 +1,6 @@
 // The chip rules of the SKU sheets: which values stay possible with the present choice,
 // which SKU the choice denotes, and the stock cap. The views draw what this leaves.
-import {
-  PropsState,
-  type PropsGroupedModal,
-  type PropsModal,
-  type SkuListModal,
-} from '@/ui/modal/goods/goodsDetailBean';
+import { PropsState, type PropsGroupedModal, type PropsModal, type SkuListModal } from '@/ui/modal/goods/goodsDetailBean';
 import { isPrimeNumber, primeProductOf } from './skuPrimes';
 
 export const ItemAction = { add: 'add', remove: 'remove' } as const;

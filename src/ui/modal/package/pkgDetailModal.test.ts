@@ -65,7 +65,13 @@ describe('PkgDetailModal.fromJson', () => {
   });
 
   it('lists the value-added fees before the other fees', () => {
-    const m = PkgDetailFeeOf({ addValueServer: [{ name: 'A', value: '1' }, { name: 'B', value: '2' }], other: [{ name: 'C', value: '3' }] });
+    const m = PkgDetailFeeOf({
+      addValueServer: [
+        { name: 'A', value: '1' },
+        { name: 'B', value: '2' },
+      ],
+      other: [{ name: 'C', value: '3' }],
+    });
     expect(m.extraFees.map((f) => f.name)).toEqual(['A', 'B', 'C']);
   });
 
@@ -85,7 +91,10 @@ function PkgDetailFeeOf(securityDeposit: Record<string, unknown>) {
 describe('latest trace', () => {
   const fn = [{ pos: 'LA', desc: 'arrived', date: '2026-12-24 09:12:00' }];
   const cn = [{ pos: '深圳', desc: '已揽收', date: '2026-12-19 16:00:00' }];
-  const records = [{ status: '义乌仓', date: 1798173000, content: '包裹已上架' }, { status: '义乌仓', date: 1, content: '入库' }];
+  const records = [
+    { status: '义乌仓', date: 1798173000, content: '包裹已上架' },
+    { status: '义乌仓', date: 1, content: '入库' },
+  ];
   const detail = (fnTraces: unknown[], cnTraces: unknown[], packageTrace: unknown[]) =>
     PkgLogisticsDetailModal.fromJson({
       PackageTrack: { packageTrace, expressTrace: { track_info: { fn: { traces: fnTraces }, cn: { traces: cnTraces } } } },

@@ -3,8 +3,24 @@ import { CategoryBean, CategoryChildBean, readRisks, riskCodeOf, TransferCategor
 import { TransferInputGoodBean } from './transferInputGoodBean';
 
 const KEYS = [
-  'name', 'remark', 'goodsCatCode', 'num', 'desc', 'price', 'riskTips', 'checkedContraband', 'needCheck', 'openPackaging',
-  'takeOutInvoice', 'inventory', 'samplingInspection', 'deliveryConpanyId', 'wayBillNo', 'warehouseId', 'boxInStorageChecked', 'boxInStorage',
+  'name',
+  'remark',
+  'goodsCatCode',
+  'num',
+  'desc',
+  'price',
+  'riskTips',
+  'checkedContraband',
+  'needCheck',
+  'openPackaging',
+  'takeOutInvoice',
+  'inventory',
+  'samplingInspection',
+  'deliveryConpanyId',
+  'wayBillNo',
+  'warehouseId',
+  'boxInStorageChecked',
+  'boxInStorage',
 ];
 
 describe('TransferInputGoodBean.toJson', () => {
@@ -41,16 +57,25 @@ describe('category answer', () => {
   it('offers genera before check, and reads children tolerantly', () => {
     const bean = TransferCategoryBean.fromJson({
       check: [{ id: 3, name: 'C' }],
-      genera: [{ id: 1, code: 7, name: 'A', child: [{ id: 11, name: 'a1', code: 'X' }, 'junk', { name: 'a2' }] }, { id: 2, name: 'B', child: 'none' }],
+      genera: [
+        { id: 1, code: 7, name: 'A', child: [{ id: 11, name: 'a1', code: 'X' }, 'junk', { name: 'a2' }] },
+        { id: 2, name: 'B', child: 'none' },
+      ],
     });
     expect(bean.all.map((c) => c.name)).toEqual(['A', 'B', 'C']);
     const [a, b] = bean.genera;
     expect([a.code, a.isLeaf, b.isLeaf]).toEqual(['7', false, true]);
-    expect(a.child.map((c) => [c.id, c.name, c.code])).toEqual([['11', 'a1', 'X'], [undefined, 'a2', undefined]]);
+    expect(a.child.map((c) => [c.id, c.name, c.code])).toEqual([
+      ['11', 'a1', 'X'],
+      [undefined, 'a2', undefined],
+    ]);
   });
 
   it('reads risks in order, skipping entries that are no object', () => {
-    expect(readRisks([{ name: 'A', tips: 1 }, 'x', { warnLevel: 2 }]).map((r) => [r.name, r.tips])).toEqual([['A', '1'], [undefined, undefined]]);
+    expect(readRisks([{ name: 'A', tips: 1 }, 'x', { warnLevel: 2 }]).map((r) => [r.name, r.tips])).toEqual([
+      ['A', '1'],
+      [undefined, undefined],
+    ]);
   });
 });
 

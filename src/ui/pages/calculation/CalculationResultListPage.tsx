@@ -45,8 +45,7 @@ export function CalculationResultListPage(props: CalculationResultListPageProps)
     return () => model.dispose();
   }, [model]);
 
-  const openDraw = () =>
-    showConditionDraw({ freightStart: snap.freightStart, freightEnd: snap.freightEnd, productName: snap.productName }, model.confirmFilter);
+  const openDraw = () => showConditionDraw({ freightStart: snap.freightStart, freightEnd: snap.freightEnd, productName: snap.productName }, model.confirmFilter);
 
   return (
     <CalculationResultListShell page={props}>

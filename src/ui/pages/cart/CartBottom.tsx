@@ -30,7 +30,16 @@ export function allSelected(cart: CartBean, editing: boolean): boolean {
 }
 
 /** The submit and delete buttons; the text warm-up sets up their font as they draw it. */
-export const pill = { border: 'none', borderRadius: 999, height: rpx(76), padding: `0 ${rpx(36)}px`, marginRight: rpx(24), flexShrink: 0, whiteSpace: 'nowrap', ...style(0xffffffff, rpx(30), 600) } as const;
+export const pill = {
+  border: 'none',
+  borderRadius: 999,
+  height: rpx(76),
+  padding: `0 ${rpx(36)}px`,
+  marginRight: rpx(24),
+  flexShrink: 0,
+  whiteSpace: 'nowrap',
+  ...style(0xffffffff, rpx(30), 600),
+} as const;
 
 export function CartBottom({ cartBean, isEditing, inDetailDialog, onSelect, onDelete, onSubmit, onDetail }: CartBottomProps): ReactElement {
   const t = useT();

@@ -59,12 +59,7 @@ export function CartCountStepper({ line, onChanged }: CountStepperProps): ReactE
   };
   return (
     <div style={{ display: 'flex', alignItems: 'center' }} data-testid="cart-count-stepper">
-      <button
-        type="button"
-        aria-label="-"
-        style={box}
-        onClick={() => (count > MIN_COUNT ? set(count - 1) : showToast(t('transfer_good_reduce_tip')))}
-      >
+      <button type="button" aria-label="-" style={box} onClick={() => (count > MIN_COUNT ? set(count - 1) : showToast(t('transfer_good_reduce_tip')))}>
         -
       </button>
       <input
@@ -92,12 +87,7 @@ export function CartCountStepper({ line, onChanged }: CountStepperProps): ReactE
           ...style(0xff333333, rpx(22), 500),
         }}
       />
-      <button
-        type="button"
-        aria-label="+"
-        style={box}
-        onClick={() => (count < MAX_COUNT ? set(count + 1) : showToast(t('transfer_good_add_tip')))}
-      >
+      <button type="button" aria-label="+" style={box} onClick={() => (count < MAX_COUNT ? set(count + 1) : showToast(t('transfer_good_add_tip')))}>
         +
       </button>
     </div>

@@ -19,12 +19,7 @@ export const CartDetailBottomDialog = {
   },
 };
 
-function SheetBody({ cart, isEditing, callbacks, close }: {
-  cart: CartBean;
-  isEditing: boolean;
-  callbacks: CartSheetCallbacks;
-  close: () => void;
-}): ReactElement {
+function SheetBody({ cart, isEditing, callbacks, close }: { cart: CartBean; isEditing: boolean; callbacks: CartSheetCallbacks; close: () => void }): ReactElement {
   // The money of the cart it opened with; its words follow a language switch.
   const translate = useT();
   const texts = cartDetailTexts(cart);
@@ -37,7 +32,9 @@ function SheetBody({ cart, isEditing, callbacks, close }: {
       <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${rpx(30)}px` }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${rpx(16)}px 0` }}>
           <span style={bold28}>{translate('cart_detail_dialog_good_total')}</span>
-          <span style={bold28} data-testid="cart-detail-total">{texts.goodsTotal}</span>
+          <span style={bold28} data-testid="cart-detail-total">
+            {texts.goodsTotal}
+          </span>
         </div>
         {texts.cnyLine !== undefined && <p style={{ margin: 0, ...style(0xff999999, rpx(24), 500) }}>{texts.cnyLine}</p>}
         {texts.rows.map((row) => (

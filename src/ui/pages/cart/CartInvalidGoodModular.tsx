@@ -30,7 +30,20 @@ export function CartInvalidGoodModular({ goods, onDelete }: CartInvalidGoodModul
       </div>
       {goods.map((line, i) => (
         <div key={i} style={{ display: 'flex', alignItems: 'center', gap: rpx(16), marginTop: rpx(40) }} data-testid="cart-invalid-line">
-          <span aria-hidden style={{ width: rpx(44), height: rpx(44), borderRadius: '50%', border: '1px solid #E5E5E5', boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+          <span
+            aria-hidden
+            style={{
+              width: rpx(44),
+              height: rpx(44),
+              borderRadius: '50%',
+              border: '1px solid #E5E5E5',
+              boxSizing: 'border-box',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              flexShrink: 0,
+            }}
+          >
             <span style={{ width: rpx(30), height: rpx(30), borderRadius: '50%', background: '#F5F5F5' }} />
           </span>
           <div onClick={() => toGoodsDetail(line)} style={{ width: rpx(210), height: rpx(210), borderRadius: 7, overflow: 'hidden', flexShrink: 0 }}>
@@ -38,8 +51,12 @@ export function CartInvalidGoodModular({ goods, onDelete }: CartInvalidGoodModul
           </div>
           <div style={{ flex: 1, minWidth: 0, height: rpx(210), display: 'flex', flexDirection: 'column', gap: rpx(14) }}>
             <div onClick={() => toGoodsDetail(line)} style={{ display: 'flex', flexDirection: 'column', gap: rpx(14), alignItems: 'flex-start' }}>
-              <span style={{ ...style(0xffcccccc, rpx(26), 700), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: rpx(360) }}>{line.goodsName ?? ''}</span>
-              <span style={{ background: '#F8F8F8', borderRadius: rpx(5), padding: `${rpx(4)}px ${rpx(12)}px`, ...style(0xff999999, rpx(24), 500) }}>{t(invalidReasonKey(line))}</span>
+              <span style={{ ...style(0xffcccccc, rpx(26), 700), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: rpx(360) }}>
+                {line.goodsName ?? ''}
+              </span>
+              <span style={{ background: '#F8F8F8', borderRadius: rpx(5), padding: `${rpx(4)}px ${rpx(12)}px`, ...style(0xff999999, rpx(24), 500) }}>
+                {t(invalidReasonKey(line))}
+              </span>
             </div>
             <button
               type="button"

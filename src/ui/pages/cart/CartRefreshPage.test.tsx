@@ -41,7 +41,13 @@ describe('cart list redraws', () => {
   it('a long cart draws its top first, then every shop and the invalid lines after them', () => {
     vi.useFakeTimers();
     const shops = CartBean.fromJson({
-      shopItems: Array.from({ length: 12 }, (_, i) => ({ shopNick: `shop ${i}`, goodsItems: [{ goodsCode: `c${i}`, businessType: 3 }, { goodsCode: `d${i}`, businessType: 3 }] })),
+      shopItems: Array.from({ length: 12 }, (_, i) => ({
+        shopNick: `shop ${i}`,
+        goodsItems: [
+          { goodsCode: `c${i}`, businessType: 3 },
+          { goodsCode: `d${i}`, businessType: 3 },
+        ],
+      })),
     }).shopItems;
     const invalid = CartBean.fromJson({ shopItems: [{ goodsItems: [{ goodsName: 'gone' }] }] }).shopItems[0].goodsItems;
     render(<CartRefreshPage {...props} invalidGoods={invalid} isEditing={false} validShops={shops} />);

@@ -78,7 +78,13 @@ const CART_EVENTS = [AppEvents.updateCurrencyEvent, AppEvents.updateLanguageEven
 const ShopCard = memo(
   CartShopItem,
   (a: CartShopItemProps, b: CartShopItemProps) =>
-    !a.isEditing && !b.isEditing && a.lineCount === b.lineCount && a.shop.signature === b.shop.signature && a.language === b.language && a.currency === b.currency && a.onSelect === b.onSelect,
+    !a.isEditing &&
+    !b.isEditing &&
+    a.lineCount === b.lineCount &&
+    a.shop.signature === b.shop.signature &&
+    a.language === b.language &&
+    a.currency === b.currency &&
+    a.onSelect === b.onSelect,
 );
 
 export function CartRefreshPage(props: CartRefreshPageProps): ReactElement {
@@ -104,7 +110,7 @@ export function CartRefreshPage(props: CartRefreshPageProps): ReactElement {
       for (const [name, l] of listeners) eventBusCenter.remove(name, { callback: l });
     };
     // The body starts once; its callbacks are the page's fixed operations.
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the body starts once; its callbacks are the page's fixed operations
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the body starts once; its callbacks are the page's fixed operations
   }, []);
 
   return (

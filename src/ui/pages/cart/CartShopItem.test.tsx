@@ -31,7 +31,18 @@ describe('shop card', () => {
   });
 
   it.each([
-    ['freight and the "WD" fee', { shopSource: 'WD', calInfo: { postageForeign: 12.5 }, goodsItems: [{ select: 1, totalFee: 1.234 }, { select: 1, totalFee: 2 }] }, ['CN ￥12.50', 'CN ￥ 3.24']],
+    [
+      'freight and the "WD" fee',
+      {
+        shopSource: 'WD',
+        calInfo: { postageForeign: 12.5 },
+        goodsItems: [
+          { select: 1, totalFee: 1.234 },
+          { select: 1, totalFee: 2 },
+        ],
+      },
+      ['CN ￥12.50', 'CN ￥ 3.24'],
+    ],
     ['a "WD" shop with nothing selected', { shopSource: 'WD', calInfo: { postageForeign: 0 }, goodsItems: [{ select: 0, totalFee: 1 }] }, ['CN ￥0.0', 'CN ￥ 0.0']],
   ])('footer: %s', (_, m, texts) => {
     draw(m);
@@ -66,7 +77,12 @@ describe('shop card', () => {
 
   it('a line opens the host goods page only with an http(s) link', () => {
     const router = vi.spyOn(MessageManager, 'routerToNativePage').mockImplementation(() => {});
-    draw({ goodsItems: [{ goodsName: 'safe', goodsLink: 'https://item.taobao.com/item.htm?id=1' }, { goodsName: 'unsafe', goodsLink: 'javascript:alert(1)' }] });
+    draw({
+      goodsItems: [
+        { goodsName: 'safe', goodsLink: 'https://item.taobao.com/item.htm?id=1' },
+        { goodsName: 'unsafe', goodsLink: 'javascript:alert(1)' },
+      ],
+    });
     fireEvent.click(screen.getByText('safe'));
     fireEvent.click(screen.getByText('unsafe'));
     expect(router.mock.calls).toEqual([['ftGoodsDetail', '{"url":"https://item.taobao.com/item.htm?id=1"}']]);

@@ -14,17 +14,7 @@ import type { SelectCallback } from './cartCallbacks';
 import { FAIL_PICTURE, linePicture, SelectMark, SHOP_ICON, toGoodsDetail } from './cartMarks';
 import { CartCountStepper } from './CartCountStepper';
 import './cart.css';
-import {
-  is1688Shop,
-  isWdShop,
-  lineSelected,
-  minBeginCount,
-  promotionText,
-  shopPromotion,
-  shopSelected,
-  showsLowStock,
-  wdServiceFee,
-} from './cartShopRules';
+import { is1688Shop, isWdShop, lineSelected, minBeginCount, promotionText, shopPromotion, shopSelected, showsLowStock, wdServiceFee } from './cartShopRules';
 
 export interface CartShopItemProps {
   shop: ShopItemsBean;
@@ -72,16 +62,10 @@ export function CartShopItem({ shop, lineCount, isEditing, onSelect, onCountChan
     <section className={complete ? 'cart-card' : 'cart-card cart-card-top'} data-testid="cart-shop" aria-label={shop.shopNick ?? ''}>
       <div className="cart-shop-head">
         <SelectMark selected={shopOn} size={rpx(44)} label={shop.shopNick ?? ''} onTap={selectShop} />
-        {shop.sourceIcon === undefined
-          ? cdnImage(SHOP_ICON, rpx(48), rpx(48))
-          : networkImage(icon ?? '', rpx(48), rpx(48))}
+        {shop.sourceIcon === undefined ? cdnImage(SHOP_ICON, rpx(48), rpx(48)) : networkImage(icon ?? '', rpx(48), rpx(48))}
         <span className="cart-shop-nick cart-one-line">{shop.shopNick ?? ''}</span>
       </div>
-      {i688 && (
-        <div className="cart-shop-band">
-          {`${t('cart_1688_good_tip1')}${minBeginCount(shop)}${t('cart_1688_good_tip2')}`}
-        </div>
-      )}
+      {i688 && <div className="cart-shop-band">{`${t('cart_1688_good_tip1')}${minBeginCount(shop)}${t('cart_1688_good_tip2')}`}</div>}
       {promotion && (
         <div className="cart-shop-promotion">
           <span className="cart-shop-promotion-tag">{t('cart_shop_decrement')}</span>
@@ -114,7 +98,13 @@ export function CartShopItem({ shop, lineCount, isEditing, onSelect, onCountChan
 }
 
 // The card's texts are passed in: a line of a long cart keeps no subscription of its own.
-function GoodItem({ line, isEditing, onSelect, onCountChanged, t }: {
+function GoodItem({
+  line,
+  isEditing,
+  onSelect,
+  onCountChanged,
+  t,
+}: {
   line: GoodsItemsBean;
   isEditing: boolean;
   onSelect: (line: GoodsItemsBean) => void;
@@ -138,15 +128,9 @@ function GoodItem({ line, isEditing, onSelect, onCountChanged, t }: {
             <span className="cart-line-symbol">{line.symbol ?? ''}</span>
             <span className="cart-line-amount">{line.foreignPrice === undefined ? '' : toCeilStringWith2Point(line.foreignPrice)}</span>
           </span>
-          {isEditing ? (
-            <CartCountStepper line={line} onChanged={onCountChanged} />
-          ) : (
-            <span className="cart-line-count">{`X ${line.count ?? 1}`}</span>
-          )}
+          {isEditing ? <CartCountStepper line={line} onChanged={onCountChanged} /> : <span className="cart-line-count">{`X ${line.count ?? 1}`}</span>}
         </div>
-        {showsLowStock(line) && (
-          <span className="cart-line-low">{`${t('cart_good_low_stock_tip1')} ${line.sellableNum ?? 0} ${t('cart_good_low_stock_tip2')}`}</span>
-        )}
+        {showsLowStock(line) && <span className="cart-line-low">{`${t('cart_good_low_stock_tip1')} ${line.sellableNum ?? 0} ${t('cart_good_low_stock_tip2')}`}</span>}
       </div>
     </div>
   );

@@ -15,11 +15,22 @@ type Font = readonly [size: number, weight: number];
 
 /** Size and weight of each text of the shop cards, their lines and the bottom bar. */
 const TEXT_FONTS: readonly Font[] = [
-  [30, 700], [22, 500], [20, 500], [28, 500], [24, 500], [24, 600],
-  [26, 700], [20, 600], [36, 600], [30, 800],
+  [30, 700],
+  [22, 500],
+  [20, 500],
+  [28, 500],
+  [24, 500],
+  [24, 600],
+  [26, 700],
+  [20, 600],
+  [36, 600],
+  [30, 800],
 ];
 /** The texts inside buttons, which have a font family of their own; the submit button's comes with its style. */
-const BUTTON_FONTS: readonly Font[] = [[22, 500], [23, 500]];
+const BUTTON_FONTS: readonly Font[] = [
+  [22, 500],
+  [23, 500],
+];
 /** The checked mark's picture is set up per size at its first paint. */
 const MARK_SIZES = [44, 42] as const;
 

@@ -25,8 +25,7 @@ export function cartDetailTexts(cart: CartBean): CartDetailTexts {
   const p = cart.priceInfo;
   const symbol = p?.symbol ?? '';
   const amount = (x: number | undefined) => x ?? 0;
-  const discountLine = (x: number | undefined) =>
-    amount(x) > 0 ? `${cart.userLevel ?? ''} ${translate('cart_detail_dialog_item_discount')} -${symbol} ${up(amount(x))}` : '';
+  const discountLine = (x: number | undefined) => (amount(x) > 0 ? `${cart.userLevel ?? ''} ${translate('cart_detail_dialog_item_discount')} -${symbol} ${up(amount(x))}` : '');
   const rows: CartDetailItem[] = [];
   const add = (key: string, value: number | undefined, text: () => string, discount = '') => {
     if (amount(value) > 0) rows.push(new CartDetailItem(translate(key), text(), discount));
@@ -41,10 +40,7 @@ export function cartDetailTexts(cart: CartBean): CartDetailTexts {
   add(
     'cart_detail_dialog_item_3',
     p?.photoRealMoney,
-    () =>
-      amount(p?.photoDiscountMoney) > 0
-        ? `+${symbol} ${realText(amount(p?.photoRealMoney))}`
-        : `+${symbol} ${up(sumMoney([p?.photoRealMoney, p?.photoDiscountMoney]))}`,
+    () => (amount(p?.photoDiscountMoney) > 0 ? `+${symbol} ${realText(amount(p?.photoRealMoney))}` : `+${symbol} ${up(sumMoney([p?.photoRealMoney, p?.photoDiscountMoney]))}`),
     discountLine(p?.photoDiscountMoney),
   );
   add('cart_detail_dialog_item_4', p?.proPriceForeign, () => `-${symbol} ${up(amount(p?.proPriceForeign))}`);

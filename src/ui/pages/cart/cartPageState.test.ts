@@ -78,7 +78,10 @@ describe('edit mode and quantities', () => {
   it('a reload keeps the typed counts on the new lines and forgets lines that are gone', () => {
     const s = loaded({ goodsCode: 'a', count: 1 }, { goodsCode: 'b', count: 1 });
     s.clickEdit(true);
-    for (const [code, n] of [['a', 5], ['b', 6]] as const) {
+    for (const [code, n] of [
+      ['a', 5],
+      ['b', 6],
+    ] as const) {
       lineOf(s, code).count = n;
       s.changeCartNum(lineOf(s, code));
     }
@@ -109,7 +112,7 @@ describe('edit mode and quantities', () => {
 });
 
 describe('logout and closing', () => {
-  it('logout clears the cart at once and drops the previous user\'s late answer', () => {
+  it("logout clears the cart at once and drops the previous user's late answer", () => {
     const s = loaded({ goodsCode: 'a' });
     s.refreshDatas({ finishRefresh: () => {} });
     s.loggedOut();

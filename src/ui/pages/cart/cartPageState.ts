@@ -186,9 +186,7 @@ export class CartPageState {
       this.rebuild();
       return;
     }
-    const bean = new CartChangeGoodNumBean(
-      this.changedGoods.map((l) => new CartGoodsCountBean(l.goodsCode ?? '', l.count ?? 1, l.sellableNum ?? 0)),
-    );
+    const bean = new CartChangeGoodNumBean(this.changedGoods.map((l) => new CartGoodsCountBean(l.goodsCode ?? '', l.count ?? 1, l.sellableNum ?? 0)));
     this.write(
       (ok, ko) => CartApi.changeCartNumData(bean, ok, ko),
       () => {

@@ -8,7 +8,16 @@ const shop = (m: Record<string, unknown>) => ShopItemsBean.fromJson(m);
 describe('1688 band', () => {
   it.each([
     ['one ALIBABA line without beginCount', [{ goodsPrifex: 'ALIBABA' }], true, 10000],
-    ['tiers 5 and 3 and another platform with 2', [{ goodsPrifex: 'ALIBABA', beginCount: 5 }, { goodsPrifex: 'xALIBABAx', beginCount: 3 }, { goodsPrifex: 'TB', beginCount: 2 }], true, 2],
+    [
+      'tiers 5 and 3 and another platform with 2',
+      [
+        { goodsPrifex: 'ALIBABA', beginCount: 5 },
+        { goodsPrifex: 'xALIBABAx', beginCount: 3 },
+        { goodsPrifex: 'TB', beginCount: 2 },
+      ],
+      true,
+      2,
+    ],
     ['a beginCount above 10000 never raises it', [{ goodsPrifex: 'ALIBABA', beginCount: 20000 }], true, 10000],
     ['lower case is another platform', [{ goodsPrifex: 'alibaba', beginCount: 4 }], false, 4],
     ['no prefix', [{ beginCount: 4 }], false, 4],
@@ -21,7 +30,17 @@ describe('1688 band', () => {
 
 describe('"WD" service fee', () => {
   it.each([
-    ['selected fees summed without noise', 'WD', [{ select: 1, totalFee: 1.234 }, { select: 1, totalFee: 2 }, { select: 0, totalFee: 9 }], true, 3.234],
+    [
+      'selected fees summed without noise',
+      'WD',
+      [
+        { select: 1, totalFee: 1.234 },
+        { select: 1, totalFee: 2 },
+        { select: 0, totalFee: 9 },
+      ],
+      true,
+      3.234,
+    ],
     ['nothing selected', 'WD', [{ select: 0, totalFee: 1 }], true, 0],
     ['a line without fee adds 0', 'WD', [{ select: 1 }, { select: 1, totalFee: 0.1 }, { select: 1, totalFee: 0.2 }], true, 0.3],
     ['another letter case', 'wd', [{ select: 1, totalFee: 1 }], false, 1],

@@ -29,7 +29,14 @@ describe('validity of a line', () => {
 
   it('takes invalid lines out in order, drops emptied shops and keeps shops that came empty', () => {
     const shops = [
-      shop([{ goodsCode: 'a', businessType: 1, soldOutTag: 0 }, { goodsCode: 'b', isTimeout: 1 }, { goodsCode: 'c', businessType: 2 }], 'one'),
+      shop(
+        [
+          { goodsCode: 'a', businessType: 1, soldOutTag: 0 },
+          { goodsCode: 'b', isTimeout: 1 },
+          { goodsCode: 'c', businessType: 2 },
+        ],
+        'one',
+      ),
       shop([{ goodsCode: 'd' }, { goodsCode: 'e', businessType: 4, sellableNum: 0 }], 'all invalid'),
       shop([], 'empty'),
       shop([{ goodsCode: 'f', businessType: 3 }], 'last'),

@@ -72,7 +72,9 @@ export function openCard(item: HomeSendBuy): void {
 }
 
 function Flag({ code }: { code: string }) {
-  return <span style={{ display: 'inline-block', borderRadius: rpx(6), overflow: 'hidden', flex: 'none', lineHeight: 0 }}>{networkImage(flagImageUrl(code), rpx(50), rpx(30))}</span>;
+  return (
+    <span style={{ display: 'inline-block', borderRadius: rpx(6), overflow: 'hidden', flex: 'none', lineHeight: 0 }}>{networkImage(flagImageUrl(code), rpx(50), rpx(30))}</span>
+  );
 }
 
 const cardBox = { width: rpx(CARD_WIDTH), borderRadius: rpx(16), overflow: 'hidden', background: '#FFFFFF' } as const;
@@ -221,7 +223,7 @@ export const HomeBuyAndSend = memo(function HomeBuyAndSend({ list, scrollControl
             key={v.key}
             data-index={v.index}
             ref={virtualizer.measureElement}
-                        // Contained: laying out a card that scrolls in touches no other card (paint stays free for the shadow).
+            // Contained: laying out a card that scrolls in touches no other card (paint stays free for the shadow).
             style={{ position: 'absolute', top: 0, left: v.lane * rpx(CARD_WIDTH + LANE_GAP), transform: `translateY(${v.start - scrollMargin}px)`, contain: 'layout style' }}
           >
             <Card item={cards[v.index]} />

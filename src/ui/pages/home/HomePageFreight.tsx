@@ -59,9 +59,7 @@ export const HomePageFreight = memo(function HomePageFreight({ deliveryList }: {
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${rpx(24)}px 0 ${rpx(20)}px` }}>
-        {zh
-          ? cdnImage('assets/images/home/img_home_freight_title.png', rpx(148), rpx(63))
-          : cdnImage('assets/images/home/img_home_freight_title_en.png', rpx(309), rpx(58))}
+        {zh ? cdnImage('assets/images/home/img_home_freight_title.png', rpx(148), rpx(63)) : cdnImage('assets/images/home/img_home_freight_title_en.png', rpx(309), rpx(58))}
         <span
           style={{
             height: rpx(56),

@@ -35,9 +35,7 @@ export const HomePageNotice = memo(function HomePageNotice({ noticeList }: { not
         padding: `0 ${rpx(20)}px`,
       }}
     >
-      {zh
-        ? cdnImage('assets/images/home/img_home_notice_title.png', rpx(66), rpx(33))
-        : cdnImage('assets/images/home/img_home_notice_title_en.png', rpx(230), rpx(33))}
+      {zh ? cdnImage('assets/images/home/img_home_notice_title.png', rpx(66), rpx(33)) : cdnImage('assets/images/home/img_home_notice_title_en.png', rpx(230), rpx(33))}
       <span data-testid="home-notice-title" style={{ ...style(0xff666666, rpx(20), 500), ...clampLines(1), flex: 1, minWidth: 0 }}>
         {notice?.title ?? ''}
       </span>

@@ -57,12 +57,7 @@ export function HomeSearchTop({ msg }: { msg: ReactNode }) {
         }}
       >
         <span style={{ ...style(0xff999999, rpx(24), 400), ...clampLines(2), flex: 1, minWidth: 0, lineHeight: 1.2 }}>{t('home_search_hint')}</span>
-        <TapButton
-          label={t('home_photo_search')}
-          testId="home-photo"
-          onTap={() => Navigatiorr.toPage(Routerr.imageSearch)}
-          style={{ flex: 'none', padding: `0 ${rpx(4)}px` }}
-        >
+        <TapButton label={t('home_photo_search')} testId="home-photo" onTap={() => Navigatiorr.toPage(Routerr.imageSearch)} style={{ flex: 'none', padding: `0 ${rpx(4)}px` }}>
           {assetPicture(photo, rpx(45), rpx(35))}
         </TapButton>
         <span

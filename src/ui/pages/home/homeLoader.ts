@@ -76,19 +76,47 @@ export class HomeLoader {
   /** Every section and the first feed page, all at once. */
   loadAll(): void {
     const ticket = ++this.sectionsTicket;
-    const apply = <T>(set: (list: T) => void) => (list: T) => {
-      if (this.closed || ticket !== this.sectionsTicket) return;
-      set(list);
-      this.rebuild();
-    };
+    const apply =
+      <T>(set: (list: T) => void) =>
+      (list: T) => {
+        if (this.closed || ticket !== this.sectionsTicket) return;
+        set(list);
+        this.rebuild();
+      };
     const ignore = () => {};
-    CommonApi.getPositionData(BannerPosition.home_index, apply((l) => (this.bannerList = l)), ignore);
-    CommonApi.getPositionData(BannerPosition.home_classify, apply((l) => (this.modularList = l)), ignore);
-    HomeApi.getHomeDeliveryData(apply((l) => (this.deliveryList = HomeDeliveryData.shown(l))), ignore);
-    CommonApi.getPositionData(BannerPosition.home_left, apply((l) => (this.leftList = l)), ignore);
-    CommonApi.getPositionData(BannerPosition.home_right, apply((l) => (this.rightList = l)), ignore);
-    CommonApi.getPositionData(BannerPosition.home_activity, apply((l) => (this.activityList = l)), ignore);
-    HomeApi.getHomeNoticeDatas(apply((l) => (this.noticeList = l)), ignore);
+    CommonApi.getPositionData(
+      BannerPosition.home_index,
+      apply((l) => (this.bannerList = l)),
+      ignore,
+    );
+    CommonApi.getPositionData(
+      BannerPosition.home_classify,
+      apply((l) => (this.modularList = l)),
+      ignore,
+    );
+    HomeApi.getHomeDeliveryData(
+      apply((l) => (this.deliveryList = HomeDeliveryData.shown(l))),
+      ignore,
+    );
+    CommonApi.getPositionData(
+      BannerPosition.home_left,
+      apply((l) => (this.leftList = l)),
+      ignore,
+    );
+    CommonApi.getPositionData(
+      BannerPosition.home_right,
+      apply((l) => (this.rightList = l)),
+      ignore,
+    );
+    CommonApi.getPositionData(
+      BannerPosition.home_activity,
+      apply((l) => (this.activityList = l)),
+      ignore,
+    );
+    HomeApi.getHomeNoticeDatas(
+      apply((l) => (this.noticeList = l)),
+      ignore,
+    );
     this.getSendBuyData(false);
   }
 

@@ -3,7 +3,17 @@ import type { CSSProperties, ReactNode } from 'react';
 import { Log } from '@/tools/log';
 import type { PositionData } from '@/ui/modal/common/positionData';
 
-export const tapArea: CSSProperties = { border: 'none', background: 'transparent', padding: 0, margin: 0, cursor: 'pointer', font: 'inherit', color: 'inherit', textAlign: 'left', display: 'block' };
+export const tapArea: CSSProperties = {
+  border: 'none',
+  background: 'transparent',
+  padding: 0,
+  margin: 0,
+  cursor: 'pointer',
+  font: 'inherit',
+  color: 'inherit',
+  textAlign: 'left',
+  display: 'block',
+};
 
 /** Asks the host for an advert's target; one the host vocabulary cannot open opens nothing. */
 export function openPosition(item: PositionData, params?: Record<string, string>): void {
@@ -23,11 +33,17 @@ export function clampLines(lines: number): CSSProperties {
 
 export function TapButton({ label, onTap, style, children, testId }: { label?: string; onTap: () => void; style?: CSSProperties; children: ReactNode; testId?: string }) {
   return (
-    <button type="button" aria-label={label} data-testid={testId} onClick={(e) => {
+    <button
+      type="button"
+      aria-label={label}
+      data-testid={testId}
+      onClick={(e) => {
         // A tap area inside another (the photo icon in the search box) answers alone.
         e.stopPropagation();
         onTap();
-      }} style={{ ...tapArea, ...style }}>
+      }}
+      style={{ ...tapArea, ...style }}
+    >
       {children}
     </button>
   );

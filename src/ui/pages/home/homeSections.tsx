@@ -80,7 +80,10 @@ export const HomePageAdsense = memo(function HomePageAdsense({ leftList, rightLi
       </div>
       {first && (
         <div style={{ flex: 1, minWidth: 0, marginLeft: rpx(13), height: rpx(440) }}>
-          <TapButton onTap={() => openPosition(first, first.getTopicNtag(0, 'home', 'home_right1'))} style={{ height: rpx(215), width: '100%', ...card(14), background: '#FFFFFF' }}>
+          <TapButton
+            onTap={() => openPosition(first, first.getTopicNtag(0, 'home', 'home_right1'))}
+            style={{ height: rpx(215), width: '100%', ...card(14), background: '#FFFFFF' }}
+          >
             {fill(first)}
           </TapButton>
           {second && (

@@ -11,8 +11,7 @@ import { PackageDetailPage } from './PackageDetailPage';
 type Pending = { id: string; ok: Success<PkgDetailModal>; fail: Failure };
 let pending: Pending[];
 
-const parcel = (status: string, ops: unknown[] = []) =>
-  PkgDetailModal.fromJson({ PackageBaseDetail: { packageId: 'P1', packageStatusDesc: status }, PackageOpenList: ops });
+const parcel = (status: string, ops: unknown[] = []) => PkgDetailModal.fromJson({ PackageBaseDetail: { packageId: 'P1', packageStatusDesc: status }, PackageOpenList: ops });
 
 beforeEach(() => {
   vi.restoreAllMocks();

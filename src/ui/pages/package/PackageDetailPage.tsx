@@ -40,7 +40,10 @@ export function PackageDetailPage(props: PageProps) {
       ),
   );
 
-  useLogoutClear(load, useCallback(() => setDetailModal(undefined), []));
+  useLogoutClear(
+    load,
+    useCallback(() => setDetailModal(undefined), []),
+  );
   useEffect(() => {
     // Any text reloads: the bar sends the parcel id, which is not compared with this page's.
     const onRefreshEvent = (payload: unknown) => {

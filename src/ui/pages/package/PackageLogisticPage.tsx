@@ -30,7 +30,10 @@ export function PackageLogisticPage(props: PackageLogisticPageProps) {
         setModel,
       ),
   );
-  useLogoutClear(load, useCallback(() => setModel(undefined), []));
+  useLogoutClear(
+    load,
+    useCallback(() => setModel(undefined), []),
+  );
   useEffect(() => () => load.dispose(), [load]);
 
   const hasFn = (model?.fnTraces.length ?? 0) > 0;

@@ -13,7 +13,11 @@ export class TransferTipBean {
 
 export function TransferBottomTip() {
   const t = useT();
-  const tips = [new TransferTipBean('2.', t('transfer_bottom_tip_3')), new TransferTipBean('3.', t('transfer_bottom_tip_4')), new TransferTipBean('4.', t('transfer_bottom_tip_5'))];
+  const tips = [
+    new TransferTipBean('2.', t('transfer_bottom_tip_3')),
+    new TransferTipBean('3.', t('transfer_bottom_tip_4')),
+    new TransferTipBean('4.', t('transfer_bottom_tip_5')),
+  ];
   const text = style(0xff999999, rpx(24), 500);
   return (
     <div style={{ margin: `${rpx(30)}px ${rpx(20)}px 0`, padding: `0 ${rpx(10)}px ${rpx(40)}px`, ...text }}>

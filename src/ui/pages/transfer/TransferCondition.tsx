@@ -94,8 +94,16 @@ export function TransferCondition({ onConditionChanged }: { onConditionChanged: 
           </div>
         </div>
       )}
-      <Row label={t('transfer_condition_invoice')} help={<Question content={t('transfer_condition_invoice_tip')} />} control={toggle('takeOutInvoice', t('transfer_condition_invoice'))} />
-      <Row label={t('transfer_condition_box_original')} help={<Question content={t('transfer_condition_box_original_tip')} />} control={toggle('boxInStorage', t('transfer_condition_box_original'))} />
+      <Row
+        label={t('transfer_condition_invoice')}
+        help={<Question content={t('transfer_condition_invoice_tip')} />}
+        control={toggle('takeOutInvoice', t('transfer_condition_invoice'))}
+      />
+      <Row
+        label={t('transfer_condition_box_original')}
+        help={<Question content={t('transfer_condition_box_original_tip')} />}
+        control={toggle('boxInStorage', t('transfer_condition_box_original'))}
+      />
     </div>
   );
 }

@@ -51,7 +51,16 @@ export function TransferDomestic({ onExpressChanged }: TransferDomesticProps) {
             setWayBillNo(e.target.value);
             onExpressChanged(company, e.target.value);
           }}
-          style={{ width: rpx(400), border: 'none', outline: 'none', background: 'transparent', textAlign: 'right', padding: 0, fontFamily: 'inherit', ...style(0xff333333, rpx(26), 500) }}
+          style={{
+            width: rpx(400),
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            textAlign: 'right',
+            padding: 0,
+            fontFamily: 'inherit',
+            ...style(0xff333333, rpx(26), 500),
+          }}
         />
       </div>
       <DottedLine height={rpx(6)} />

@@ -37,10 +37,11 @@ export function TransferHomeFrame({ children }: { children?: ReactNode }) {
 // The list, its sheets and the request code load once the header has painted.
 export const TransferHome = framedPage<PageProps>(
   () => <TransferHomeFrame />,
-  () => import('./TransferRefreshPage').then(({ TransferRefreshPage }) => () => (
-    <TransferHomeFrame>
-      <TransferRefreshPage />
-    </TransferHomeFrame>
-  )),
+  () =>
+    import('./TransferRefreshPage').then(({ TransferRefreshPage }) => () => (
+      <TransferHomeFrame>
+        <TransferRefreshPage />
+      </TransferHomeFrame>
+    )),
   ['transfer'],
 );

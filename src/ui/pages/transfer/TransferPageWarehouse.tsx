@@ -66,7 +66,15 @@ export function TransferPageWarehouse({ warehouseList, onWarehouseChanged }: Tra
       <button
         type="button"
         onClick={() => copyLater(address)}
-        style={{ ...bare, ...style(0xff0382f0, rpx(24), 500), display: 'block', margin: `${rpx(20)}px auto ${rpx(24)}px`, padding: `${rpx(10)}px ${rpx(40)}px`, borderRadius: rpx(40), background: argb(0xffe6f2ff) }}
+        style={{
+          ...bare,
+          ...style(0xff0382f0, rpx(24), 500),
+          display: 'block',
+          margin: `${rpx(20)}px auto ${rpx(24)}px`,
+          padding: `${rpx(10)}px ${rpx(40)}px`,
+          borderRadius: rpx(40),
+          background: argb(0xffe6f2ff),
+        }}
       >
         {t('transfer_warehouse_copy')}
       </button>

@@ -37,7 +37,17 @@ export function TransferSubmit({ onSubmit }: { onSubmit: () => void }) {
           if (agreed) onSubmit();
           else void toastLater(t('transfer_read_agreement_tip'));
         }}
-        style={{ ...bare, ...style(0xffffffff, rpx(28), 500), display: 'block', width: '100%', height: rpx(80), marginTop: rpx(24), borderRadius: rpx(40), background: argb(0xff0382f0), textAlign: 'center' }}
+        style={{
+          ...bare,
+          ...style(0xffffffff, rpx(28), 500),
+          display: 'block',
+          width: '100%',
+          height: rpx(80),
+          marginTop: rpx(24),
+          borderRadius: rpx(40),
+          background: argb(0xff0382f0),
+          textAlign: 'center',
+        }}
       >
         {t('transfer_condition_submit')}
       </button>

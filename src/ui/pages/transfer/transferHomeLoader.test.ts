@@ -23,7 +23,10 @@ afterEach(() => vi.restoreAllMocks());
 describe('TransferHomeLoader', () => {
   it('starts with the built-in warehouse and selects nothing until a list arrives', () => {
     capture();
-    const loader = new TransferHomeLoader(() => {}, () => {});
+    const loader = new TransferHomeLoader(
+      () => {},
+      () => {},
+    );
     expect(loader.warehouseList.map((w) => w.warehouseId)).toEqual([1]);
     expect(loader.firstLoadedWarehouse).toBeUndefined();
   });
@@ -42,7 +45,10 @@ describe('TransferHomeLoader', () => {
 
   it('keeps what it had when a warehouse list is empty or fails', () => {
     const calls = capture();
-    const loader = new TransferHomeLoader(() => {}, () => {});
+    const loader = new TransferHomeLoader(
+      () => {},
+      () => {},
+    );
     loader.loadAll();
     calls.warehouses[0].ok([warehouse(2), warehouse(3)] as never);
     loader.loadAll();

@@ -30,8 +30,16 @@ describe('buildSubmitBean', () => {
     expect(body.transport.list.map((l) => l.name)).toEqual(['a', 'b', 'c']);
     for (const l of body.transport.list) {
       expect(l).toMatchObject({
-        warehouseId: 3, deliveryConpanyId: 4, wayBillNo: ' YD 01 ', needCheck: 0, openPackaging: 0, takeOutInvoice: 1,
-        boxInStorage: 1, boxInStorageChecked: 1, riskTips: [], checkedContraband: 1,
+        warehouseId: 3,
+        deliveryConpanyId: 4,
+        wayBillNo: ' YD 01 ',
+        needCheck: 0,
+        openPackaging: 0,
+        takeOutInvoice: 1,
+        boxInStorage: 1,
+        boxInStorageChecked: 1,
+        riskTips: [],
+        checkedContraband: 1,
       });
     }
   });

@@ -53,7 +53,10 @@ function RefreshDemo() {
       () => rc.finishLoad(),
     );
   return (
-    <div data-testid="refresh-demo" style={{ marginTop: rpx(20), height: rpx(600), display: 'flex', flexDirection: 'column', background: '#FFFFFF', borderRadius: rpx(14), overflow: 'hidden' }}>
+    <div
+      data-testid="refresh-demo"
+      style={{ marginTop: rpx(20), height: rpx(600), display: 'flex', flexDirection: 'column', background: '#FFFFFF', borderRadius: rpx(14), overflow: 'hidden' }}
+    >
       <OrvelleRefresh refreshController={rc} onRefresh={reload} onLoad={more}>
         <p data-testid="refreshes" style={{ margin: rpx(20), ...style(0xff666666, rpx(24), 500) }}>
           refreshed {refreshes}
@@ -100,7 +103,19 @@ export function CommonHarnessPage(_props: PageProps) {
     <div style={{ padding: `${rpx(40)}px ${rpx(20)}px`, background: '#F7F8FA', minHeight: '100%', boxSizing: 'border-box' }}>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: rpx(16) }}>
         {actions.map(([label, run]) => (
-          <button key={label} type="button" onClick={run} style={{ padding: `${rpx(16)}px ${rpx(24)}px`, borderRadius: rpx(12), border: 'none', background: argb(0xff0382f0), color: '#FFFFFF', ...style(0xffffffff, rpx(26), 500) }}>
+          <button
+            key={label}
+            type="button"
+            onClick={run}
+            style={{
+              padding: `${rpx(16)}px ${rpx(24)}px`,
+              borderRadius: rpx(12),
+              border: 'none',
+              background: argb(0xff0382f0),
+              color: '#FFFFFF',
+              ...style(0xffffffff, rpx(26), 500),
+            }}
+          >
             {label}
           </button>
         ))}

@@ -28,7 +28,12 @@ interface PropsItemProps {
 const PropsItem = memo(function PropsItem({ value, onTap }: PropsItemProps): ReactElement {
   const chip = useRef<HTMLButtonElement>(null);
   // The state attributes are written by writeChipState alone, never by this render.
-  useWatchedWrite(chipStates, chip, useCallback(() => value.propsState, [value]), writeChipState);
+  useWatchedWrite(
+    chipStates,
+    chip,
+    useCallback(() => value.propsState, [value]),
+    writeChipState,
+  );
   // Sizes only: the colours and the cursor of the state come from propsChip.css.
   return (
     <button

@@ -50,7 +50,15 @@ function AssistantDialog({ entries, visible, close, afterClose }: { entries: Ass
             role="button"
             tabIndex={0}
             onClick={e.action}
-            style={{ display: 'flex', alignItems: 'center', gap: rpx(16), margin: `0 ${rpx(32)}px`, padding: `${rpx(28)}px 0`, cursor: 'pointer', borderTop: i === 0 ? 'none' : `1px solid ${argb(0xfff2f2f2)}` }}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: rpx(16),
+              margin: `0 ${rpx(32)}px`,
+              padding: `${rpx(28)}px 0`,
+              cursor: 'pointer',
+              borderTop: i === 0 ? 'none' : `1px solid ${argb(0xfff2f2f2)}`,
+            }}
           >
             <div style={{ flex: 1, minWidth: 0, lineHeight: 1.4 }}>
               {c333333medium28Text(e.text)}

@@ -8,7 +8,10 @@ const draws = { a: 0, b: 0 };
 
 function Part({ watch, field }: { watch: ModelWatch; field: 'a' | 'b' }) {
   draws[field]++;
-  const value = useWatched(watch, useCallback(() => model[field], [field]));
+  const value = useWatched(
+    watch,
+    useCallback(() => model[field], [field]),
+  );
   return <span data-testid={field}>{String(value)}</span>;
 }
 
@@ -62,7 +65,12 @@ describe('watched model parts', () => {
     function Written({ field }: { field: 'a' | 'b' }) {
       renders++;
       const ref = useRef<HTMLSpanElement>(null);
-      useWatchedWrite(watch, ref, useCallback(() => model[field], [field]), write);
+      useWatchedWrite(
+        watch,
+        ref,
+        useCallback(() => model[field], [field]),
+        write,
+      );
       return <span ref={ref} data-testid={field} />;
     }
     render(

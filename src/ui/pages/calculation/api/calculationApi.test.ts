@@ -7,20 +7,35 @@ import { CALCULATION_QUERY_PATH, CalculationApi, calculationQueryBody, readRoute
 
 const NONE = { priceSort: '', useCountSort: '', freightStart: '', freightEnd: '', productName: '' };
 const params = CalculationPreParamsBean.fromJson({
-  areaId: '3', volumeString: '6000', weight: '1000', goodsTypeList: ['普货', 5], limitIds: ['12', 13], warehouseId: '1',
+  areaId: '3',
+  volumeString: '6000',
+  weight: '1000',
+  goodsTypeList: ['普货', 5],
+  limitIds: ['12', 13],
+  warehouseId: '1',
 });
 
 describe('calculationQueryBody', () => {
   it('always sends the six inputs, typeList as JSON and limitIds joined, in this order', () => {
     const body = calculationQueryBody(params, NONE);
     expect(Object.entries(body)).toEqual([
-      ['areaId', '3'], ['volume', '6000'], ['weight', '1000'], ['typeList', '["普货","5"]'], ['limitIds', '12,13'], ['warehouseId', '1'],
+      ['areaId', '3'],
+      ['volume', '6000'],
+      ['weight', '1000'],
+      ['typeList', '["普货","5"]'],
+      ['limitIds', '12,13'],
+      ['warehouseId', '1'],
     ]);
   });
 
   it('sends empty inputs as empty texts and an empty type list as []', () => {
     expect(calculationQueryBody(CalculationPreParamsBean.fromJson({}), NONE)).toEqual({
-      areaId: '', volume: '', weight: '', typeList: '[]', limitIds: '', warehouseId: '',
+      areaId: '',
+      volume: '',
+      weight: '',
+      typeList: '[]',
+      limitIds: '',
+      warehouseId: '',
     });
   });
 
@@ -32,7 +47,11 @@ describe('calculationQueryBody', () => {
     ['both sorts', { ...NONE, priceSort: '1', useCountSort: '1' }, { priceSort: '1', useCountSort: '1' }],
     ['filter only', { ...NONE, freightStart: '10', freightEnd: '100.5', productName: 'EMS' }, { freightStart: '10', freightEnd: '100.5', productName: 'EMS' }],
     ['one end of the range', { ...NONE, freightEnd: '80' }, { freightEnd: '80' }],
-    ['everything', { priceSort: '2', useCountSort: '1', freightStart: '1', freightEnd: '2', productName: ' a ' }, { priceSort: '2', useCountSort: '1', freightStart: '1', freightEnd: '2', productName: ' a ' }],
+    [
+      'everything',
+      { priceSort: '2', useCountSort: '1', freightStart: '1', freightEnd: '2', productName: ' a ' },
+      { priceSort: '2', useCountSort: '1', freightStart: '1', freightEnd: '2', productName: ' a ' },
+    ],
   ])('%s', (_name, opts, extra) => {
     const body = calculationQueryBody(params, opts);
     expect(Object.keys(body).slice(6)).toEqual(Object.keys(extra));

@@ -33,7 +33,10 @@ export function calculationQueryBody(params: CalculationPreParamsBean, opts: Cal
 
 /** The routes of an answer in the server's order; an element that is no object is skipped. */
 export function readRoutes(data: unknown[]): CalculationQueryItemBean[] {
-  return data.map(asMap).filter((m): m is JsonMap => m !== undefined).map(CalculationQueryItemBean.fromJson);
+  return data
+    .map(asMap)
+    .filter((m): m is JsonMap => m !== undefined)
+    .map(CalculationQueryItemBean.fromJson);
 }
 
 export class CalculationApi {
@@ -48,8 +51,6 @@ export class CalculationApi {
     failure: Failure,
   ): void {
     const body = calculationQueryBody(params, { priceSort, useCountSort, freightStart, freightEnd, productName });
-    void requestList(CALCULATION_QUERY_PATH, { body, method: 'post' }).then((r) =>
-      deliver(() => (r.isSuccess ? readRoutes(r.data ?? []) : RequestError.of(r)), success, failure),
-    );
+    void requestList(CALCULATION_QUERY_PATH, { body, method: 'post' }).then((r) => deliver(() => (r.isSuccess ? readRoutes(r.data ?? []) : RequestError.of(r)), success, failure));
   }
 }

@@ -5,7 +5,14 @@ import { CalculationQueryItemBean, Table } from './calculationQueryItemBean';
 describe('CalculationPreParamsBean.fromJson', () => {
   it('gives empty inputs for an empty map', () => {
     expect({ ...CalculationPreParamsBean.fromJson({}) }).toEqual({
-      areaName: '', areaId: '', goodsTypeList: [], limitIds: [], volumeString: '', warehouseName: '', warehouseId: '', weight: '',
+      areaName: '',
+      areaId: '',
+      goodsTypeList: [],
+      limitIds: [],
+      volumeString: '',
+      warehouseName: '',
+      warehouseId: '',
+      weight: '',
     });
   });
 
@@ -63,7 +70,10 @@ describe('CalculationQueryItemBean.fromJson on odd answers', () => {
       routeRestrictedGoodsList: [[{ name: 'nested' }], { name: '液体', enName: 'Liquids' }],
       buyableInsuranceList: [{ insuranceServicesName: 'A', serviceDescription: 'a' }],
     });
-    expect(b.noticeList.map((n) => [n.title, n.content])).toEqual([['t1', 'c1'], ['t2', '']]);
+    expect(b.noticeList.map((n) => [n.title, n.content])).toEqual([
+      ['t1', 'c1'],
+      ['t2', ''],
+    ]);
     expect(b.tagList).toEqual([]);
     expect(b.routeRestrictedGoodsList.map((r) => r.enName)).toEqual(['Liquids']);
     expect(b.buyableInsuranceList.map((i) => i.insuranceServicesName)).toEqual(['A']);

@@ -63,7 +63,7 @@ export function DtOrderDetailPage(props: DtOrderDetailPageProps) {
       eventBusCenter.remove(AppEvents.updateLanguageEvent, { callback: listener });
       loader.open = false;
     };
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- subscribed once per mount; the loader and controller live as long as the page
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- subscribed once per mount; the loader and controller live as long as the page
   }, []);
 
   const ops = order?.optionList ?? [];
@@ -87,7 +87,17 @@ export function DtOrderDetailPage(props: DtOrderDetailPageProps) {
           {ops.length > 0 && (
             <footer
               data-testid="detail-bottom-bar"
-              style={{ flex: 'none', display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: rpx(20), minHeight: rpx(100), padding: `0 ${rpx(20)}px env(safe-area-inset-bottom)`, background: '#FFFFFF', flexWrap: 'wrap' }}
+              style={{
+                flex: 'none',
+                display: 'flex',
+                justifyContent: 'flex-end',
+                alignItems: 'center',
+                gap: rpx(20),
+                minHeight: rpx(100),
+                padding: `0 ${rpx(20)}px env(safe-area-inset-bottom)`,
+                background: '#FFFFFF',
+                flexWrap: 'wrap',
+              }}
             >
               {ops.map((op, i) => (
                 <DtOperationButton key={i} order={order} operation={op} />

@@ -27,7 +27,8 @@ export function DtOrderListPage(_props: PageProps) {
   const t = useT();
   // The service's tabs, or 'fallback' when they failed; the page's own names are read as it draws.
   const [serverTabs, setServerTabs] = useState<DtOrderStatusModal[] | 'fallback'>();
-  const statuses = serverTabs === undefined ? [] : serverTabs === 'fallback' ? DtOrderStatusModal.fallbackTabs() : [new DtOrderStatusModal(t('text_all_lowcase'), 0), ...serverTabs];
+  const statuses =
+    serverTabs === undefined ? [] : serverTabs === 'fallback' ? DtOrderStatusModal.fallbackTabs() : [new DtOrderStatusModal(t('text_all_lowcase'), 0), ...serverTabs];
   const [searching, setSearching] = useState(false);
   const [keyword, setKeyword] = useState('');
   const [active, setActive] = useState('0');
@@ -107,12 +108,24 @@ export function DtOrderListPage(_props: PageProps) {
                 defaultValue={keyword}
                 placeholder={t('dt_order_search_tip')}
                 aria-label={t('dt_order_search_tip')}
-                style={{ ...style(0xff333333, rpx(24), 500), flex: 1, minWidth: 0, height: rpx(60), border: 'none', outline: 'none', padding: 0, background: 'transparent', caretColor: argb(0xffbbbbbb) }}
+                style={{
+                  ...style(0xff333333, rpx(24), 500),
+                  flex: 1,
+                  minWidth: 0,
+                  height: rpx(60),
+                  border: 'none',
+                  outline: 'none',
+                  padding: 0,
+                  background: 'transparent',
+                  caretColor: argb(0xffbbbbbb),
+                }}
               />
             </form>
           ) : (
             <>
-              <h1 style={{ ...style(0xff000000, rpx(32), 700), margin: 0, flex: 1, textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{t('dt_order_all_orders')}</h1>
+              <h1 style={{ ...style(0xff000000, rpx(32), 700), margin: 0, flex: 1, textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                {t('dt_order_all_orders')}
+              </h1>
               <button type="button" aria-label="search" onClick={() => setSearching(true)} style={iconButton}>
                 {cdnImage('assets/images/common/search_icon_black.png', rpx(40), rpx(40))}
               </button>
@@ -143,4 +156,13 @@ export function DtOrderListPage(_props: PageProps) {
   );
 }
 
-const iconButton = { flex: 'none', display: 'flex', alignItems: 'center', border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', fontFamily: 'inherit' } as const;
+const iconButton = {
+  flex: 'none',
+  display: 'flex',
+  alignItems: 'center',
+  border: 'none',
+  background: 'transparent',
+  padding: 0,
+  cursor: 'pointer',
+  fontFamily: 'inherit',
+} as const;

@@ -84,7 +84,16 @@ export function LogisticsInfoCompletePage(props: LogisticsInfoCompletePageProps)
             placeholder={t('transfer_express_number_tip')}
             dir="ltr"
             aria-label={t('dt_order_logistics_delivery_no')}
-            style={{ ...style(0xff333333, rpx(24), 500), width: rpx(300), height: rpx(40), border: 'none', outline: 'none', padding: 0, textAlign: 'right', background: 'transparent' }}
+            style={{
+              ...style(0xff333333, rpx(24), 500),
+              width: rpx(300),
+              height: rpx(40),
+              border: 'none',
+              outline: 'none',
+              padding: 0,
+              textAlign: 'right',
+              background: 'transparent',
+            }}
           />
         </label>
         {divider()}
@@ -98,7 +107,16 @@ export function LogisticsInfoCompletePage(props: LogisticsInfoCompletePageProps)
       <button
         type="button"
         onClick={submit}
-        style={{ ...style(0xffffffff, rpx(30), 800), margin: `${rpx(80)}px ${rpx(30)}px 0`, height: rpx(100), border: 'none', borderRadius: rpx(20), background: argb(0xff0382f0), cursor: 'pointer', fontFamily: 'inherit' }}
+        style={{
+          ...style(0xffffffff, rpx(30), 800),
+          margin: `${rpx(80)}px ${rpx(30)}px 0`,
+          height: rpx(100),
+          border: 'none',
+          borderRadius: rpx(20),
+          background: argb(0xff0382f0),
+          cursor: 'pointer',
+          fontFamily: 'inherit',
+        }}
       >
         {t('dt_query_cargo_select_sure')}
       </button>

@@ -34,7 +34,10 @@ describe('refresh listeners', () => {
   it('a closed tab removes only its own listener; a live one reloads with the new keyword', () => {
     const a = render(<DtOrderListContentView status={new DtOrderStatusModal('all', 0)} />);
     render(<DtOrderListContentView status={new DtOrderStatusModal('unpaid', 4)} keyword="DT1" />);
-    expect(api.list).toEqual([{ code: 0, keyword: undefined }, { code: 4, keyword: 'DT1' }]);
+    expect(api.list).toEqual([
+      { code: 0, keyword: undefined },
+      { code: 4, keyword: 'DT1' },
+    ]);
     a.unmount();
     act(() => eventBusCenter.emit(AppEvents.dtOrderListPageRefreshEvent, { args: 'DT2' }));
     expect(api.list.slice(2)).toEqual([{ code: 4, keyword: 'DT2' }]);

@@ -38,7 +38,9 @@ export function DtBacAppBar({ title, rightText }: DtBacAppBarProps) {
         <button type="button" aria-label="back" onClick={() => popBackInside(livePages().length < 2)} style={{ ...side, display: 'flex', alignItems: 'center' }}>
           <LeftOutline fontSize={rpx(56) * 0.7} color={argb(0xff000000)} />
         </button>
-        <h1 style={{ ...style(0xff000000, rpx(32), 700), margin: 0, flex: 1, minWidth: 0, textAlign: 'center', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <h1
+          style={{ ...style(0xff000000, rpx(32), 700), margin: 0, flex: 1, minWidth: 0, textAlign: 'center', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+        >
           {title}
         </h1>
         <button type="button" onClick={openDtCourse} style={{ ...side, ...style(0xff666666, rpx(22), 500), textAlign: 'right' }}>

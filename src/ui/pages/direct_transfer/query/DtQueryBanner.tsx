@@ -21,11 +21,7 @@ export function DtQueryBanner({ list }: { list: readonly PositionData[] }) {
       <OrvelleSwiper
         itemCount={list.length}
         onTap={(i) => openTarget(list[i])}
-        itemBuilder={(i) => (
-          <div style={{ borderRadius: rpx(7), overflow: 'hidden', width: '100%', height: rpx(200) }}>
-            {networkImage(list[i].img ?? '', rpx(710), rpx(200))}
-          </div>
-        )}
+        itemBuilder={(i) => <div style={{ borderRadius: rpx(7), overflow: 'hidden', width: '100%', height: rpx(200) }}>{networkImage(list[i].img ?? '', rpx(710), rpx(200))}</div>}
       />
     </div>
   );

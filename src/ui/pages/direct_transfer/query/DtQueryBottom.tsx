@@ -13,7 +13,19 @@ function Card({ title, text }: { title: string; text: string }) {
   return (
     // The white box grows with a text longer than its height; the two cards of a row stay level.
     <div style={{ flex: 340, position: 'relative', display: 'flex', flexDirection: 'column', paddingTop: top, minWidth: 0 }}>
-      <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: top + height / 2, background: argb(0xff0382f0), borderRadius: rpx(10), padding: rpx(20), boxSizing: 'border-box' }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: 0,
+          height: top + height / 2,
+          background: argb(0xff0382f0),
+          borderRadius: rpx(10),
+          padding: rpx(20),
+          boxSizing: 'border-box',
+        }}
+      >
         <div style={{ ...style(0xffffffff, rpx(30), 700), lineHeight: 1.25 }}>{title}</div>
       </div>
       <div style={{ position: 'relative', flex: 1, minHeight: height, background: '#FFFFFF', borderRadius: rpx(8), padding: rpx(20), boxSizing: 'border-box' }}>

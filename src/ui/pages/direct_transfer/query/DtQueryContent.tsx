@@ -88,7 +88,12 @@ export function DtQueryContent() {
           </button>
         </div>
         <div style={thinLine} />
-        <div role="button" aria-label={t('dt_query_country_destination')} onClick={() => openCountrySelect((c) => set({ country: c }))} style={{ ...row, cursor: 'pointer', fontFamily: 'inherit' }}>
+        <div
+          role="button"
+          aria-label={t('dt_query_country_destination')}
+          onClick={() => openCountrySelect((c) => set({ country: c }))}
+          style={{ ...row, cursor: 'pointer', fontFamily: 'inherit' }}
+        >
           <Label>{t('dt_query_country_destination')}</Label>
           <span data-testid="dt-destination" style={{ flex: 1, textAlign: 'right', ...style(form.country ? 0xff333333 : 0xff999999, rpx(26), 500) }}>
             {form.country ? countryName(form.country) : t('transfer_domestic_express_select')}
@@ -111,7 +116,7 @@ export function DtQueryContent() {
                 padding: `0 ${rpx(22)}px`,
                 whiteSpace: 'pre',
                 cursor: 'pointer',
-              fontFamily: 'inherit',
+                fontFamily: 'inherit',
               }}
             >
               {countryName(c)}
@@ -203,7 +208,7 @@ export function DtQueryContent() {
           borderRadius: rpx(80),
           background: argb(0xff0078fd),
           cursor: 'pointer',
-              fontFamily: 'inherit',
+          fontFamily: 'inherit',
         }}
       >
         {t('dt_query_now_query')}

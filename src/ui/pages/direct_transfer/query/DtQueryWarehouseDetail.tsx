@@ -19,7 +19,7 @@ const pill = (): CSSProperties => ({
   background: argb(0xffeef6ff),
   borderRadius: rpx(99),
   cursor: 'pointer',
-              fontFamily: 'inherit',
+  fontFamily: 'inherit',
 });
 
 function CopyButton({ text, label }: { text: string; label: string }) {

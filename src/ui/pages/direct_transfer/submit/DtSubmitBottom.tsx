@@ -44,7 +44,16 @@ export function DtSubmitBottom({ routerBean, country, onSubmit }: DtSubmitBottom
         <span style={{ color: argb(0xff0382f0) }}>{t('dt_submit_remind_middle')}</span>
         {t('dt_submit_remind_right')}
       </p>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: rpx(24), padding: `${rpx(16)}px ${rpx(24)}px calc(${rpx(16)}px + env(safe-area-inset-bottom, 0px))`, background: '#FFFFFF' }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'flex-end',
+          gap: rpx(24),
+          padding: `${rpx(16)}px ${rpx(24)}px calc(${rpx(16)}px + env(safe-area-inset-bottom, 0px))`,
+          background: '#FFFFFF',
+        }}
+      >
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: rpx(6), minWidth: 0 }}>
           <span style={{ display: 'flex', alignItems: 'baseline', gap: rpx(8) }}>
             <span style={style(0xff333333, rpx(24), 500)}>{t('dt_submit_estimate_price')}</span>
@@ -59,7 +68,16 @@ export function DtSubmitBottom({ routerBean, country, onSubmit }: DtSubmitBottom
         <button
           type="button"
           onClick={onSubmit}
-          style={{ ...bare, flex: 'none', height: rpx(80), padding: `0 ${rpx(56)}px`, borderRadius: rpx(40), background: argb(0xff0382f0), textAlign: 'center', ...style(0xffffffff, rpx(28), 700) }}
+          style={{
+            ...bare,
+            flex: 'none',
+            height: rpx(80),
+            padding: `0 ${rpx(56)}px`,
+            borderRadius: rpx(40),
+            background: argb(0xff0382f0),
+            textAlign: 'center',
+            ...style(0xffffffff, rpx(28), 700),
+          }}
         >
           {t('submit')}
         </button>

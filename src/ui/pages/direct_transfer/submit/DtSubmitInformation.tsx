@@ -24,7 +24,17 @@ export interface DtSubmitInformationProps {
 /** Before the address arrives its parts count as empty texts, in the copy too. */
 const NO_ADDRESS = new DtWarehouseAddressBean();
 
-const field: CSSProperties = { flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', textAlign: 'right', padding: 0, fontFamily: 'inherit', ...style(0xff333333, rpx(26), 500) };
+const field: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  textAlign: 'right',
+  padding: 0,
+  fontFamily: 'inherit',
+  ...style(0xff333333, rpx(26), 500),
+};
 const row: CSSProperties = { minHeight: rpx(90), display: 'flex', alignItems: 'center', gap: rpx(16) };
 const label: CSSProperties = { flex: 'none', ...style(0xff333333, rpx(26), 500) };
 
@@ -98,7 +108,16 @@ export function DtSubmitInformation({ getExpress, onRemark, onDeclare }: DtSubmi
         type="button"
         onClick={() => copyLater(address.addressText)}
         // Close under the warehouse link: a shorter reach leaves the link its own.
-        style={{ ...bare, display: 'block', margin: `${rpx(20)}px 0`, padding: `${rpx(8)}px ${rpx(24)}px`, borderRadius: rpx(30), background: argb(0xffe6f2fe), ...style(0xff0382f0, rpx(22), 500), ...({ '--hit-h': '32px' } as CSSProperties) }}
+        style={{
+          ...bare,
+          display: 'block',
+          margin: `${rpx(20)}px 0`,
+          padding: `${rpx(8)}px ${rpx(24)}px`,
+          borderRadius: rpx(30),
+          background: argb(0xffe6f2fe),
+          ...style(0xff0382f0, rpx(22), 500),
+          ...({ '--hit-h': '32px' } as CSSProperties),
+        }}
       >
         {t('transfer_warehouse_copy')}
       </button>

@@ -7,7 +7,6 @@ import { TickCircle } from '@/ui/widget/TickCircle';
 import { bare, openHelp, SectionTitle } from '@/ui/widget/transferParts';
 import { submitCard } from './dtSubmitParts';
 
-
 export interface DtSubmitPayTypeProps {
   onPayType: (payType: number) => void;
   onAgreement: (read: boolean) => void;

@@ -55,7 +55,19 @@ describe('order body', () => {
     form.getExpress(company(4, '韵达快递'), 'YD889');
     const json = form.toBean(values, route(30)).toJson();
     expect(Object.keys(json)).toEqual([
-      'warehouseId', 'totalPrice', 'payType', 'length', 'width', 'height', 'weight', 'addressId', 'orderRemark', 'serviceCode', 'totalCustomsPrice', 'item', 'postLimitList',
+      'warehouseId',
+      'totalPrice',
+      'payType',
+      'length',
+      'width',
+      'height',
+      'weight',
+      'addressId',
+      'orderRemark',
+      'serviceCode',
+      'totalCustomsPrice',
+      'item',
+      'postLimitList',
     ]);
     expect(json).toEqual({
       warehouseId: '10',
@@ -70,7 +82,10 @@ describe('order body', () => {
       serviceCode: 'DT007',
       totalCustomsPrice: '30.5',
       item: [{ goodsName: 'Mug', count: '2', cate: '13', customsCost: '9.9', waybillNum: 'YD889', deliveryCompany: '4', deliveryCompanyName: '韵达快递', remark: '日用百货' }],
-      postLimitList: [{ category: '液体', code: 'YT' }, { category: '普货', code: 'PT' }],
+      postLimitList: [
+        { category: '液体', code: 'YT' },
+        { category: '普货', code: 'PT' },
+      ],
     });
     expect(Object.keys((json.item as object[])[0])).toEqual(['goodsName', 'count', 'cate', 'customsCost', 'waybillNum', 'deliveryCompany', 'deliveryCompanyName', 'remark']);
   });
@@ -104,7 +119,11 @@ describe('order body', () => {
   });
 
   it('sends no categories as an empty list', () => {
-    expect(filled().toBean({ ...values, categoryList: [] }, route(1)).toJson().postLimitList).toEqual([]);
+    expect(
+      filled()
+        .toBean({ ...values, categoryList: [] }, route(1))
+        .toJson().postLimitList,
+    ).toEqual([]);
   });
 });
 

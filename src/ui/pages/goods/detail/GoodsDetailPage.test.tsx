@@ -131,7 +131,7 @@ describe('GoodsDetailPage', () => {
     }
   });
 
-  describe('while the first picture loads, it shows in the banner\'s place and the sections wait', () => {
+  describe("while the first picture loads, it shows in the banner's place and the sections wait", () => {
     type Picture = { src: string; onload?: () => void; onerror?: () => void };
     it.each<[string, (p: Picture) => void]>([
       ['until it has loaded', (p) => p.onload?.()],

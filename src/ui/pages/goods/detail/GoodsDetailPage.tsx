@@ -93,7 +93,7 @@ export function GoodsDetailPage(props: GoodsDetailPageProps): ReactElement {
       l?.dispose();
     };
     // The page loads once, for the link and code it was opened with.
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the page loads once, for the link and code it was opened with
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the page loads once, for the link and code it was opened with
   }, []);
 
   const goods = loader?.detailBean;

@@ -30,8 +30,4 @@ function GoodsSearchPageFrame(props: PageProps): ReactElement {
   );
 }
 
-export const GoodsSearchFrame = framedPage<PageProps>(
-  GoodsSearchPageFrame,
-  () => import('./GoodsSearchPage').then((m) => m.GoodsSearchPage),
-  ['goods'],
-);
+export const GoodsSearchFrame = framedPage<PageProps>(GoodsSearchPageFrame, () => import('./GoodsSearchPage').then((m) => m.GoodsSearchPage), ['goods']);

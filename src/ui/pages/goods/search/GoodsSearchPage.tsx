@@ -53,14 +53,7 @@ export function GoodsSearchPage(props: PageProps): ReactElement {
 
   const refresh = (grid: boolean) => (
     <Suspense fallback={null}>
-      <SearchResultList
-        items={items}
-        grid={grid}
-        scrollController={scrollController}
-        refreshController={refreshController}
-        onPull={state.onPull}
-        onLoadMore={state.onLoadMore}
-      />
+      <SearchResultList items={items} grid={grid} scrollController={scrollController} refreshController={refreshController} onPull={state.onPull} onLoadMore={state.onLoadMore} />
     </Suspense>
   );
 
@@ -90,12 +83,24 @@ export function GoodsSearchPage(props: PageProps): ReactElement {
           </div>
         )}
         {noDataShown && (
-          <div data-testid="goods-search-no-data" style={{ ...layer(200, { bottom: 0, left: rpx(20), right: rpx(20) }), background: '#fff', display: 'flex', justifyContent: 'center', paddingTop: rpx(200) }}>
+          <div
+            data-testid="goods-search-no-data"
+            style={{ ...layer(200, { bottom: 0, left: rpx(20), right: rpx(20) }), background: '#fff', display: 'flex', justifyContent: 'center', paddingTop: rpx(200) }}
+          >
             <span style={style(0xff999999, rpx(28), 500)}>{t('no_goods_data')}</span>
           </div>
         )}
         {keywordShown && hasItems && (
-          <div style={{ ...layer(200, { left: rpx(20), right: rpx(20), height: rpx(70) }), background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: rpx(5) }}>
+          <div
+            style={{
+              ...layer(200, { left: rpx(20), right: rpx(20), height: rpx(70) }),
+              background: '#fff',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: rpx(5),
+            }}
+          >
             <span style={style(0xff666666, rpx(24), 500)}>{t('goods_search_cant_find_items_title')}</span>
             <button
               type="button"
@@ -107,9 +112,7 @@ export function GoodsSearchPage(props: PageProps): ReactElement {
           </div>
         )}
         {!imageMode && !state.isEmptyArg && hasItems && (
-          <div style={{ ...layer(200 + 70, { bottom: 0, left: rpx(20), right: rpx(20) }), ...whiteArea }}>
-            {refresh(state.viewStyle === ListViewStyle.grid)}
-          </div>
+          <div style={{ ...layer(200 + 70, { bottom: 0, left: rpx(20), right: rpx(20) }), ...whiteArea }}>{refresh(state.viewStyle === ListViewStyle.grid)}</div>
         )}
         <div style={layer(0)}>
           <SearchNavHeaderView

@@ -151,7 +151,13 @@ describe('search', () => {
     expect(state.pageNo).toBe(1);
     state.onLoadMore();
     await answered(state, 20);
-    expect((await bodies()).map((b) => [b.pageNo, b.sortType ?? b.queryType])).toEqual([[1, 0], [2, 0], [3, 0], [1, 9], [2, 9]]);
+    expect((await bodies()).map((b) => [b.pageNo, b.sortType ?? b.queryType])).toEqual([
+      [1, 0],
+      [2, 0],
+      [3, 0],
+      [1, 9],
+      [2, 9],
+    ]);
     state.dispose();
   });
 

@@ -11,14 +11,7 @@ import { addLoading, removeLoading } from '@/ui/loading';
 import { GoodsPlatform, type GoodsPlatformMember } from '@/ui/modal/goods/goodsPlatform';
 import { PageTickets } from '@/ui/widget/pageTickets';
 import type { RefreshController } from '@/ui/widget/refreshController';
-import {
-  ListViewStyle,
-  SEARCH_PAGE_SIZE,
-  SearchConditionModal,
-  SortType,
-  type GoodsSearchResultModal,
-  type SortTypeMember,
-} from '@/ui/modal/goods/searchResultModal';
+import { ListViewStyle, SEARCH_PAGE_SIZE, SearchConditionModal, SortType, type GoodsSearchResultModal, type SortTypeMember } from '@/ui/modal/goods/searchResultModal';
 import { SearchArgs, SearchType } from './searchArgs';
 
 export const HISTORY_LIMIT = 10;

@@ -33,7 +33,18 @@ export function GoodsShopSearchPage(props: PageProps): ReactElement {
             e.preventDefault();
             if (text !== '') keywordSearch(text);
           }}
-          style={{ flex: 1, minWidth: 0, height: rpx(60), background: '#fff', borderRadius: rpx(30), display: 'flex', alignItems: 'center', padding: `0 ${rpx(24)}px`, gap: rpx(12), boxSizing: 'border-box' }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            height: rpx(60),
+            background: '#fff',
+            borderRadius: rpx(30),
+            display: 'flex',
+            alignItems: 'center',
+            padding: `0 ${rpx(24)}px`,
+            gap: rpx(12),
+            boxSizing: 'border-box',
+          }}
         >
           <input
             type="search"
@@ -44,7 +55,16 @@ export function GoodsShopSearchPage(props: PageProps): ReactElement {
             placeholder={t('goods_shop_search_hint')}
             onChange={(e) => setText(e.target.value)}
             className="goods-shop-search-input"
-            style={{ ...style(0xff333333, rpx(24), 500), flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', padding: 0, caretColor: argb(0xffbbbbbb) }}
+            style={{
+              ...style(0xff333333, rpx(24), 500),
+              flex: 1,
+              minWidth: 0,
+              border: 'none',
+              outline: 'none',
+              background: 'transparent',
+              padding: 0,
+              caretColor: argb(0xffbbbbbb),
+            }}
           />
           {cdnImage('assets/images/common/icon_common_search_blue.png', rpx(32), rpx(32))}
         </form>

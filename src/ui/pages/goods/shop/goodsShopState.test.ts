@@ -8,8 +8,7 @@ import { GoodsShopState } from './goodsShopState';
 const sandbox = useSandbox();
 afterEach(() => removeLoading());
 
-const sent = async () =>
-  (await sandbox.requests()).filter((r) => r.path === 'shoppingguide/get-shop-goods-list').map((r) => JSON.parse(r.body) as Record<string, string>);
+const sent = async () => (await sandbox.requests()).filter((r) => r.path === 'shoppingguide/get-shop-goods-list').map((r) => JSON.parse(r.body) as Record<string, string>);
 
 function open(shopId: string = SHOP_IDS.text) {
   sandbox.startContext();

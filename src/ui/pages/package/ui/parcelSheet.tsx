@@ -20,7 +20,9 @@ export function showParcelSheet(opts: ParcelSheetOptions, content: ReactNode): (
   return showBottomSheet(
     (close) => (
       <div data-testid={opts.testId} role="dialog" aria-label={opts.title} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${rpx(40)}px 0 ${rpx(40)}px ${opts.centred ? 0 : rpx(30)}px`, flexShrink: 0 }}>
+        <div
+          style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${rpx(40)}px 0 ${rpx(40)}px ${opts.centred ? 0 : rpx(30)}px`, flexShrink: 0 }}
+        >
           {opts.centred && <span style={{ width: rpx(86) }} />}
           {c000000medium32Text(opts.title)}
           <button

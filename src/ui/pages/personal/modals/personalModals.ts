@@ -126,10 +126,11 @@ export class PenddingOrderModal {
 
   static fromJson(map: JsonMap): PenddingOrderModal {
     const items = map.itemList;
-    if (Array.isArray(items)) for (const item of items) {
-      const m = asMap(item);
-      if (m) readItemList(m);
-    }
+    if (Array.isArray(items))
+      for (const item of items) {
+        const m = asMap(item);
+        if (m) readItemList(m);
+      }
     return new PenddingOrderModal(intValue(map, 'count') ?? 0);
   }
 

@@ -6,7 +6,12 @@ import { SupplySettingModal } from './supplySettingModal';
 const LOGGED_IN = { userId: 'u-1', token: 't-1' };
 
 function settle<T>(run: (ok: (v: T) => void, ko: (e: RequestError) => void) => void): Promise<{ ok?: T; error?: RequestError }> {
-  return new Promise((resolve) => run((v) => resolve({ ok: v }), (e) => resolve({ error: e })));
+  return new Promise((resolve) =>
+    run(
+      (v) => resolve({ ok: v }),
+      (e) => resolve({ error: e }),
+    ),
+  );
 }
 
 describe('SupplySettingModal', () => {
@@ -35,7 +40,11 @@ describe('the authorisation requests', () => {
   it('lists the kinds in answer order, then sends a switch and limits as the service stores them', async () => {
     sandbox.startContext(LOGGED_IN);
     const list = await settle<SupplySettingModal[]>((a, b) => SupplySettingModal.getSupplySettings(a, b));
-    expect(list.ok?.map((m) => [m.id, m.type, m.state])).toEqual([[501, 1, 1], [502, 2, 2], [503, 3, 2]]);
+    expect(list.ok?.map((m) => [m.id, m.type, m.state])).toEqual([
+      [501, 1, 1],
+      [502, 2, 2],
+      [503, 3, 2],
+    ]);
 
     expect(await settle<true>((a, b) => SupplySettingModal.updateState(502, 1, a, b))).toEqual({ ok: true });
     expect((await sandbox.lastRequest('user/payment/update-sup-payment-status')).body).toBe('{"id":502,"state":1}');

@@ -28,7 +28,16 @@ function SupplyCard({ m, zh, onOpen }: { m: SupplySettingModal; zh: boolean; onO
       type="button"
       data-testid="supply-card"
       onClick={onOpen}
-      style={{ ...bareButton, width: '100%', height: rpx(zh ? 120 : 160), margin: `${rpx(10)}px 0`, background: '#FFFFFF', display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}
+      style={{
+        ...bareButton,
+        width: '100%',
+        height: rpx(zh ? 120 : 160),
+        margin: `${rpx(10)}px 0`,
+        background: '#FFFFFF',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-evenly',
+      }}
     >
       <span style={row}>
         <span style={{ flex: 1, minWidth: 0 }}>{c333333medium24Text(m.name)}</span>
@@ -91,7 +100,9 @@ export function SupplyAuthorityListPage(_props: PageProps) {
         {settings.map((m) => (
           <SupplyCard key={m.id} m={m} zh={zh} onOpen={() => openDetail(m)} />
         ))}
-        <p style={{ ...style(0xff999999, rpx(24), 400), padding: rpx(20), margin: 0, whiteSpace: 'pre-wrap', minHeight: '1.2em' }}>{t('setting_supply_authorization_single_ace_reminder')}</p>
+        <p style={{ ...style(0xff999999, rpx(24), 400), padding: rpx(20), margin: 0, whiteSpace: 'pre-wrap', minHeight: '1.2em' }}>
+          {t('setting_supply_authorization_single_ace_reminder')}
+        </p>
       </div>
     </SupplyAuthorityListShell>
   );

@@ -25,7 +25,16 @@ function LimitField({ label, text, start, onChange }: { label: string; text: str
       type="button"
       aria-label={`${label} ${sign}`}
       onClick={run}
-      style={{ ...bareButton, width: rpx(60), height: rpx(60), background: argb(0xfff5f5f5), borderRadius: radius, textAlign: 'center', ...style(0xff000000, rpx(40), 700), lineHeight: `${rpx(60)}px` }}
+      style={{
+        ...bareButton,
+        width: rpx(60),
+        height: rpx(60),
+        background: argb(0xfff5f5f5),
+        borderRadius: radius,
+        textAlign: 'center',
+        ...style(0xff000000, rpx(40), 700),
+        lineHeight: `${rpx(60)}px`,
+      }}
     >
       {sign}
     </button>
@@ -43,7 +52,19 @@ function LimitField({ label, text, start, onChange }: { label: string; text: str
         onKeyDown={(e) => {
           if (e.key === 'Enter') e.currentTarget.blur();
         }}
-        style={{ width: rpx(100), height: rpx(60), border: 'none', outline: 'none', background: argb(0xfffbfbfb), textAlign: 'center', font: 'inherit', fontSize: rpx(24), padding: 0, boxSizing: 'border-box', color: argb(0xff333333) }}
+        style={{
+          width: rpx(100),
+          height: rpx(60),
+          border: 'none',
+          outline: 'none',
+          background: argb(0xfffbfbfb),
+          textAlign: 'center',
+          font: 'inherit',
+          fontSize: rpx(24),
+          padding: 0,
+          boxSizing: 'border-box',
+          color: argb(0xff333333),
+        }}
       />
       {side('+', `0 ${r}px ${r}px 0`, () => onChange(plus(text)))}
     </span>
@@ -126,20 +147,38 @@ export function SupplyDetailSettingPage(props: SupplyDetailSettingPageProps) {
       <SupplyAppBar title={modal.name} onBack={() => popBack(props)} />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <div style={{ background: '#FFFFFF', padding: `${rpx(20)}px 0` }}>
-          <Row label={t('setting_supply_authorization_daily_limit')} control={<LimitField label={t('setting_supply_authorization_daily_limit')} text={daily} start={startDaily} onChange={setDaily} />} />
+          <Row
+            label={t('setting_supply_authorization_daily_limit')}
+            control={<LimitField label={t('setting_supply_authorization_daily_limit')} text={daily} start={startDaily} onChange={setDaily} />}
+          />
           {divider}
-          <Row label={t('setting_supply_authorization_single_limit')} control={<LimitField label={t('setting_supply_authorization_single_limit')} text={single} start={startTime} onChange={setSingle} />} />
+          <Row
+            label={t('setting_supply_authorization_single_limit')}
+            control={<LimitField label={t('setting_supply_authorization_single_limit')} text={single} start={startTime} onChange={setSingle} />}
+          />
           {divider}
           <Row
             label={t('setting_supply_authorization_open_title')}
-            control={<Switch checked={isAuthority} onChange={updateState} aria-label={t('setting_supply_authorization_open_title')} style={{ '--checked-color': argb(0xff0382f0) }} />}
+            control={
+              <Switch checked={isAuthority} onChange={updateState} aria-label={t('setting_supply_authorization_open_title')} style={{ '--checked-color': argb(0xff0382f0) }} />
+            }
           />
         </div>
         <div style={{ height: rpx(40) }} />
         <button
           type="button"
           onClick={confirm}
-          style={{ ...bareButton, display: 'block', width: `calc(100% - ${rpx(90)}px)`, height: rpx(80), margin: `${rpx(28)}px ${rpx(45)}px 0`, borderRadius: rpx(40), background: argb(0xff0382f0), textAlign: 'center', ...style(0xffffffff, rpx(28), 500) }}
+          style={{
+            ...bareButton,
+            display: 'block',
+            width: `calc(100% - ${rpx(90)}px)`,
+            height: rpx(80),
+            margin: `${rpx(28)}px ${rpx(45)}px 0`,
+            borderRadius: rpx(40),
+            background: argb(0xff0382f0),
+            textAlign: 'center',
+            ...style(0xffffffff, rpx(28), 500),
+          }}
         >
           {t('button_submit_confirm')}
         </button>

@@ -104,7 +104,10 @@ export function OrdersView() {
           </button>
           <EntryRow picture={en ? 'assets/images/personal/personal_order_domestic_order_en.png' : 'assets/images/personal/personal_order_domestic_order.png'} items={orderItems} />
           <div style={{ height: rpx(20) }} />
-          <EntryRow picture={en ? 'assets/images/personal/personal_order_internal_package_en.png' : 'assets/images/personal/personal_order_internal_package.png'} items={packageItems} />
+          <EntryRow
+            picture={en ? 'assets/images/personal/personal_order_internal_package_en.png' : 'assets/images/personal/personal_order_internal_package.png'}
+            items={packageItems}
+          />
         </>,
         'orders-card',
       )}

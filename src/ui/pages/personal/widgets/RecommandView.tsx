@@ -24,7 +24,16 @@ export function RecommandView() {
             key={i}
             aria-label={item.title ?? `recommend ${i + 1}`}
             onClick={() => openAdvert(item)}
-            style={{ ...bareButton, flex: 'none', width: rpx(320), height: rpx(440), margin: rpx(10), borderRadius: rpx(20), overflow: 'hidden', boxShadow: `0 0 ${rpx(15)}px #F2F2F2` }}
+            style={{
+              ...bareButton,
+              flex: 'none',
+              width: rpx(320),
+              height: rpx(440),
+              margin: rpx(10),
+              borderRadius: rpx(20),
+              overflow: 'hidden',
+              boxShadow: `0 0 ${rpx(15)}px #F2F2F2`,
+            }}
           >
             {networkImage(item.img ?? '', rpx(320), rpx(440))}
           </button>

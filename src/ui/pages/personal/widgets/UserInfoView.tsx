@@ -113,7 +113,12 @@ function BalanceRow({ user, zh }: { user: UserInfoModal; zh: boolean }) {
 
 function CheckinRow({ user, zh }: { user: UserInfoModal; zh: boolean }) {
   const t = useT();
-  if (zh) return <div style={{ display: 'flex' }}><CheckinChip user={user} zh /></div>;
+  if (zh)
+    return (
+      <div style={{ display: 'flex' }}>
+        <CheckinChip user={user} zh />
+      </div>
+    );
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
       <Figure name="coupons" label={t('personal_user_info_coupon')} onTap={open(Routerr.coupon)}>
@@ -142,11 +147,31 @@ export function UserInfoView() {
         </button>
       </div>
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <button type="button" aria-label="avatar" onClick={open(Routerr.userInfoEdit)} style={{ ...bareButton, width: rpx(160), height: rpx(160), padding: rpx(20), boxSizing: 'border-box', flexShrink: 0 }}>
+        <button
+          type="button"
+          aria-label="avatar"
+          onClick={open(Routerr.userInfoEdit)}
+          style={{ ...bareButton, width: rpx(160), height: rpx(160), padding: rpx(20), boxSizing: 'border-box', flexShrink: 0 }}
+        >
           <Avatar url={user.avatar} />
         </button>
-        <div style={{ width: SizeFit.screenWidth - rpx(160), padding: `${rpx(20)}px ${rpx(20)}px ${rpx(20)}px 0`, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: rpx(20), minWidth: 0 }}>
-          <button type="button" aria-label="member level" onClick={open(Routerr.userVipPage)} style={{ ...bareButton, display: 'flex', alignItems: 'center', gap: rpx(10), minWidth: 0 }}>
+        <div
+          style={{
+            width: SizeFit.screenWidth - rpx(160),
+            padding: `${rpx(20)}px ${rpx(20)}px ${rpx(20)}px 0`,
+            boxSizing: 'border-box',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: rpx(20),
+            minWidth: 0,
+          }}
+        >
+          <button
+            type="button"
+            aria-label="member level"
+            onClick={open(Routerr.userVipPage)}
+            style={{ ...bareButton, display: 'flex', alignItems: 'center', gap: rpx(10), minWidth: 0 }}
+          >
             <span style={{ ...style(0xff000000, rpx(36), 700), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{user.userName}</span>
             {vip !== '' && cdnImage(vip, rpx(35), rpx(35))}
           </button>

@@ -29,4 +29,13 @@ export const titleStyle = (): CSSProperties => style(0xff333333, rpx(30), 800);
 export const detailGrayStyle = (): CSSProperties => style(0xff999999, rpx(24), 500);
 
 /** A button that shows only its content: taps on the whole area count. */
-export const bareButton: CSSProperties = { border: 'none', background: 'transparent', padding: 0, margin: 0, cursor: 'pointer', font: 'inherit', color: 'inherit', textAlign: 'inherit' };
+export const bareButton: CSSProperties = {
+  border: 'none',
+  background: 'transparent',
+  padding: 0,
+  margin: 0,
+  cursor: 'pointer',
+  font: 'inherit',
+  color: 'inherit',
+  textAlign: 'inherit',
+};

@@ -16,7 +16,17 @@ export interface PreSaleFreightEditGoodsPageProps extends PageProps {
 }
 
 const fieldRow: CSSProperties = { display: 'flex', alignItems: 'center', minHeight: rpx(80), borderBottom: `1px solid ${argb(0xfff5f5f5)}` };
-const input: CSSProperties = { flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', font: 'inherit', ...style(0xff333333, rpx(26), 500), height: rpx(80), padding: 0 };
+const input: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  font: 'inherit',
+  ...style(0xff333333, rpx(26), 500),
+  height: rpx(80),
+  padding: 0,
+};
 
 function Field({ hint, value, onChange, numeric = false }: { hint: string; value: string; onChange: (v: string) => void; numeric?: boolean }) {
   return (
@@ -72,8 +82,23 @@ export function PreSaleFreightEditGoodsPage(props: PreSaleFreightEditGoodsPagePr
       </div>
     );
     attributeRow = (
-      <button type="button" data-testid="attribute-row" onClick={chooseAttributes} style={{ ...fieldRow, width: '100%', border: 'none', borderBottom: fieldRow.borderBottom, background: 'transparent', padding: 0, cursor: 'pointer', textAlign: 'left' }}>
-        <span style={{ flex: 1, minWidth: 0, maxWidth: rpx(550), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre', ...style(shownSkuDec !== '' ? 0xff333333 : 0xff999999, rpx(26), 500) }}>
+      <button
+        type="button"
+        data-testid="attribute-row"
+        onClick={chooseAttributes}
+        style={{ ...fieldRow, width: '100%', border: 'none', borderBottom: fieldRow.borderBottom, background: 'transparent', padding: 0, cursor: 'pointer', textAlign: 'left' }}
+      >
+        <span
+          style={{
+            flex: 1,
+            minWidth: 0,
+            maxWidth: rpx(550),
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'pre',
+            ...style(shownSkuDec !== '' ? 0xff333333 : 0xff999999, rpx(26), 500),
+          }}
+        >
           {shownSkuDec !== '' ? shownSkuDec : t('transfer_fill_good_type')}
         </span>
         {cdnImage('assets/images/common/icon_to_right.png', rpx(12), rpx(20))}
@@ -94,7 +119,17 @@ export function PreSaleFreightEditGoodsPage(props: PreSaleFreightEditGoodsPagePr
         <button
           type="button"
           onClick={confirm}
-          style={{ display: 'block', width: `calc(100% - ${rpx(60)}px)`, height: rpx(90), margin: `${rpx(40)}px ${rpx(30)}px`, border: 'none', borderRadius: rpx(45), background: argb(0xff0382f0), ...style(0xffffffff, rpx(28), 500), cursor: 'pointer' }}
+          style={{
+            display: 'block',
+            width: `calc(100% - ${rpx(60)}px)`,
+            height: rpx(90),
+            margin: `${rpx(40)}px ${rpx(30)}px`,
+            border: 'none',
+            borderRadius: rpx(45),
+            background: argb(0xff0382f0),
+            ...style(0xffffffff, rpx(28), 500),
+            cursor: 'pointer',
+          }}
         >
           {t('confirm')}
         </button>

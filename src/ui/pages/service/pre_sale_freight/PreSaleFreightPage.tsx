@@ -21,7 +21,12 @@ function PreSaleFreightFrame({ page, children }: { page: PreSaleFreightPageProps
   const t = useT();
   sizeFitInit();
   const history = (
-    <button type="button" aria-label="history" onClick={() => Navigatiorr.toPage(Routerr.consult)} style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}>
+    <button
+      type="button"
+      aria-label="history"
+      onClick={() => Navigatiorr.toPage(Routerr.consult)}
+      style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
+    >
       {assetPicture(historyIcon, rpx(40), rpx(40))}
     </button>
   );

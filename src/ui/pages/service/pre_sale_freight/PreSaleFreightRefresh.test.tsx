@@ -96,12 +96,7 @@ describe('submission', () => {
       manualGoods(),
       { count: '7', goodsName: 'Ceramic teapot', goodsPropertiesName: 'Colour: white', goodsUrl: 'https://shop.example.com/p/42', sendPlan: '2', userRemark: ' fragile ' },
     ],
-    [
-      "a goods page's goods as handed over, the first plan and no remark",
-      pageGoods(),
-      undefined,
-      PAGE_GOODS_BODY,
-    ],
+    ["a goods page's goods as handed over, the first plan and no remark", pageGoods(), undefined, PAGE_GOODS_BODY],
   ])('sends %s, then hands the service code to the cashier', async (_name, start, edited, body) => {
     render(<PreSaleFreightRefresh goods={start} />);
     fireEvent.click(screen.getByRole('checkbox'));
@@ -120,27 +115,37 @@ describe('submission', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('an inquiry created without a service code says so, opens the inquiry list to pay it, and the success page takes the form\'s place', async () => {
+  it("an inquiry created without a service code says so, opens the inquiry list to pay it, and the success page takes the form's place", async () => {
     render(<PreSaleFreightRefresh goods={pageGoods()} />);
     fireEvent.click(screen.getByRole('checkbox'));
     await handBack('pre-sale-address', 'addressList', address());
     submit();
     act(() => creates[0].ok(''));
-    expect([toasts, isLoadingShowing(), vi.mocked(Navigatiorr.toPage).mock.calls]).toEqual([['Your inquiry has been created. Please pay for it in My Inquiries'], false, [[Routerr.consult]]]);
-    await waitFor(() => expect(pushed.map((p) => [p.name, p.opts?.replace])).toEqual([['addressList', undefined], ['preSalePaySuccessPage', true]]));
+    expect([toasts, isLoadingShowing(), vi.mocked(Navigatiorr.toPage).mock.calls]).toEqual([
+      ['Your inquiry has been created. Please pay for it in My Inquiries'],
+      false,
+      [[Routerr.consult]],
+    ]);
+    await waitFor(() =>
+      expect(pushed.map((p) => [p.name, p.opts?.replace])).toEqual([
+        ['addressList', undefined],
+        ['preSalePaySuccessPage', true],
+      ]),
+    );
   });
 
-  it.each([
-    ['a refused create', (c: Create) => c.fail(new RequestError(1, 'Inquiry service is busy')), 'Inquiry service is busy'],
-  ])('%s toasts, opens no cashier, and the same body can be sent again', async (_name, answer, toast) => {
-    render(<PreSaleFreightRefresh goods={pageGoods()} />);
-    fireEvent.click(screen.getByRole('checkbox'));
-    await handBack('pre-sale-address', 'addressList', address());
-    submit();
-    act(() => answer(creates[0]));
-    expect([toasts, isLoadingShowing(), vi.mocked(Navigatiorr.toPage).mock.calls]).toEqual([[toast], false, []]);
-    submit();
-    const body = { addressId: '10231', ...PAGE_GOODS_BODY };
-    expect(creates.map((c) => c.bean.toJson())).toEqual([body, body]);
-  });
+  it.each([['a refused create', (c: Create) => c.fail(new RequestError(1, 'Inquiry service is busy')), 'Inquiry service is busy']])(
+    '%s toasts, opens no cashier, and the same body can be sent again',
+    async (_name, answer, toast) => {
+      render(<PreSaleFreightRefresh goods={pageGoods()} />);
+      fireEvent.click(screen.getByRole('checkbox'));
+      await handBack('pre-sale-address', 'addressList', address());
+      submit();
+      act(() => answer(creates[0]));
+      expect([toasts, isLoadingShowing(), vi.mocked(Navigatiorr.toPage).mock.calls]).toEqual([[toast], false, []]);
+      submit();
+      const body = { addressId: '10231', ...PAGE_GOODS_BODY };
+      expect(creates.map((c) => c.bean.toJson())).toEqual([body, body]);
+    },
+  );
 });

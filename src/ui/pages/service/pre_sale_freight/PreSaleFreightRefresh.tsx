@@ -18,14 +18,7 @@ import { useRefreshController } from '@/ui/widget/refreshController';
 import { CreatePreSaleBean } from './api/createPreSaleBean';
 import { PreSaleFreightApi } from './api/preSaleFreightApi';
 import { acceptsPayResult, PAY_FROM } from './payResult';
-import {
-  PreSaleFreightAddress,
-  PreSaleFreightBottomTip,
-  PreSaleFreightGoods,
-  PreSaleFreightProgramme,
-  PreSaleFreightRemark,
-  PreSaleFreightSubmit,
-} from './PreSaleFreightSections';
+import { PreSaleFreightAddress, PreSaleFreightBottomTip, PreSaleFreightGoods, PreSaleFreightProgramme, PreSaleFreightRemark, PreSaleFreightSubmit } from './PreSaleFreightSections';
 
 const PreSaleFreightBanner = lazy(() => import('./PreSaleFreightBanner').then((m) => ({ default: m.PreSaleFreightBanner })));
 
@@ -119,7 +112,9 @@ export function PreSaleFreightRefresh({ goods: startGoods }: { goods?: GoodsDeta
   return (
     <OrvelleRefresh refreshController={refreshController} onRefresh={getBannerData} firstRefresh style={{ flex: 1, minHeight: 0 }}>
       <div style={{ paddingBottom: rpx(50) }}>
-        <p style={{ margin: 0, padding: `${rpx(16)}px ${rpx(20)}px`, background: argb(0xfffff7e6), textAlign: 'center', ...style(0xffffa651, rpx(24), 500), whiteSpace: 'pre-wrap' }}>
+        <p
+          style={{ margin: 0, padding: `${rpx(16)}px ${rpx(20)}px`, background: argb(0xfffff7e6), textAlign: 'center', ...style(0xffffa651, rpx(24), 500), whiteSpace: 'pre-wrap' }}
+        >
           {t('pre_sale_freight_top_tip')}
         </p>
         {gap(20)}

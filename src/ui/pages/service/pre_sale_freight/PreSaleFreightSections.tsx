@@ -43,12 +43,16 @@ export function PreSaleFreightGoods({ goods, onEdit }: { goods: GoodsDetailBean 
       ) : (
         <div style={{ boxShadow: `0 0 ${rpx(12)}px rgba(0, 0, 0, 0.08)`, borderRadius: rpx(12), padding: rpx(20), display: 'flex', flexDirection: 'column', gap: rpx(12) }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: rpx(20) }}>
-            <span data-testid="pre-sale-goods-name" style={{ ...style(0xff333333, rpx(24), 700), ...oneLine, maxWidth: rpx(550), flex: 1 }}>{goods.goodsName ?? ''}</span>
+            <span data-testid="pre-sale-goods-name" style={{ ...style(0xff333333, rpx(24), 700), ...oneLine, maxWidth: rpx(550), flex: 1 }}>
+              {goods.goodsName ?? ''}
+            </span>
             <button type="button" onClick={onEdit} style={bare}>
               {c0382F0medium24Text(t('cart_top_right_edit'))}
             </button>
           </div>
-          <span data-testid="pre-sale-goods-sku" style={{ ...style(0xff999999, rpx(24), 500), ...keep }}>{goods.defaultSkuDec}</span>
+          <span data-testid="pre-sale-goods-sku" style={{ ...style(0xff999999, rpx(24), 500), ...keep }}>
+            {goods.defaultSkuDec}
+          </span>
           <span data-testid="pre-sale-goods-count" style={{ display: 'flex', gap: rpx(16) }}>
             <span style={style(0xff333333, rpx(24), 800)}>{t('dt_order_declare_item_mount')}</span>
             <span style={style(0xff999999, rpx(24), 500)}>{String(goods.minCount)}</span>
@@ -88,7 +92,12 @@ export function PreSaleFreightAddress({ onChosen }: { onChosen: (a: AddressData)
   return (
     <section style={card}>
       <SectionTitle text={t('pre_sale_freight_address_title')} />
-      <button type="button" data-testid="pre-sale-address" onClick={pick} style={{ ...bare, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: rpx(16) }}>
+      <button
+        type="button"
+        data-testid="pre-sale-address"
+        onClick={pick}
+        style={{ ...bare, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: rpx(16) }}
+      >
         <span style={{ maxWidth: rpx(620), minWidth: 0, flex: 1 }}>{body}</span>
         {cdnImage('assets/images/common/icon_arrow_right_gray_5.png', rpx(12), rpx(20))}
       </button>
@@ -144,7 +153,16 @@ export function PreSaleFreightRemark({ onChange }: { onChange: (text: string) =>
           setText(e.target.value);
           onChange(e.target.value);
         }}
-        style={{ width: '100%', boxSizing: 'border-box', border: `1px solid ${argb(0xffe5e5e5)}`, borderRadius: rpx(10), padding: rpx(16), font: 'inherit', ...style(0xff333333, rpx(22), 500), resize: 'none' }}
+        style={{
+          width: '100%',
+          boxSizing: 'border-box',
+          border: `1px solid ${argb(0xffe5e5e5)}`,
+          borderRadius: rpx(10),
+          padding: rpx(16),
+          font: 'inherit',
+          ...style(0xff333333, rpx(22), 500),
+          resize: 'none',
+        }}
       />
     </section>
   );
@@ -165,7 +183,18 @@ export function PreSaleFreightSubmit({ onSubmit, onHelp }: { onSubmit: () => voi
       >
         <span
           aria-hidden="true"
-          style={{ width: rpx(28), height: rpx(28), borderRadius: '50%', border: `${rpx(2)}px solid ${argb(0xff0382f0)}`, background: accepted ? argb(0xff0382f0) : 'transparent', color: '#FFFFFF', fontSize: rpx(20), lineHeight: `${rpx(28)}px`, textAlign: 'center', boxSizing: 'border-box' }}
+          style={{
+            width: rpx(28),
+            height: rpx(28),
+            borderRadius: '50%',
+            border: `${rpx(2)}px solid ${argb(0xff0382f0)}`,
+            background: accepted ? argb(0xff0382f0) : 'transparent',
+            color: '#FFFFFF',
+            fontSize: rpx(20),
+            lineHeight: `${rpx(28)}px`,
+            textAlign: 'center',
+            boxSizing: 'border-box',
+          }}
         >
           {accepted ? '✓' : ''}
         </span>
@@ -188,7 +217,17 @@ export function PreSaleFreightSubmit({ onSubmit, onHelp }: { onSubmit: () => voi
           if (accepted) onSubmit();
           else void toast(t('pre_sale_freight_protocol_toast'));
         }}
-        style={{ display: 'block', width: '100%', height: rpx(80), marginTop: rpx(24), border: 'none', borderRadius: rpx(40), background: argb(0xff0382f0), ...style(0xffffffff, rpx(28), 800), cursor: 'pointer' }}
+        style={{
+          display: 'block',
+          width: '100%',
+          height: rpx(80),
+          marginTop: rpx(24),
+          border: 'none',
+          borderRadius: rpx(40),
+          background: argb(0xff0382f0),
+          ...style(0xffffffff, rpx(28), 800),
+          cursor: 'pointer',
+        }}
       >
         {t('pre_sale_freight_submit_dec')}
       </button>

@@ -22,7 +22,10 @@ function sheet(g: GoodsDetailBean) {
   const all = () => sel.propsGroupedList.flatMap((x) => x.propsList);
   const tap = (name: string) => {
     const v = all().find((p) => p.valueName === name)!;
-    sel.tap(sel.propsGroupedList.find((x) => x.propsList.includes(v))!, v);
+    sel.tap(
+      sel.propsGroupedList.find((x) => x.propsList.includes(v))!,
+      v,
+    );
   };
   const states = () => Object.fromEntries(all().map((p) => [p.valueName, p.propsState]));
   return { sel, tap, states };
@@ -82,7 +85,11 @@ describe('the inquiry body', () => {
   const address = Object.assign(new AddressData(), { addressId: '10231' });
 
   it.each([
-    ['a confirmed count, link and attributes', { editCount: 7, editUrl: 'https://x.y/1', selectedSkuDec: 'Colour: red;   ' }, { count: '7', goodsUrl: 'https://x.y/1', goodsPropertiesName: 'Colour: red;   ' }],
+    [
+      'a confirmed count, link and attributes',
+      { editCount: 7, editUrl: 'https://x.y/1', selectedSkuDec: 'Colour: red;   ' },
+      { count: '7', goodsUrl: 'https://x.y/1', goodsPropertiesName: 'Colour: red;   ' },
+    ],
     ['a count of 0: the tier minimum', { editCount: 0 }, { count: '3', goodsUrl: 'https://item.taobao.com/item.htm?id=680777', goodsPropertiesName: 'Colour: red;   Size: S;   ' }],
   ])('%s', (_, fields, expected) => {
     const g = Object.assign(goods(), fields);

@@ -58,7 +58,11 @@ export function CostBreakdownGrid({ item, first, additional }: { item: Calculati
         ]}
       />
       <Pair gap={rpx(40)} labels={['calculation_detail_declaration_fee', 'calculation_detail_fuel_fee']} values={[wholeNumber(item.customsCost), wholeNumber(item.fuelCost)]} />
-      <Pair gap={rpx(35)} labels={['calculation_detail_operation_fee', 'calculation_detail_service_fee']} values={[wholeNumber(item.operateCost), wholeNumber(item.incrementServiceCost)]} />
+      <Pair
+        gap={rpx(35)}
+        labels={['calculation_detail_operation_fee', 'calculation_detail_service_fee']}
+        values={[wholeNumber(item.operateCost), wholeNumber(item.incrementServiceCost)]}
+      />
     </div>
   );
 }

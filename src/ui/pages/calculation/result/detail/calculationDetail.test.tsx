@@ -35,13 +35,19 @@ const page = (map: Record<string, unknown> = ROUTE) =>
 describe('route detail sections', () => {
   it('rate bars: clamped to 0-100, labelled with one decimal', () => {
     page();
-    const rows = within(screen.getByTestId('detail-rate')).getAllByTestId('rate-row').map((r) => r.textContent);
+    const rows = within(screen.getByTestId('detail-rate'))
+      .getAllByTestId('rate-row')
+      .map((r) => r.textContent);
     expect(rows).toEqual(['87.5%', '100.0%', '0.0%', '0.0%', '0.0%', '0.0%', '100.0%']);
   });
 
   it('a route without prescription or table shows empty values', () => {
     page({ deliveryEnName: 'Bare' });
-    expect(within(screen.getByTestId('detail-rate')).getAllByTestId('rate-row').map((r) => r.textContent)).toEqual(Array(7).fill('0.0%'));
+    expect(
+      within(screen.getByTestId('detail-rate'))
+        .getAllByTestId('rate-row')
+        .map((r) => r.textContent),
+    ).toEqual(Array(7).fill('0.0%'));
     expect(screen.getByTestId('weight-limit').textContent).toBe('');
     expect(screen.getByTestId('size-limit').textContent).toBe('');
     expect(screen.getByTestId('detail-limit')).toHaveTextContent('Empty');
@@ -68,8 +74,15 @@ describe('route detail sections', () => {
     const charge = screen.getByTestId('detail-charge');
     expect(within(charge).getByTestId('change-time')).toHaveTextContent('Effective2026-12-01');
     const notes = within(charge).getAllByTestId('price-change');
-    expect(notes.map((n) => [n.textContent, n.style.color])).toEqual([[' 3', 'rgb(114, 198, 123)'], [' 1', 'rgb(255, 113, 122)']]);
-    expect(within(charge).getAllByTestId('breakdown-value').map((v) => v.textContent)).toEqual(['35/500g 3', '18/500g 1', '0', '6', '0', '0']);
+    expect(notes.map((n) => [n.textContent, n.style.color])).toEqual([
+      [' 3', 'rgb(114, 198, 123)'],
+      [' 1', 'rgb(255, 113, 122)'],
+    ]);
+    expect(
+      within(charge)
+        .getAllByTestId('breakdown-value')
+        .map((v) => v.textContent),
+    ).toEqual(['35/500g 3', '18/500g 1', '0', '6', '0', '0']);
     fireEvent.click(within(charge).getByRole('button', { name: 'Delivery Fee Standard' }));
     expect(await screen.findByText(/we will inform you of any change in price in advance\. \nNew shippingrates$/, raw)).toBeInTheDocument();
   });

@@ -31,7 +31,11 @@ describe('price changes', () => {
     expect({ ...getAdditionalWeightPrice(item) }).toEqual(additional);
   });
 
-  it.each([['zh', '首重价格@+@5', ' 5'], ['ru', 'First@+@3', ' 3'], ['kk', 'First@+@3', ' 3']] as const)('%s reads its own source and words', (language, _text, note) => {
+  it.each([
+    ['zh', '首重价格@+@5', ' 5'],
+    ['ru', 'First@+@3', ' 3'],
+    ['kk', 'First@+@3', ' 3'],
+  ] as const)('%s reads its own source and words', (language, _text, note) => {
     speak(language);
     const item = changes('First@+@3', '首重价格@+@5');
     expect(getFirstWeightPrice(item).changeText).toBe(note);
@@ -100,7 +104,12 @@ describe('numbers and links', () => {
     expect([0.99, 8.8, 22.4].map(wholeNumber)).toEqual(['0', '8', '22']);
   });
 
-  it.each([['zh', '/cn/'], ['en', '/en/'], ['ru', '/en/'], ['kk', '/en/']] as const)('disclaimer in %s', (language, segment) => {
+  it.each([
+    ['zh', '/cn/'],
+    ['en', '/en/'],
+    ['ru', '/en/'],
+    ['kk', '/en/'],
+  ] as const)('disclaimer in %s', (language, segment) => {
     speak(language);
     expect(disclaimerUrl()).toMatch(new RegExp(`^https?://[^/]+${segment}helpsearch/\\?#188$`));
   });

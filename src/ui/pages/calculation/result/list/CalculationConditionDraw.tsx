@@ -30,7 +30,17 @@ function Field({ value, onChange, hint, width, numeric }: { value: string; onCha
     const next = numeric ? freightInput(e.target.value) : e.target.value;
     if (next !== undefined) onChange(next);
   };
-  const input: CSSProperties = { width, marginLeft: rpx(20), fontSize: rpx(22), border: 'none', outline: 'none', background: 'transparent', padding: 0, fontFamily: 'inherit', color: argb(0xff333333) };
+  const input: CSSProperties = {
+    width,
+    marginLeft: rpx(20),
+    fontSize: rpx(22),
+    border: 'none',
+    outline: 'none',
+    background: 'transparent',
+    padding: 0,
+    fontFamily: 'inherit',
+    color: argb(0xff333333),
+  };
   return (
     <div style={{ height: rpx(60), borderRadius: rpx(60), background: argb(0xfff5f5f5), display: 'flex', alignItems: 'center', boxSizing: 'border-box', paddingRight: rpx(20) }}>
       <input
@@ -60,7 +70,15 @@ export function CalculationConditionDraw({ freightStart, freightEnd, productName
   const [end, setEnd] = useState(freightEnd);
   const [name, setName] = useState(productName);
   const heading = style(0xff000000, rpx(28), HEAVY);
-  const button: CSSProperties = { width: rpx(230), height: rpx(80), borderRadius: rpx(80), ...style(BLUE, rpx(28), HEAVY), cursor: 'pointer', fontFamily: 'inherit', boxSizing: 'border-box' };
+  const button: CSSProperties = {
+    width: rpx(230),
+    height: rpx(80),
+    borderRadius: rpx(80),
+    ...style(BLUE, rpx(28), HEAVY),
+    cursor: 'pointer',
+    fontFamily: 'inherit',
+    boxSizing: 'border-box',
+  };
   const reset = () => {
     setStart('');
     setEnd('');

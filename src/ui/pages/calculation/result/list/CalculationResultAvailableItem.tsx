@@ -81,10 +81,7 @@ export function CalculationResultAvailableItem({ item, index, volumeString, cont
           <div style={row}>
             <span style={{ ...grey, flexShrink: 0 }}>{t('calculation_item_send_limit')}</span>
             <span style={{ flex: 1 }} />
-            <span
-              data-testid="route-limits"
-              style={{ ...dark, maxWidth: rpx(410), whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }}
-            >
+            <span data-testid="route-limits" style={{ ...dark, maxWidth: rpx(410), whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }}>
               {cardLimitsText(item)}
             </span>
           </div>

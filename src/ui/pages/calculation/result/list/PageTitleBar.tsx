@@ -18,7 +18,9 @@ export function PageTitleBar({ title, onBack, bottomBorder }: { title: string; o
         >
           {assetPicture(backArrow, rpx(16.5), rpx(34))}
         </button>
-        <h1 style={{ ...style(0xff000000, rpx(32), 700), whiteSpace: 'pre-wrap', wordBreak: 'break-word', margin: 0, flex: 1, textAlign: 'center', overflow: 'hidden' }}>{title}</h1>
+        <h1 style={{ ...style(0xff000000, rpx(32), 700), whiteSpace: 'pre-wrap', wordBreak: 'break-word', margin: 0, flex: 1, textAlign: 'center', overflow: 'hidden' }}>
+          {title}
+        </h1>
         <div style={{ width: rpx(76.5), flexShrink: 0 }} />
       </div>
     </TopNavBar>

@@ -33,7 +33,14 @@ describe('card values', () => {
   it.each([
     ['none', [], ''],
     ['one', [{ title: 't1', content: 'c1' }], '  t1 : c1'],
-    ['two: three blanks, then one between', [{ title: 't1', content: 'c1' }, { title: 't2', content: 'c2' }], '   t1 : c1 t2 : c2'],
+    [
+      'two: three blanks, then one between',
+      [
+        { title: 't1', content: 'c1' },
+        { title: 't2', content: 'c2' },
+      ],
+      '   t1 : c1 t2 : c2',
+    ],
   ])('notices: %s', (_name, noticeList, text) => {
     expect(noticesText(route({ noticeList }))).toBe(text);
   });

@@ -31,7 +31,14 @@ describe('sorts and filters', () => {
     ['first query: use count on, nothing else', [], [{ ...NONE, useCountSort: '1' }]],
     ['price three times: 1, 2, none', ['price', 'price', 'price'], [{ priceSort: '1' }, { priceSort: '2' }, { priceSort: '' }]],
     ['use count twice: off, on', ['use', 'use'], [{ useCountSort: '' }, { useCountSort: '1' }]],
-    ['price then use: price alone', ['price', 'use'], [{ priceSort: '1', useCountSort: '1' }, { priceSort: '1', useCountSort: '' }]],
+    [
+      'price then use: price alone',
+      ['price', 'use'],
+      [
+        { priceSort: '1', useCountSort: '1' },
+        { priceSort: '1', useCountSort: '' },
+      ],
+    ],
     ['a filter keeps the sorts', ['price', 'filter'], [{ priceSort: '1' }, { priceSort: '1', useCountSort: '1', freightStart: '10', freightEnd: '1.5', productName: ' E ' }]],
   ])('%s', (_name, taps, expected) => {
     const m = model();

@@ -81,10 +81,7 @@ export function ChargingBasis({ item, onTip }: { item: CalculationQueryItemBean;
 export function RateBar({ value, width, height }: { value: number; width: number; height: number }): ReactElement {
   return (
     <div style={{ width, height, borderRadius: height, background: argb(0xfff5f5f5), overflow: 'hidden', flexShrink: 0 }}>
-      <div
-        data-testid="rate-fill"
-        style={{ width: `${value}%`, height, borderRadius: height, background: 'linear-gradient(to right, #DFF0FF, #9FD3FF)' }}
-      />
+      <div data-testid="rate-fill" style={{ width: `${value}%`, height, borderRadius: height, background: 'linear-gradient(to right, #DFF0FF, #9FD3FF)' }} />
     </div>
   );
 }

@@ -26,7 +26,9 @@ export function DtOrderGoodsListView({ items }: { items: DtOrderItemModal[] }) {
         <div key={i} data-testid="goods-line" style={{ display: 'flex', gap: rpx(20), marginTop: rpx(20) }}>
           <GoodsItemBox itemNo={item.itemNo} />
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
-            <span style={{ ...style(0xff333333, rpx(24), 500), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', lineHeight: 1.4 }}>{item.goodsName}</span>
+            <span style={{ ...style(0xff333333, rpx(24), 500), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', lineHeight: 1.4 }}>
+              {item.goodsName}
+            </span>
             <div style={{ display: 'flex', alignItems: 'center' }}>
               <span style={{ ...style(0xffbbbbbb, rpx(22), 500), flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{item.remark}</span>
               <span style={style(0xff333333, rpx(24), 800)}>{`x ${item.count}`}</span>
@@ -39,7 +41,19 @@ export function DtOrderGoodsListView({ items }: { items: DtOrderItemModal[] }) {
           type="button"
           data-testid="goods-fold"
           onClick={() => setOpen((o) => !o)}
-          style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: rpx(6), width: '100%', marginTop: rpx(20), padding: `${rpx(6)}px 0`, border: 'none', background: 'transparent', cursor: 'pointer', fontFamily: 'inherit' }}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: rpx(6),
+            width: '100%',
+            marginTop: rpx(20),
+            padding: `${rpx(6)}px 0`,
+            border: 'none',
+            background: 'transparent',
+            cursor: 'pointer',
+            fontFamily: 'inherit',
+          }}
         >
           {c999999medium20Text(isOpen ? t('dt_order_item_list_fold') : `${t('dt_order_item_list_open')}(${t('dt_order_total')}${items.length})`)}
           {isOpen ? <UpOutline fontSize={rpx(20)} color={argb(0xff999999)} /> : <DownOutline fontSize={rpx(20)} color={argb(0xff999999)} />}

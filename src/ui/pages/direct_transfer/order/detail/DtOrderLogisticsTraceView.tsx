@@ -59,7 +59,7 @@ export function DtOrderLogisticsTraceView({ order }: { order: DtOrderDetailModal
       live = false;
     };
     // Loaded once for the card's order; later detail answers do not reload the traces.
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once for the card's order
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once for the card's order
   }, [order.orderNo]);
 
   const shown = shownTrace(state);
@@ -100,7 +100,12 @@ export function DtOrderLogisticsTraceView({ order }: { order: DtOrderDetailModal
             {both ? [title('cn'), title('in')] : title(shown)}
           </div>
           {divider2rpx}
-          <button type="button" data-testid="trace-number" onClick={openSheet} style={{ display: 'block', width: '100%', border: 'none', background: 'transparent', padding: 0, textAlign: 'left', cursor: 'pointer', fontFamily: 'inherit' }}>
+          <button
+            type="button"
+            data-testid="trace-number"
+            onClick={openSheet}
+            style={{ display: 'block', width: '100%', border: 'none', background: 'transparent', padding: 0, textAlign: 'left', cursor: 'pointer', fontFamily: 'inherit' }}
+          >
             {shown === 'cn' && item
               ? logisticsNumberRow(0xff666666, `${item.DeliveryCompany}  ${item.WaybillNum}`, 500, { showDetail: true })
               : logisticsNumberRow(0xff666666, `${pkg?.serviceName ?? ''}  ${pkg?.traceNo ?? ''}`, 500, { showDetail: true })}
@@ -123,4 +128,13 @@ export function DtOrderLogisticsTraceView({ order }: { order: DtOrderDetailModal
   );
 }
 
-const titleBox = { display: 'flex', flexDirection: 'column', alignItems: 'center', border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', fontFamily: 'inherit' } as const;
+const titleBox = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  border: 'none',
+  background: 'transparent',
+  padding: 0,
+  cursor: 'pointer',
+  fontFamily: 'inherit',
+} as const;

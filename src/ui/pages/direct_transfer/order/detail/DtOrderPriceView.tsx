@@ -38,7 +38,22 @@ export function DtOrderPriceView({ order }: { order: DtOrderDetailModal }) {
     <div data-testid="price-view">
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span style={{ flex: 1 }}>{c999999medium24Text(t('dt_order_no'))}</span>
-        <button type="button" onClick={() => void copy()} style={{ flex: 2, display: 'flex', alignItems: 'center', gap: rpx(20), border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', fontFamily: 'inherit', textAlign: 'left' }}>
+        <button
+          type="button"
+          onClick={() => void copy()}
+          style={{
+            flex: 2,
+            display: 'flex',
+            alignItems: 'center',
+            gap: rpx(20),
+            border: 'none',
+            background: 'transparent',
+            padding: 0,
+            cursor: 'pointer',
+            fontFamily: 'inherit',
+            textAlign: 'left',
+          }}
+        >
           {c333333heavy24Text(order.orderNo)}
           {cdnImage('assets/images/common/copy_icon_blue.png', rpx(24), rpx(24))}
         </button>

@@ -22,7 +22,17 @@ export function WaitingPayView({ expiresTime, orderNo }: { expiresTime?: number;
           <button
             type="button"
             onClick={() => void import('@/ui/pages/direct_transfer/order/widgets/dtOrderOperations').then((m) => m.payOrder(orderNo))}
-            style={{ ...style(0xffffffff, rpx(24), 800), flex: 'none', height: rpx(56), padding: `0 ${rpx(28)}px`, border: 'none', borderRadius: rpx(28), background: argb(0xffff5555), cursor: 'pointer', fontFamily: 'inherit' }}
+            style={{
+              ...style(0xffffffff, rpx(24), 800),
+              flex: 'none',
+              height: rpx(56),
+              padding: `0 ${rpx(28)}px`,
+              border: 'none',
+              borderRadius: rpx(28),
+              background: argb(0xffff5555),
+              cursor: 'pointer',
+              fontFamily: 'inherit',
+            }}
           >
             {t('dt_order_pay_action')}
           </button>

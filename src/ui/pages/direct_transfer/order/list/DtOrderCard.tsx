@@ -21,7 +21,11 @@ export function openOrderDetail(orderNo: string): void {
 export function DtOrderCard({ order }: { order: DtOrderListModal }) {
   const t = useT();
   return (
-    <article data-testid="dt-order-card" data-order-no={order.orderNo} style={{ background: '#FFFFFF', borderRadius: rpx(15), margin: `${rpx(20)}px ${rpx(20)}px 0`, padding: rpx(20) }}>
+    <article
+      data-testid="dt-order-card"
+      data-order-no={order.orderNo}
+      style={{ background: '#FFFFFF', borderRadius: rpx(15), margin: `${rpx(20)}px ${rpx(20)}px 0`, padding: rpx(20) }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: rpx(10) }}>
         <DtTag />
         <span style={{ ...style(0xff999999, rpx(22), 500), flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{order.orderNo}</span>
@@ -31,7 +35,18 @@ export function DtOrderCard({ order }: { order: DtOrderListModal }) {
         type="button"
         data-testid="order-goods-row"
         onClick={() => openOrderDetail(order.orderNo)}
-        style={{ display: 'flex', alignItems: 'center', gap: rpx(12), width: '100%', margin: `${rpx(20)}px 0`, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer', fontFamily: 'inherit' }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: rpx(12),
+          width: '100%',
+          margin: `${rpx(20)}px 0`,
+          padding: 0,
+          border: 'none',
+          background: 'transparent',
+          cursor: 'pointer',
+          fontFamily: 'inherit',
+        }}
       >
         {order.showItems.map((item, i) => (
           <GoodsItemBox key={i} itemNo={item.itemNo} />
@@ -44,7 +59,14 @@ export function DtOrderCard({ order }: { order: DtOrderListModal }) {
       </button>
       <div
         data-testid="order-weight"
-        style={{ ...style(order.isEstimate ? 0xff999999 : 0xff333333, rpx(22), 500), background: argb(0xfff7f7f7), borderRadius: rpx(10), padding: `${rpx(14)}px ${rpx(20)}px`, whiteSpace: 'pre-wrap', lineHeight: 1.5 }}
+        style={{
+          ...style(order.isEstimate ? 0xff999999 : 0xff333333, rpx(22), 500),
+          background: argb(0xfff7f7f7),
+          borderRadius: rpx(10),
+          padding: `${rpx(14)}px ${rpx(20)}px`,
+          whiteSpace: 'pre-wrap',
+          lineHeight: 1.5,
+        }}
       >
         {order.volumeWeightText}
       </div>

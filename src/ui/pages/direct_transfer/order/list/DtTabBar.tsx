@@ -17,4 +17,3 @@ export function DtTabBar({ statuses, active, onChange }: { statuses: DtOrderStat
     </div>
   );
 }
-

@@ -16,13 +16,7 @@ interface Call {
 const calls: Call[] = [];
 
 vi.mock('@/ui/api/dtOrderApi', () => ({
-  getDtOrderList: (args: {
-    page: number;
-    keyword?: string;
-    code: number;
-    onSuccess: (p: PaginationModal<DtOrderListModal>) => void;
-    onFailure: (e: RequestError) => void;
-  }) => {
+  getDtOrderList: (args: { page: number; keyword?: string; code: number; onSuccess: (p: PaginationModal<DtOrderListModal>) => void; onFailure: (e: RequestError) => void }) => {
     calls.push({
       page: args.page,
       keyword: args.keyword,
@@ -66,7 +60,11 @@ describe('order list paging', () => {
     vi.runAllTimers();
     rc.beginLoad();
     last().succeed(5, 3);
-    expect(calls.map((c) => [c.page, c.keyword, c.code])).toEqual([[1, 'DT', 4], [2, 'DT', 4], [3, 'DT', 4]]);
+    expect(calls.map((c) => [c.page, c.keyword, c.code])).toEqual([
+      [1, 'DT', 4],
+      [2, 'DT', 4],
+      [3, 'DT', 4],
+    ]);
     expect(loader.orderList).toHaveLength(45);
     expect(rc.getSnapshot().noMore).toBe(true);
   });
@@ -146,7 +144,10 @@ describe('order list paging', () => {
     it('asks again for every page shown and swaps the list where it stands', () => {
       const { rc, loader, scrollToTop } = twoPagesShown();
       loader.onRefreshEvent(undefined);
-      expect(calls.map((c) => [c.page, c.keyword, c.code])).toEqual([[1, 'DT', 4], [2, 'DT', 4]]);
+      expect(calls.map((c) => [c.page, c.keyword, c.code])).toEqual([
+        [1, 'DT', 4],
+        [2, 'DT', 4],
+      ]);
       expect(rc.getSnapshot().header).toBe('idle');
       // Answers may come in any order; the list changes once both are in.
       calls[1].succeed(19, 3);

@@ -43,7 +43,8 @@ export function DtOperationButton({ order, operation }: DtOperationButtonProps) 
         borderRadius: rpx(30),
         background: '#FFFFFF',
         whiteSpace: 'nowrap',
-        cursor: 'pointer', fontFamily: 'inherit',
+        cursor: 'pointer',
+        fontFamily: 'inherit',
       }}
     >
       {operation.operateName}

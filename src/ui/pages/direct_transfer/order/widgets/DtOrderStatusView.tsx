@@ -27,7 +27,12 @@ export function expiresText(status: DtOrderStatusModal, t: (key: string) => stri
 export function DtOrderStatusView({ status }: { status: DtOrderStatusModal }) {
   const t = useT();
   const kind = statusViewType(status.code);
-  if (kind === 'none') return <span data-testid="order-status" style={{ ...style(0xff0382f0, rpx(20), 800), whiteSpace: 'nowrap' }}>{status.name}</span>;
+  if (kind === 'none')
+    return (
+      <span data-testid="order-status" style={{ ...style(0xff0382f0, rpx(20), 800), whiteSpace: 'nowrap' }}>
+        {status.name}
+      </span>
+    );
   const { state, bg } = COLORS[kind];
   const time = expiresText(status, t);
   return (
@@ -35,7 +40,17 @@ export function DtOrderStatusView({ status }: { status: DtOrderStatusModal }) {
       data-testid="order-status"
       style={{ display: 'inline-flex', alignItems: 'center', height: rpx(40), borderRadius: rpx(20), background: argb(bg), flex: 'none', whiteSpace: 'nowrap' }}
     >
-      <span style={{ ...style(0xffffffff, rpx(22), 800), display: 'inline-flex', alignItems: 'center', height: rpx(40), padding: `0 ${rpx(20)}px`, borderRadius: rpx(20), background: argb(state) }}>
+      <span
+        style={{
+          ...style(0xffffffff, rpx(22), 800),
+          display: 'inline-flex',
+          alignItems: 'center',
+          height: rpx(40),
+          padding: `0 ${rpx(20)}px`,
+          borderRadius: rpx(20),
+          background: argb(state),
+        }}
+      >
         {status.name}
       </span>
       {time !== '' && <span style={{ ...style(state, rpx(20), 500), margin: `0 ${rpx(20)}px 0 ${rpx(10)}px` }}>{time}</span>}

@@ -35,7 +35,10 @@ describe('route body', () => {
       countryCode: 'CA',
       weight: '1200',
       ...sizes,
-      goodsTypeList: [{ name: '普货', code: 'PT' }, { name: '液体', code: 'YT' }],
+      goodsTypeList: [
+        { name: '普货', code: 'PT' },
+        { name: '液体', code: 'YT' },
+      ],
       currPage: '2',
       pageSize: '10',
     });

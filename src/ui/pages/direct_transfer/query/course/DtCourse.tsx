@@ -17,9 +17,7 @@ export interface DtCourseProps extends PageProps {
 function Dec({ item }: { item: CourseDec }) {
   return (
     <>
-      {item.dec !== '' && (
-        <div style={{ margin: `${rpx(40)}px ${rpx(30)}px 0 ${rpx(76)}px`, whiteSpace: 'pre-wrap', lineHeight: 1.5 }}>{c666666medium24Text(item.dec)}</div>
-      )}
+      {item.dec !== '' && <div style={{ margin: `${rpx(40)}px ${rpx(30)}px 0 ${rpx(76)}px`, whiteSpace: 'pre-wrap', lineHeight: 1.5 }}>{c666666medium24Text(item.dec)}</div>}
       <div style={{ display: 'flex', justifyContent: 'center', padding: `${rpx(35)}px 0 ${rpx(40)}px` }}>{cdnImage(item.img, item.imageSize.width, item.imageSize.height)}</div>
     </>
   );

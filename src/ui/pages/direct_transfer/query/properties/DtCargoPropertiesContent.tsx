@@ -45,7 +45,7 @@ export function DtCargoPropertiesContent({ page, categoryList }: DtCargoProperti
     return () => {
       live = false;
     };
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the categories load once, for the list the page was opened with
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the categories load once, for the list the page was opened with
   }, []);
 
   const selectItem = (c: DtCategoryBean) => {
@@ -86,7 +86,16 @@ export function DtCargoPropertiesContent({ page, categoryList }: DtCargoProperti
         <button
           type="button"
           onClick={sureSelected}
-          style={{ ...style(0xffffffff, rpx(28), 500), width: '100%', height: rpx(80), border: 'none', borderRadius: rpx(80), background: argb(0xff0078fd), cursor: 'pointer', fontFamily: 'inherit' }}
+          style={{
+            ...style(0xffffffff, rpx(28), 500),
+            width: '100%',
+            height: rpx(80),
+            border: 'none',
+            borderRadius: rpx(80),
+            background: argb(0xff0078fd),
+            cursor: 'pointer',
+            fontFamily: 'inherit',
+          }}
         >
           {t('dt_query_cargo_select_sure')}
         </button>

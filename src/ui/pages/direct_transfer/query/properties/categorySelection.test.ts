@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { DtCategoryBean } from '@/ui/pages/direct_transfer/query/modal/dtCategoryBean';
 import { preMark, toggleCategory } from './categorySelection';
 
-const loaded = () => [['普货', 'PT'], ['带电', 'DD'], ['内置电池', 'DD'], ['液体', 'YT'], ['粉末', 'FM']].map(([n, c]) => new DtCategoryBean(n, c));
+const loaded = () =>
+  [
+    ['普货', 'PT'],
+    ['带电', 'DD'],
+    ['内置电池', 'DD'],
+    ['液体', 'YT'],
+    ['粉末', 'FM'],
+  ].map(([n, c]) => new DtCategoryBean(n, c));
 const names = (list: DtCategoryBean[]) => list.map((c) => c.category);
 
 describe('pre-marking', () => {
@@ -16,15 +23,47 @@ describe('pre-marking', () => {
 
   // Two categories share the code DD: a choice is the category itself, never its code alone.
   it.each([
-    ['the shared code, then a liquid', [['普货', 'PT'], ['带电', 'DD'], ['液体', 'YT']], ['普货', '带电', '液体']],
+    [
+      'the shared code, then a liquid',
+      [
+        ['普货', 'PT'],
+        ['带电', 'DD'],
+        ['液体', 'YT'],
+      ],
+      ['普货', '带电', '液体'],
+    ],
     ['the other of the shared code', [['内置电池', 'DD']], ['内置电池']],
-    ['both of the shared code', [['内置电池', 'DD'], ['带电', 'DD']], ['内置电池', '带电']],
+    [
+      'both of the shared code',
+      [
+        ['内置电池', 'DD'],
+        ['带电', 'DD'],
+      ],
+      ['内置电池', '带电'],
+    ],
     ['a renamed category of a unique code', [['液态', 'YT']], ['液体']],
-    ['a renamed category of the shared code (dropped)', [['电池', 'DD'], ['普货', 'PT']], ['普货']],
-    ['the same choice twice', [['普货', 'PT'], ['普货', 'PT']], ['普货']],
+    [
+      'a renamed category of the shared code (dropped)',
+      [
+        ['电池', 'DD'],
+        ['普货', 'PT'],
+      ],
+      ['普货'],
+    ],
+    [
+      'the same choice twice',
+      [
+        ['普货', 'PT'],
+        ['普货', 'PT'],
+      ],
+      ['普货'],
+    ],
   ])('reopening with %s', (_name, before, marked) => {
     const all = loaded();
-    const selected = preMark(all, before.map(([n, c]) => new DtCategoryBean(n, c)));
+    const selected = preMark(
+      all,
+      before.map(([n, c]) => new DtCategoryBean(n, c)),
+    );
     expect(names(selected)).toEqual(marked);
     expect(names(all.filter((c) => c.isSelected)).sort()).toEqual([...marked].sort());
     // The very loaded objects, so confirming sends what the service listed.

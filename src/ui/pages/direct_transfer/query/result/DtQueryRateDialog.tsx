@@ -40,7 +40,11 @@ function RateBody({ rate, close }: { rate: DtQueryResultRouterRateBean; close: (
       <p style={{ ...style(0xff666666, rpx(28), 500), margin: 0, lineHeight: 1.4 }}>{`${t('dt_query_router_rate_dec2_1')}${start} - ${end}${t('dt_query_router_rate_dec2')}`}</p>
       <ItemRate label={t('dt_query_router_rate6')} stage={rate.notDelivery} />
       <div style={{ height: rpx(2), background: argb(0xffeeeeee), margin: `${rpx(40)}px -${rpx(30)}px 0` }} />
-      <button type="button" onClick={close} style={{ display: 'block', width: '100%', height: rpx(88), border: 'none', background: 'transparent', cursor: 'pointer', fontFamily: 'inherit' }}>
+      <button
+        type="button"
+        onClick={close}
+        style={{ display: 'block', width: '100%', height: rpx(88), border: 'none', background: 'transparent', cursor: 'pointer', fontFamily: 'inherit' }}
+      >
         {c0382F0Bold28Text(translate('common_dialog_single_str'))}
       </button>
     </div>

@@ -73,7 +73,17 @@ export function DtQueryResultItem({ route, values }: DtQueryResultItemProps) {
         <button
           type="button"
           onClick={() => openOrderSubmit(values, route)}
-          style={{ ...style(0xffffffff, rpx(20), 800), flexShrink: 0, height: rpx(50), padding: `0 ${rpx(24)}px`, border: 'none', borderRadius: rpx(50), background: argb(0xff007aff), cursor: 'pointer', fontFamily: 'inherit' }}
+          style={{
+            ...style(0xffffffff, rpx(20), 800),
+            flexShrink: 0,
+            height: rpx(50),
+            padding: `0 ${rpx(24)}px`,
+            border: 'none',
+            borderRadius: rpx(50),
+            background: argb(0xff007aff),
+            cursor: 'pointer',
+            fontFamily: 'inherit',
+          }}
         >
           {t('dt_query_result_button')}
         </button>
@@ -118,7 +128,10 @@ export function DtQueryResultItem({ route, values }: DtQueryResultItemProps) {
         <span style={{ ...grey, flex: 1, minWidth: 0 }}>{route.restrictedGoods}</span>
       </Row>
       {notices !== '' && (
-        <p data-testid="dt-notices" style={{ margin: `${rpx(30)}px 0 0`, padding: rpx(20), background: argb(0xfffcf8ec), whiteSpace: 'pre-wrap', wordBreak: 'break-word', lineHeight: 1.4 }}>
+        <p
+          data-testid="dt-notices"
+          style={{ margin: `${rpx(30)}px 0 0`, padding: rpx(20), background: argb(0xfffcf8ec), whiteSpace: 'pre-wrap', wordBreak: 'break-word', lineHeight: 1.4 }}
+        >
           <span style={style(0xffedaa51, rpx(20), 500)}>{t('dt_query_result_remind_title')}</span>
           <span style={style(0xff666666, rpx(20), 500)}>{notices}</span>
         </p>

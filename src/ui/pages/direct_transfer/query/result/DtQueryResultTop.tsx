@@ -26,13 +26,20 @@ export function DtQueryResultTop({ values }: { values: DtQueryValues }) {
         {c333333heavy28Text(t('dt_query_warehouse_shenzhen'))}
         <span style={{ margin: `0 ${rpx(20)}px` }}>{cdnImage('assets/images/direct/dt_from_to.png', rpx(40), rpx(20))}</span>
         {c333333heavy28Text(country)}
-        <button type="button" onClick={popBackStateless} style={{ marginLeft: 'auto', border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', fontFamily: 'inherit' }}>
+        <button
+          type="button"
+          onClick={popBackStateless}
+          style={{ marginLeft: 'auto', border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', fontFamily: 'inherit' }}
+        >
           {c3478F6heavy24Text(t('dt_query_result_change'))}
         </button>
       </div>
       <div style={{ display: 'flex', marginTop: rpx(20) }}>
         <span style={{ width: rpx(110), flexShrink: 0 }}>{c999999medium24Text(t('dt_query_cargo_title'))}</span>
-        <span data-testid="dt-result-categories" style={{ ...style(0xff666666, rpx(24), 500), flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre' }}>
+        <span
+          data-testid="dt-result-categories"
+          style={{ ...style(0xff666666, rpx(24), 500), flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre' }}
+        >
           {categoryNamesText(values)}
         </span>
       </div>

@@ -13,7 +13,5 @@ export function openOrderSubmit(values: DtQueryValues, routerBean: DtQueryResult
     return;
   }
   // A plain route: the submission page is not one of the named module pages.
-  void import('@/ui/pages/direct_transfer/submit/DtOrderSubmitPage').then(({ DtOrderSubmitPage }) =>
-    pushPage(<DtOrderSubmitPage values={values} routerBean={routerBean} />, ''),
-  );
+  void import('@/ui/pages/direct_transfer/submit/DtOrderSubmitPage').then(({ DtOrderSubmitPage }) => pushPage(<DtOrderSubmitPage values={values} routerBean={routerBean} />, ''));
 }

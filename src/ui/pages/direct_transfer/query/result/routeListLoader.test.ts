@@ -148,7 +148,7 @@ describe('paging', () => {
 describe('rates and closing', () => {
   const rate = (code: string, r: string) => DtQueryResultRouterRateBean.fromJson({ deliveryCode: code, deliveryRate: r });
 
-  it('joins a later page\'s rates into routes of earlier pages too', () => {
+  it("joins a later page's rates into routes of earlier pages too", () => {
     const { controller, loader } = setup();
     controller.callRefresh();
     answer(page(1, 2, ['A', 'B']));

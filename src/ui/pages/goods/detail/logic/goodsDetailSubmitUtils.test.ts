@@ -212,7 +212,7 @@ describe('gates before any request', () => {
 });
 
 describe('buy now', () => {
-  it('hands the answer\'s goods codes to the order confirmation, no event, the sheet stays', async () => {
+  it("hands the answer's goods codes to the order confirmation, no event, the sheet stays", async () => {
     const goods = await loadGoods(GOODS_LINKS.agent);
     const sku = skuOf(goods);
     const close = vi.fn();
@@ -227,7 +227,10 @@ describe('buy now', () => {
 
   it.each([
     [[], []],
-    [[null, 'A', 5], ['A', '5']],
+    [
+      [null, 'A', 5],
+      ['A', '5'],
+    ],
   ])('an answer of %j opens it with %j', async (answer, codes) => {
     vi.spyOn(GoodsDetailApi, 'addToCart').mockImplementation((_body, ok) => ok(answer));
     new GoodsDetailSubmitUtils().addCart('1', '0.00', GoodsDetailBean.fromJson({}), new SkuListModal(), 0, '', 2);

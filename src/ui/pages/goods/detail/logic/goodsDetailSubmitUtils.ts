@@ -43,16 +43,7 @@ export class GoodsDetailSubmitUtils {
   }
 
   /** Add to cart (action 1) or buy now (any other action); close, when given, replaces the constructor's. */
-  addCart(
-    count: string,
-    freight: string,
-    goods: GoodsDetailBean,
-    sku: SkuListModal,
-    price: number,
-    priceNote: string,
-    action: number,
-    close?: () => void,
-  ): void {
+  addCart(count: string, freight: string, goods: GoodsDetailBean, sku: SkuListModal, price: number, priceNote: string, action: number, close?: () => void): void {
     if (this.inFlight || !this.loginGate() || !this.countGate(count)) return;
     if (close) this.close = close;
     let type = 2;
@@ -64,10 +55,7 @@ export class GoodsDetailSubmitUtils {
   }
 
   addToCart(goods: GoodsDetailBean, count: string, type: number, sku: SkuListModal, price: number, priceNote: string, freight: string): void {
-    const body =
-      goods.businessType === 1
-        ? this.getDaigouBeanToCart(goods, count, type, sku, price, priceNote, freight)
-        : this.getOrvelleBeanToCart(goods, count, type, sku);
+    const body = goods.businessType === 1 ? this.getDaigouBeanToCart(goods, count, type, sku, price, priceNote, freight) : this.getOrvelleBeanToCart(goods, count, type, sku);
     if (price === (sku.price?.price ?? 0)) this.add2CartToServer(body);
     else this.getServiceFee(price, body, goods);
   }

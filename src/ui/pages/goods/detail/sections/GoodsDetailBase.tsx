@@ -44,9 +44,7 @@ function TierRow({ goods, symbol }: { goods: GoodsDetailBean; symbol: string }):
             <span style={{ fontSize: rpx(24) }}>{symbol}</span>
             {realText(tier.price?.currencyPrice ?? 0)}
           </span>
-          <span style={style(0xff999999, rpx(22), 500)}>
-            {tier.range} PCS
-          </span>
+          <span style={style(0xff999999, rpx(22), 500)}>{tier.range} PCS</span>
         </div>
       ))}
     </div>
@@ -122,11 +120,7 @@ function NameLine({ goods }: { goods: GoodsDetailBean }): ReactElement {
 
 function Tip({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }): ReactNode {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', gap: rpx(8), border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
-    >
+    <button type="button" onClick={onTap} style={{ display: 'flex', alignItems: 'center', gap: rpx(8), border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}>
       <img src={icon} alt="" style={{ width: rpx(28), height: rpx(28) }} />
       <span style={style(0xff666666, rpx(22), 500)}>{label}</span>
     </button>

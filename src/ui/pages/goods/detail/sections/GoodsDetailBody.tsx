@@ -118,13 +118,7 @@ export function GoodsDetailBody({ loader, version, goods, onBack }: GoodsDetailB
         />
         <GoodsDetailBanner pictures={goods.itemImgs} />
         <GoodsDetailBase goods={goods} goodUrl={loader.goodUrl} />
-        <GoodsDetailFreight
-          goods={goods}
-          freightText={loader.freightText}
-          initialCountry={loader.currentCountry}
-          onFreight={loader.freightChange}
-          onCountry={() => {}}
-        />
+        <GoodsDetailFreight goods={goods} freightText={loader.freightText} initialCountry={loader.currentCountry} onFreight={loader.freightChange} onCountry={() => {}} />
         <GoodsDetailBuyRecord goods={goods} anchorRef={tabRefs[1]} />
         {products.length > 0 && <GoodsDetailSimilarRecommend products={products} topicId={loader.topicId} />}
         <div style={{ minHeight: tailMinHeight }}>
@@ -154,11 +148,7 @@ export function GoodsDetailBody({ loader, version, goods, onBack }: GoodsDetailB
         onBack={onBack}
       />
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 10 }}>
-        {goods.isSellOut ? (
-          <GoodsDetailSoldOut />
-        ) : (
-          <GoodsDetailBottom collected={loader.isCollected} onCollect={loader.collect} goods={goods} freightText={loader.freightText} />
-        )}
+        {goods.isSellOut ? <GoodsDetailSoldOut /> : <GoodsDetailBottom collected={loader.isCollected} onCollect={loader.collect} goods={goods} freightText={loader.freightText} />}
       </div>
     </div>
   );

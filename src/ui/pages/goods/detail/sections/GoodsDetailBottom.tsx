@@ -166,7 +166,14 @@ export function GoodsDetailSoldOut(): ReactElement {
   return (
     <div
       data-testid="goods-detail-sold-out"
-      style={{ height: rpx(120), background: 'rgba(0,0,0,0.7)', display: 'flex', alignItems: 'center', justifyContent: 'center', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}
+      style={{
+        height: rpx(120),
+        background: 'rgba(0,0,0,0.7)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+      }}
     >
       <span style={style(0xffffffff, rpx(32), 500)}>{t('goods_shop_good_sell_out')}</span>
     </div>

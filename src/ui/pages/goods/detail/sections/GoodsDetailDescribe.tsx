@@ -45,9 +45,12 @@ function useNearViewport(): [RefObject<HTMLDivElement>, boolean] {
   const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
   useEffect(() => {
     if (near || !ref.current) return undefined;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) setNear(true);
-    }, { rootMargin: `${DESCRIBE_DRAW_MARGIN}px 0px` });
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) setNear(true);
+      },
+      { rootMargin: `${DESCRIBE_DRAW_MARGIN}px 0px` },
+    );
     observer.observe(ref.current);
     return () => observer.disconnect();
   }, [near]);

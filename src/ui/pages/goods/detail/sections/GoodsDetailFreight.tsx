@@ -55,8 +55,7 @@ export function GoodsDetailFreight({ goods, freightText, onFreight, onCountry, i
   const zh = isLanguageCN();
 
   const freightQuery = () => Navigatiorr.toPage(Routerr.freightCalculator, { params: { areaId: country.areaId, areaName: country.displayName } });
-  const deliverQuery = () =>
-    Navigatiorr.toPage(Routerr.deliveriedQuery, { params: { keyword: goods.goodsCatName ?? '', areaId: country.areaId, areaName: country.displayName } });
+  const deliverQuery = () => Navigatiorr.toPage(Routerr.deliveriedQuery, { params: { keyword: goods.goodsCatName ?? '', areaId: country.areaId, areaName: country.displayName } });
   const selectCountry = () =>
     openCountryPicker((c) => {
       setPicked(c);

@@ -68,21 +68,9 @@ function GoodsTile({ img, title, href, currency, price, maxTitleWidth }: TilePro
 }
 
 export function getGoodItem(item: ProductList, key?: string | number): ReactElement {
-  return (
-    <GoodsTile
-      key={key}
-      img={item.img}
-      title={item.title}
-      href={item.href}
-      currency={item.currencySymbol ?? 'CN ￥'}
-      price={realText(item.price ?? 0)}
-      maxTitleWidth={210}
-    />
-  );
+  return <GoodsTile key={key} img={item.img} title={item.title} href={item.href} currency={item.currencySymbol ?? 'CN ￥'} price={realText(item.price ?? 0)} maxTitleWidth={210} />;
 }
 
 export function getShopGoodItem(item: ResultList, key?: string | number): ReactElement {
-  return (
-    <GoodsTile key={key} img={item.img} title={item.title} href={item.href} currency={shopItemCurrency(item.currencyCode)} price={item.priceRaceStr ?? '0'} />
-  );
+  return <GoodsTile key={key} img={item.img} title={item.title} href={item.href} currency={shopItemCurrency(item.currencyCode)} price={item.priceRaceStr ?? '0'} />;
 }

@@ -96,11 +96,7 @@ export function GoodsDetailScrollTop({ bottomSpace, anchorRef, onBack, goodUrl, 
             {t('home_search_hint')}
           </span>
         </button>
-        <IconButton
-          icon={shareIcon}
-          label={t('goods_page_share')}
-          onTap={() => Navigatiorr.toPage(Routerr.goodsShare, { params: shareParams(goods, goodUrl, unionCode) })}
-        />
+        <IconButton icon={shareIcon} label={t('goods_page_share')} onTap={() => Navigatiorr.toPage(Routerr.goodsShare, { params: shareParams(goods, goodUrl, unionCode) })} />
         <IconButton icon={messageIcon} label={t('goods_page_message')} onTap={openMessages} />
       </div>
     </div>

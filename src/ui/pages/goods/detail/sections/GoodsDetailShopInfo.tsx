@@ -31,9 +31,7 @@ export function GoodsDetailShopInfo({ anchorRef, goods, shopGoods }: ShopInfoPro
       <div style={{ display: 'flex', alignItems: 'center', gap: rpx(16) }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ display: 'flex', alignItems: 'baseline', gap: rpx(16) }}>
-            <span
-              style={{ ...style(0xff000000, rpx(28), 800), maxWidth: rpx(300), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-            >
+            <span style={{ ...style(0xff000000, rpx(28), 800), maxWidth: rpx(300), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
               {shop.shopName ?? ''}
             </span>
             <span data-testid="goods-shop-overall" style={{ ...style(0xff0382f0, rpx(28), 800), whiteSpace: 'nowrap' }}>

@@ -29,11 +29,7 @@ export function GoodsDetailTop({ tabIndex, onTab, height, alpha, unionCode, good
   const t = useT();
   const tabs = alpha >= TABS_ALPHA;
   return (
-    <div
-      ref={barRef}
-      data-testid="goods-detail-top"
-      style={{ position: 'absolute', top: 0, left: 0, right: 0, minHeight: rpx(height), pointerEvents: 'none', zIndex: 10 }}
-    >
+    <div ref={barRef} data-testid="goods-detail-top" style={{ position: 'absolute', top: 0, left: 0, right: 0, minHeight: rpx(height), pointerEvents: 'none', zIndex: 10 }}>
       <div style={{ pointerEvents: 'auto', boxShadow: tabs ? `0 ${rpx(2)}px ${rpx(12)}px rgba(0,0,0,${0.06 * alpha})` : 'none' }}>
         <GoodsDetailScrollTop bottomSpace={tabs ? 0 : HEADER_ROW.below} onBack={onBack} goodUrl={goodUrl} goods={goods} unionCode={unionCode} />
         {tabs && (

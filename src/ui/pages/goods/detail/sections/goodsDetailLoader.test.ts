@@ -86,7 +86,8 @@ beforeEach(() => {
     'getGoodIsCollection',
     'addToCollection',
     'cancelGoodCollection',
-  ]) capture(GoodsDetailApi, name);
+  ])
+    capture(GoodsDetailApi, name);
   capture(CommonApi, 'getCountryDatas');
   vi.spyOn(MessageManager, 'nativeMessagerTranser').mockImplementation(() => {});
   vi.spyOn(MessageManager, 'apiAuthTrigger').mockResolvedValue('');
@@ -357,8 +358,7 @@ describe('share code and shop goods', () => {
 });
 
 describe('collection', () => {
-  const collected = (isCollection: unknown, id?: string) =>
-    IsCollectionBean.fromJson({ isCollection, ...(id !== undefined ? { collectionInfo: { id } } : {}) });
+  const collected = (isCollection: unknown, id?: string) => IsCollectionBean.fromJson({ isCollection, ...(id !== undefined ? { collectionInfo: { id } } : {}) });
 
   it('is not asked for a logged-out user or a goods without id', async () => {
     NativeAppContext.instance.updateAppContext4Native({ userId: '', token: '' });

@@ -35,8 +35,7 @@ export function packAndTopic(): { packId: string; topicId: string } {
   return { packId: '203225', topicId: '21685' };
 }
 
-export const defaultFreightCountry = (): CountryItemBean =>
-  new CountryItemBean({ areaId: '3', areaEnName: 'USA', areaCnName: '美国', countryCode: 'US' });
+export const defaultFreightCountry = (): CountryItemBean => new CountryItemBean({ areaId: '3', areaEnName: 'USA', areaCnName: '美国', countryCode: 'US' });
 
 export interface GoodsDetailSource {
   url?: string;

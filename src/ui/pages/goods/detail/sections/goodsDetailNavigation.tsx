@@ -26,9 +26,7 @@ export function openCountryPicker(onPicked: (country: CountryItemBean) => void):
 }
 
 export function openPreSaleFreight(goods: GoodsDetailBean): void {
-  void featurePage('preSaleFreight').then((PreSaleFreightPage) =>
-    pushPage(<PreSaleFreightPage goods={goods} pageName="pre_sale_freight_page" pageFlag />, 'presalefreight'),
-  );
+  void featurePage('preSaleFreight').then((PreSaleFreightPage) => pushPage(<PreSaleFreightPage goods={goods} pageName="pre_sale_freight_page" pageFlag />, 'presalefreight'));
 }
 
 export function openCart(): void {

@@ -231,8 +231,18 @@ describe('purchase record card', () => {
   });
 
   it.each([
-    ['a refused link before the tapped photo', ['javascript:alert(1)', photos[0], photos[1]], 'QC photo 3', { imageList: [photos[0], photos[1]], currentImage: photos[1], position: '1' }],
-    ['a shop link without a scheme', ['//qc.example.com/a.jpg', photos[0]], 'QC photo 1', { imageList: ['https://qc.example.com/a.jpg', photos[0]], currentImage: 'https://qc.example.com/a.jpg', position: '0' }],
+    [
+      'a refused link before the tapped photo',
+      ['javascript:alert(1)', photos[0], photos[1]],
+      'QC photo 3',
+      { imageList: [photos[0], photos[1]], currentImage: photos[1], position: '1' },
+    ],
+    [
+      'a shop link without a scheme',
+      ['//qc.example.com/a.jpg', photos[0]],
+      'QC photo 1',
+      { imageList: ['https://qc.example.com/a.jpg', photos[0]], currentImage: 'https://qc.example.com/a.jpg', position: '0' },
+    ],
     ['a tapped photo that is no web link', [photos[0], 'data:image/png;base64,AAAA'], 'QC photo 2', undefined],
   ])('points the viewer at the tapped photo of the list it is sent (%s)', (_case, list, name, params) => {
     render(<GoodsDetailBuyRecord goods={goods({ qualityDetail: { inspectionPhotos: list } })} anchorRef={{ current: null }} />);
@@ -291,8 +301,7 @@ describe('shop card', () => {
   });
 
   const shopGoods = (n: number) => ShopRecommendBean.fromJson({ resultList: Array.from({ length: n }, (_, i) => ({ title: `g${i}` })) });
-  const shop = (evaluateInfo: unknown[], extra: Record<string, unknown> = {}) =>
-    goods({ shop: { shopName: '棉知道', shopId: '573', providerType: 'TB', evaluateInfo, ...extra } });
+  const shop = (evaluateInfo: unknown[], extra: Record<string, unknown> = {}) => goods({ shop: { shopName: '棉知道', shopId: '573', providerType: 'TB', evaluateInfo, ...extra } });
 
   it('shows one rating entry per rating, by position', () => {
     render(<GoodsDetailShopInfo anchorRef={{ current: null }} goods={shop([{ score: 4.8 }, { score: 5 }])} shopGoods={undefined} />);

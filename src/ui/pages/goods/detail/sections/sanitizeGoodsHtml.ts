@@ -5,10 +5,31 @@ import { safeHttpUrl } from '@/tools/http';
 import { withHttpScheme } from '@/ui/widget/goodsImage';
 
 const FORBIDDEN_TAGS = [
-  'script', 'noscript', 'style', 'link', 'meta', 'base', 'title',
-  'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'portal',
-  'form', 'input', 'button', 'select', 'option', 'textarea', 'fieldset',
-  'audio', 'video', 'source', 'track',
+  'script',
+  'noscript',
+  'style',
+  'link',
+  'meta',
+  'base',
+  'title',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'portal',
+  'form',
+  'input',
+  'button',
+  'select',
+  'option',
+  'textarea',
+  'fieldset',
+  'audio',
+  'video',
+  'source',
+  'track',
 ];
 
 const CONFIG: Config = {

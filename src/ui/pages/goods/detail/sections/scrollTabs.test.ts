@@ -90,7 +90,12 @@ describe('animateScroll', () => {
     setUp();
     const el = document.createElement('div');
     let target = 800;
-    animateScroll(el, () => target, 300, () => {});
+    animateScroll(
+      el,
+      () => target,
+      300,
+      () => {},
+    );
     frame(150);
     expect(el.scrollTop).toBe(100);
     target = 1600;

@@ -12,13 +12,7 @@ import './fieldHint.css';
 
 export type ChangePriceConfirm = (priceText: string, reason: string) => void;
 
-const REASON_KEYS = [
-  'goods_change_price_reason1',
-  'goods_change_price_reason2',
-  'goods_change_price_reason3',
-  'goods_change_price_reason4',
-  'goods_change_price_reason5',
-];
+const REASON_KEYS = ['goods_change_price_reason1', 'goods_change_price_reason2', 'goods_change_price_reason3', 'goods_change_price_reason4', 'goods_change_price_reason5'];
 
 const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
@@ -88,10 +82,24 @@ export function GoodChangeContent({ onConfirm, initialPrice, onDone }: GoodChang
               onKeyDown={(e) => {
                 if (e.key === 'Enter') (e.target as HTMLInputElement).blur();
               }}
-              style={{ ...style(0xff333333, rpx(36), 700), gridArea: '1 / 1', alignSelf: 'stretch', minWidth: 0, border: 'none', outline: 'none', background: 'transparent', padding: `${rpx(8)}px 0` }}
+              style={{
+                ...style(0xff333333, rpx(36), 700),
+                gridArea: '1 / 1',
+                alignSelf: 'stretch',
+                minWidth: 0,
+                border: 'none',
+                outline: 'none',
+                background: 'transparent',
+                padding: `${rpx(8)}px 0`,
+              }}
             />
             {empty && (
-              <span data-testid="change-price-hint" aria-hidden="true" className="field-hint-text" style={{ fontSize: rpx(28), lineHeight: 1.35, gridArea: '1 / 1', pointerEvents: 'none' }}>
+              <span
+                data-testid="change-price-hint"
+                aria-hidden="true"
+                className="field-hint-text"
+                style={{ fontSize: rpx(28), lineHeight: 1.35, gridArea: '1 / 1', pointerEvents: 'none' }}
+              >
                 <TextWithUnit text={t('goods_change_price_hint')} />
               </span>
             )}

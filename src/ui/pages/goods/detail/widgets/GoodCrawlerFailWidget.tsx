@@ -123,25 +123,61 @@ export function GoodCrawlerFailWidget({ link: initialLink, onClose }: { link: st
 
   return (
     <div data-testid="goods-crawler-fail-sheet" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <div onPointerDown={keepScrollGesture} style={{ flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch', padding: `${rpx(36)}px ${rpx(32)}px ${rpx(32)}px` }}>
+      <div
+        onPointerDown={keepScrollGesture}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch', padding: `${rpx(36)}px ${rpx(32)}px ${rpx(32)}px` }}
+      >
         <p style={{ ...style(0xff666666, rpx(26), 500), margin: 0, paddingRight: rpx(56), lineHeight: 1.55 }}>
           {t('goods_crawler_fail_dec')}
           <span style={{ color: argb(0xff0382f0), textDecoration: 'underline' }}>{t('goods_crawler_fail_dec2')}</span>
         </p>
         <div style={{ height: 1, background: argb(0xffeeeeee), margin: `${rpx(28)}px 0 ${rpx(4)}px` }} />
         <InputRow label={t('goods_crawler_fail_good_link')}>
-          <input value={link} onChange={(e) => setLink(e.target.value)} placeholder={t('goods_crawler_fail_good_link_hint')} inputMode="url" enterKeyHint="done" onKeyDown={blurOnDone} className="field-hint" style={fieldStyle} />
+          <input
+            value={link}
+            onChange={(e) => setLink(e.target.value)}
+            placeholder={t('goods_crawler_fail_good_link_hint')}
+            inputMode="url"
+            enterKeyHint="done"
+            onKeyDown={blurOnDone}
+            className="field-hint"
+            style={fieldStyle}
+          />
         </InputRow>
         <InputRow label={t('goods_crawler_fail_good_name')}>
-          <input value={name} onChange={(e) => setName(e.target.value)} placeholder={t('goods_crawler_fail_good_name_hint')} enterKeyHint="done" onKeyDown={blurOnDone} className="field-hint" style={fieldStyle} />
+          <input
+            value={name}
+            onChange={(e) => setName(e.target.value)}
+            placeholder={t('goods_crawler_fail_good_name_hint')}
+            enterKeyHint="done"
+            onKeyDown={blurOnDone}
+            className="field-hint"
+            style={fieldStyle}
+          />
         </InputRow>
         <InputRow label={t('goods_crawler_fail_good_price')}>
           <span style={{ ...style(RED, rpx(28), 700), marginRight: rpx(6) }}>￥</span>
-          <input value={price} onChange={(e) => setPrice(e.target.value)} placeholder={t('goods_crawler_fail_good_input_hint')} enterKeyHint="done" onKeyDown={blurOnDone} className="field-hint" style={{ ...fieldStyle, ...style(RED, rpx(28), 700) }} />
+          <input
+            value={price}
+            onChange={(e) => setPrice(e.target.value)}
+            placeholder={t('goods_crawler_fail_good_input_hint')}
+            enterKeyHint="done"
+            onKeyDown={blurOnDone}
+            className="field-hint"
+            style={{ ...fieldStyle, ...style(RED, rpx(28), 700) }}
+          />
         </InputRow>
         <InputRow label={t('goods_crawler_fail_good_freight')}>
           <span style={{ ...style(RED, rpx(28), 700), marginRight: rpx(6) }}>￥</span>
-          <input value={freight} onChange={(e) => setFreight(e.target.value)} placeholder={t('goods_crawler_fail_good_input_hint')} enterKeyHint="done" onKeyDown={blurOnDone} className="field-hint" style={{ ...fieldStyle, ...style(RED, rpx(28), 700) }} />
+          <input
+            value={freight}
+            onChange={(e) => setFreight(e.target.value)}
+            placeholder={t('goods_crawler_fail_good_input_hint')}
+            enterKeyHint="done"
+            onKeyDown={blurOnDone}
+            className="field-hint"
+            style={{ ...fieldStyle, ...style(RED, rpx(28), 700) }}
+          />
         </InputRow>
         <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: rpx(12), marginTop: rpx(28) }}>
           <StepBox label="-" disabled={count <= MANUAL_COUNT_MIN} onClick={() => setCount((c) => (c > MANUAL_COUNT_MIN ? c - 1 : c))}>
@@ -184,7 +220,15 @@ export function GoodCrawlerFailWidget({ link: initialLink, onClose }: { link: st
           }}
         />
       </div>
-      <div style={{ display: 'flex', flexShrink: 0, gap: rpx(20), padding: `${rpx(16)}px ${rpx(32)}px calc(${rpx(16)}px + env(safe-area-inset-bottom))`, borderTop: `1px solid ${argb(0xfff2f2f2)}` }}>
+      <div
+        style={{
+          display: 'flex',
+          flexShrink: 0,
+          gap: rpx(20),
+          padding: `${rpx(16)}px ${rpx(32)}px calc(${rpx(16)}px + env(safe-area-inset-bottom))`,
+          borderTop: `1px solid ${argb(0xfff2f2f2)}`,
+        }}
+      >
         <button type="button" onClick={() => addToCart(1)} style={{ ...bottomButton, color: argb(RED), background: argb(0xffffeeee) }}>
           {t('goods_detail_bottom_add_cart')}
         </button>
@@ -196,7 +240,20 @@ export function GoodCrawlerFailWidget({ link: initialLink, onClose }: { link: st
         type="button"
         aria-label={t('goods_sheet_close')}
         onClick={onClose}
-        style={{ position: 'absolute', top: rpx(24), right: rpx(20), width: rpx(56), height: rpx(56), display: 'flex', alignItems: 'center', justifyContent: 'center', border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
+        style={{
+          position: 'absolute',
+          top: rpx(24),
+          right: rpx(20),
+          width: rpx(56),
+          height: rpx(56),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          border: 'none',
+          background: 'transparent',
+          padding: 0,
+          cursor: 'pointer',
+        }}
       >
         {cdnImage('assets/images/common/icon_close_black.png', rpx(36), rpx(36))}
       </button>

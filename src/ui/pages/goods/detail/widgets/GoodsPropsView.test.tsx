@@ -24,7 +24,11 @@ function openSheet() {
   act(() => track(showGoodsSkuPropsView('8.00', goods, 1)));
 }
 
-const chipStates = () => screen.getAllByRole('button', { pressed: undefined }).filter((b) => b.hasAttribute('data-state')).map((b) => b.dataset.state);
+const chipStates = () =>
+  screen
+    .getAllByRole('button', { pressed: undefined })
+    .filter((b) => b.hasAttribute('data-state'))
+    .map((b) => b.dataset.state);
 
 beforeEach(() => NativeAppContext.instance.initializeAppContext4Native({ language: 'en' }));
 

@@ -41,14 +41,7 @@ function RefuseBack(): ReactElement {
   return <BackTaker key={generation} onBack={() => setGeneration((g) => g + 1)} />;
 }
 
-function RiskDialog(props: {
-  text: string;
-  title: string;
-  buttonLabel: string;
-  onTap: () => void;
-  visible: boolean;
-  afterClose: () => void;
-}): ReactElement {
+function RiskDialog(props: { text: string; title: string; buttonLabel: string; onTap: () => void; visible: boolean; afterClose: () => void }): ReactElement {
   return (
     <CenterPopup
       visible={props.visible}

@@ -56,8 +56,14 @@ interface SkuHeaderProps {
 /** Picture, price, tiers and the coupon row: redrawn only when the picture or the price changes. */
 const SkuHeader = memo(function SkuHeader({ state, watch, tiers, onPriceChange, onClose }: SkuHeaderProps): ReactElement {
   const t = useT();
-  const imageUrl = useWatched(watch, useCallback(() => state.skuImageUrl, [state]));
-  const price = useWatched(watch, useCallback(() => state.headerPrice, [state]));
+  const imageUrl = useWatched(
+    watch,
+    useCallback(() => state.skuImageUrl, [state]),
+  );
+  const price = useWatched(
+    watch,
+    useCallback(() => state.headerPrice, [state]),
+  );
   const { currency, isAgentGoods } = state;
   return (
     <div style={{ flexShrink: 0, padding: `${rpx(32)}px ${rpx(32)}px 0` }}>
@@ -81,13 +87,37 @@ const SkuHeader = memo(function SkuHeader({ state, watch, tiers, onPriceChange, 
           type="button"
           aria-label={t('goods_sheet_close')}
           onClick={onClose}
-          style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: rpx(56), height: rpx(56), border: 'none', background: 'transparent', padding: 0, marginTop: rpx(-8), marginRight: rpx(-12), cursor: 'pointer', flexShrink: 0 }}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            width: rpx(56),
+            height: rpx(56),
+            border: 'none',
+            background: 'transparent',
+            padding: 0,
+            marginTop: rpx(-8),
+            marginRight: rpx(-12),
+            cursor: 'pointer',
+            flexShrink: 0,
+          }}
         >
           {cdnImage('assets/images/common/icon_close_black.png', rpx(36), rpx(36))}
         </button>
       </div>
       {tiers.length > 0 && (
-        <div data-testid="sku-tiers" style={{ display: 'flex', justifyContent: 'space-between', gap: rpx(16), marginTop: rpx(28), padding: `${rpx(20)}px ${rpx(28)}px`, borderRadius: rpx(16), background: argb(0xfffff5f5) }}>
+        <div
+          data-testid="sku-tiers"
+          style={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            gap: rpx(16),
+            marginTop: rpx(28),
+            padding: `${rpx(20)}px ${rpx(28)}px`,
+            borderRadius: rpx(16),
+            background: argb(0xfffff5f5),
+          }}
+        >
           {tiers.map((tier, i) => (
             <div key={i} style={{ display: 'flex', flexDirection: 'column', alignItems: i === 0 ? 'flex-start' : i === tiers.length - 1 ? 'flex-end' : 'center' }}>
               <span style={style(RED, rpx(30), 800)}>
@@ -103,7 +133,15 @@ const SkuHeader = memo(function SkuHeader({ state, watch, tiers, onPriceChange, 
         role="button"
         tabIndex={0}
         onClick={() => openHelpPage(helpPageUrl('/page/help/index.html#2_14_1199'))}
-        style={{ display: 'flex', alignItems: 'center', marginTop: rpx(24), padding: `${rpx(20)}px 0`, borderTop: `1px solid ${argb(0xfff2f2f2)}`, borderBottom: `1px solid ${argb(0xfff2f2f2)}`, cursor: 'pointer' }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          marginTop: rpx(24),
+          padding: `${rpx(20)}px 0`,
+          borderTop: `1px solid ${argb(0xfff2f2f2)}`,
+          borderBottom: `1px solid ${argb(0xfff2f2f2)}`,
+          cursor: 'pointer',
+        }}
       >
         <span style={{ ...style(0xff999999, rpx(24), 500), flex: 1 }}>{t('goods_detail_select_coupon')}</span>
         {cdnImage('assets/images/common/icon_right_black.png', rpx(24), rpx(24))}
@@ -122,7 +160,10 @@ interface CountRowProps {
 
 const CountRow = memo(function CountRow({ state, watch, onMinus, onPlus, onTyped }: CountRowProps): ReactElement {
   const t = useT();
-  const count = useWatched(watch, useCallback(() => state.count, [state]));
+  const count = useWatched(
+    watch,
+    useCallback(() => state.count, [state]),
+  );
   return (
     <div data-testid="countContainer" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingTop: rpx(36) }}>
       <span style={style(0xff333333, rpx(28), 700)}>{t('dt_order_declare_item_mount')}</span>
@@ -139,7 +180,16 @@ const CountRow = memo(function CountRow({ state, watch, onMinus, onPlus, onTyped
           onKeyDown={(e) => {
             if (e.key === 'Enter') e.currentTarget.blur();
           }}
-          style={{ ...style(0xff333333, rpx(28), 700), width: rpx(96), height: rpx(56), border: 'none', outline: 'none', textAlign: 'center', background: argb(0xfff5f5f5), padding: 0 }}
+          style={{
+            ...style(0xff333333, rpx(28), 700),
+            width: rpx(96),
+            height: rpx(56),
+            border: 'none',
+            outline: 'none',
+            textAlign: 'center',
+            background: argb(0xfff5f5f5),
+            padding: 0,
+          }}
         />
         <StepBox label="+" onClick={onPlus}>
           +
@@ -213,7 +263,10 @@ export function GoodsSkuPropsView({ detailBean, action, freightText, onClose }: 
   return (
     <div data-testid="goods-sku-sheet" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       <SkuHeader state={state} watch={watch} tiers={tiers} onPriceChange={openPriceChange} onClose={onClose} />
-      <div onPointerDown={keepScrollGesture} style={{ flex: 1, minHeight: 0, contain: 'strict', overflowY: 'auto', WebkitOverflowScrolling: 'touch', padding: `0 ${rpx(32)}px ${rpx(32)}px` }}>
+      <div
+        onPointerDown={keepScrollGesture}
+        style={{ flex: 1, minHeight: 0, contain: 'strict', overflowY: 'auto', WebkitOverflowScrolling: 'touch', padding: `0 ${rpx(32)}px ${rpx(32)}px` }}
+      >
         {state.propsGroupedList.map((g, i) => getPropsView(g, i, onPropsChange))}
         <CountRow state={state} watch={watch} onMinus={minus} onPlus={plus} onTyped={typed} />
       </div>
@@ -221,7 +274,16 @@ export function GoodsSkuPropsView({ detailBean, action, freightText, onClose }: 
         <button
           type="button"
           onClick={confirm}
-          style={{ ...style(0xffffffff, rpx(30), 700), width: '100%', height: rpx(88), border: 'none', borderRadius: rpx(44), background: argb(BLUE), cursor: 'pointer', boxShadow: `0 ${rpx(8)}px ${rpx(20)}px rgba(3, 130, 240, 0.25)` }}
+          style={{
+            ...style(0xffffffff, rpx(30), 700),
+            width: '100%',
+            height: rpx(88),
+            border: 'none',
+            borderRadius: rpx(44),
+            background: argb(BLUE),
+            cursor: 'pointer',
+            boxShadow: `0 ${rpx(8)}px ${rpx(20)}px rgba(3, 130, 240, 0.25)`,
+          }}
         >
           {t(confirmLabelKey(action))}
         </button>

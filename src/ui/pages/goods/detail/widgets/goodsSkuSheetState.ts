@@ -2,14 +2,7 @@
 // the price change of agent goods and what the confirm hands on.
 import { translate } from '@/config/translations';
 import { toCeilStringWith2Point } from '@/tools/toCeilString';
-import {
-  PriceBean,
-  SkuListModal,
-  UNSET_PRIME_PRODUCT,
-  type GoodsDetailBean,
-  type PropsGroupedModal,
-  type PropsModal,
-} from '@/ui/modal/goods/goodsDetailBean';
+import { PriceBean, SkuListModal, UNSET_PRIME_PRODUCT, type GoodsDetailBean, type PropsGroupedModal, type PropsModal } from '@/ui/modal/goods/goodsDetailBean';
 import { getInitializePrice } from '@/ui/modal/goods/goodsDetailInitializePrice';
 import { SkuSelection, type ItemAction } from '@/ui/modal/goods/skuSelection';
 import { toast } from '@/ui/toast';

@@ -37,7 +37,15 @@ export function GoodsSearchConditionDraw({ visible, startPrice, endPrice, onConf
         e.preventDefault();
         commit(which);
       }}
-      style={{ width: boxWidth, height: rpx(60), background: argb(0xfff3f3f3), borderRadius: rpx(30), padding: which === 'start' ? `0 ${rpx(15)}px` : 0, boxSizing: 'border-box', display: 'flex' }}
+      style={{
+        width: boxWidth,
+        height: rpx(60),
+        background: argb(0xfff3f3f3),
+        borderRadius: rpx(30),
+        padding: which === 'start' ? `0 ${rpx(15)}px` : 0,
+        boxSizing: 'border-box',
+        display: 'flex',
+      }}
     >
       <input
         type="text"
@@ -85,13 +93,7 @@ export function GoodsSearchConditionDraw({ visible, startPrice, endPrice, onConf
   );
 
   return (
-    <Popup
-      visible={visible}
-      position="right"
-      onMaskClick={onClose}
-      afterClose={afterClose}
-      bodyStyle={{ width: drawerWidth, background: 'transparent' }}
-    >
+    <Popup visible={visible} position="right" onMaskClick={onClose} afterClose={afterClose} bodyStyle={{ width: drawerWidth, background: 'transparent' }}>
       <div
         data-testid="goods-search-price-drawer"
         style={{ height: '100%', background: '#fff', borderRadius: `${rpx(30)}px 0 0 ${rpx(30)}px`, padding: `${rpx(30)}px ${rpx(40)}px 0`, boxSizing: 'border-box' }}

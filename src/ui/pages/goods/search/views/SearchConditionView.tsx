@@ -41,7 +41,15 @@ export function SearchConditionView({ viewStyle, sort, platform, onLayout, onSor
   return (
     <div
       data-testid="search-sort-bar"
-      style={{ height: rpx(80), boxSizing: 'border-box', background: '#fff', borderRadius: `${rpx(20)}px ${rpx(20)}px 0 0`, padding: rpx(20), display: 'flex', alignItems: 'flex-start' }}
+      style={{
+        height: rpx(80),
+        boxSizing: 'border-box',
+        background: '#fff',
+        borderRadius: `${rpx(20)}px ${rpx(20)}px 0 0`,
+        padding: rpx(20),
+        display: 'flex',
+        alignItems: 'flex-start',
+      }}
     >
       <span style={{ width: rpx(20) }} />
       {item(SortType.normal, pick(SortType.normal))}

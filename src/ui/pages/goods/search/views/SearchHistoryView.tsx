@@ -20,7 +20,15 @@ export function SearchHistoryView({ words, onWord, onClear }: SearchHistoryViewP
   return (
     <section
       data-testid="search-history"
-      style={{ background: '#fff', borderRadius: `${rpx(30)}px ${rpx(30)}px 0 0`, paddingTop: rpx(20), height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}
+      style={{
+        background: '#fff',
+        borderRadius: `${rpx(30)}px ${rpx(30)}px 0 0`,
+        paddingTop: rpx(20),
+        height: '100%',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       {words.length > 0 && (
         <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${rpx(30)}px` }}>
@@ -37,7 +45,15 @@ export function SearchHistoryView({ words, onWord, onClear }: SearchHistoryViewP
             key={w}
             type="button"
             onClick={() => onWord(w)}
-            style={{ ...plain, ...style(0xff000000, rpx(24), 500), padding: `${rpx(10)}px ${rpx(30)}px`, background: argb(0xfff3f3f3), borderRadius: rpx(30), maxWidth: '100%', overflowWrap: 'anywhere' }}
+            style={{
+              ...plain,
+              ...style(0xff000000, rpx(24), 500),
+              padding: `${rpx(10)}px ${rpx(30)}px`,
+              background: argb(0xfff3f3f3),
+              borderRadius: rpx(30),
+              maxWidth: '100%',
+              overflowWrap: 'anywhere',
+            }}
           >
             {w}
           </button>

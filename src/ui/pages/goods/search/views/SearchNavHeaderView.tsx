@@ -60,7 +60,18 @@ export function SearchNavHeaderView({ platform, searchType, keyword, onPlatform,
           e.preventDefault();
           submit();
         }}
-        style={{ flex: 1, minWidth: 0, height: rpx(60), background: '#fff', borderRadius: rpx(30), display: 'flex', alignItems: 'center', padding: `0 ${rpx(20)}px`, gap: rpx(20), boxSizing: 'border-box' }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          height: rpx(60),
+          background: '#fff',
+          borderRadius: rpx(30),
+          display: 'flex',
+          alignItems: 'center',
+          padding: `0 ${rpx(20)}px`,
+          gap: rpx(20),
+          boxSizing: 'border-box',
+        }}
       >
         <input
           ref={inputRef}
@@ -71,7 +82,17 @@ export function SearchNavHeaderView({ platform, searchType, keyword, onPlatform,
           aria-label={t('goods_search_placeholder')}
           onChange={(e) => setText(e.target.value)}
           className="goods-search-input"
-          style={{ ...style(0xff333333, rpx(24), 500), flex: 1, minWidth: 0, border: 'none', outline: 'none', padding: 0, background: 'transparent', caretColor: argb(0xff333333), height: '100%' }}
+          style={{
+            ...style(0xff333333, rpx(24), 500),
+            flex: 1,
+            minWidth: 0,
+            border: 'none',
+            outline: 'none',
+            padding: 0,
+            background: 'transparent',
+            caretColor: argb(0xff333333),
+            height: '100%',
+          }}
         />
         <span style={{ display: 'flex', gap: rpx(10), alignItems: 'center' }}>
           <button type="button" aria-label="photo" onClick={() => Navigatiorr.toPage(Routerr.imageSearch)} style={plainButton}>
@@ -97,7 +118,20 @@ export function SearchNavHeaderView({ platform, searchType, keyword, onPlatform,
           {menuOpen && (
             <>
               <div onClick={() => setMenuOpen(false)} style={{ position: 'fixed', inset: 0, zIndex: 20 }} />
-              <div role="menu" style={{ position: 'absolute', right: 0, top: rpx(70), zIndex: 21, background: '#fff', borderRadius: rpx(20), boxShadow: '0 4px 16px rgba(0,0,0,0.15)', overflow: 'hidden', minWidth: rpx(150) }}>
+              <div
+                role="menu"
+                style={{
+                  position: 'absolute',
+                  right: 0,
+                  top: rpx(70),
+                  zIndex: 21,
+                  background: '#fff',
+                  borderRadius: rpx(20),
+                  boxShadow: '0 4px 16px rgba(0,0,0,0.15)',
+                  overflow: 'hidden',
+                  minWidth: rpx(150),
+                }}
+              >
                 {MENU_PLATFORMS.map((p) => (
                   <button
                     key={p.name}

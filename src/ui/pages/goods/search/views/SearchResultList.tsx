@@ -30,13 +30,7 @@ export function SearchResultList({ items, grid, scrollController, refreshControl
           renderItem={(item) => <SearchResultGirdItem item={item} />}
         />
       ) : (
-        <VirtualLanes
-          testId="search-results"
-          items={items}
-          itemHeight={rpx(LIST_CARD_HEIGHT)}
-          gap={rpx(20)}
-          renderItem={(item) => <SearchResultListItem item={item} />}
-        />
+        <VirtualLanes testId="search-results" items={items} itemHeight={rpx(LIST_CARD_HEIGHT)} gap={rpx(20)} renderItem={(item) => <SearchResultListItem item={item} />} />
       )}
     </OrvelleRefresh>
   );

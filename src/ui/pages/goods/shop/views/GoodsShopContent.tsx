@@ -10,7 +10,10 @@ const plain = { border: 'none', background: 'transparent', padding: 0, margin: 0
 export function GoodsShopContent({ onPrice, onView }: { onPrice: () => void; onView: () => void }): ReactElement {
   const t = useT();
   return (
-    <div data-testid="goods-shop-sort-bar" style={{ background: '#fff', borderRadius: `${rpx(30)}px ${rpx(30)}px 0 0`, padding: `${rpx(24)}px ${rpx(30)}px`, display: 'flex', alignItems: 'center' }}>
+    <div
+      data-testid="goods-shop-sort-bar"
+      style={{ background: '#fff', borderRadius: `${rpx(30)}px ${rpx(30)}px 0 0`, padding: `${rpx(24)}px ${rpx(30)}px`, display: 'flex', alignItems: 'center' }}
+    >
       <button type="button" onClick={onPrice} style={{ ...plain, gap: rpx(8), ...style(0xff666666, rpx(28), 500) }}>
         {t('goods_shop_select_price')}
         <span style={{ display: 'flex', flexDirection: 'column' }}>

@@ -11,7 +11,15 @@ export function GoodsShopInfo({ info }: { info: GoodsShopInfoBean }): ReactEleme
   return (
     <div
       data-testid="goods-shop-info"
-      style={{ background: '#fff', borderRadius: rpx(20), boxShadow: `0 0 ${rpx(13)}px rgba(0, 103, 161, 0.2)`, padding: `${rpx(20)}px ${rpx(24)}px`, display: 'flex', alignItems: 'center', gap: rpx(16) }}
+      style={{
+        background: '#fff',
+        borderRadius: rpx(20),
+        boxShadow: `0 0 ${rpx(13)}px rgba(0, 103, 161, 0.2)`,
+        padding: `${rpx(20)}px ${rpx(24)}px`,
+        display: 'flex',
+        alignItems: 'center',
+        gap: rpx(16),
+      }}
     >
       <span style={{ borderRadius: rpx(10), overflow: 'hidden', display: 'flex' }}>{cdnImage('assets/images/common/NOCRAWLER.png', rpx(50), rpx(50))}</span>
       <span style={{ ...style(0xff000000, rpx(32), 700), flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{info.shopName}</span>

@@ -23,7 +23,12 @@ function Price({ goods }: { goods: ShopResultList }) {
 
 export const GoodsShopGirdItem = memo(function GoodsShopGirdItem({ goods }: { goods: ShopResultList }): ReactElement {
   return (
-    <button type="button" data-testid="shop-grid-card" onClick={() => openGridGoods(goods.href)} style={{ ...goodsCardButton, flexDirection: 'column', width: rpx(345), margin: '0 auto' }}>
+    <button
+      type="button"
+      data-testid="shop-grid-card"
+      onClick={() => openGridGoods(goods.href)}
+      style={{ ...goodsCardButton, flexDirection: 'column', width: rpx(345), margin: '0 auto' }}
+    >
       <GoodsCardPicture url={goods.img ?? ''} size={345} />
       <div style={{ height: rpx(20) }} />
       <GoodsCardTitle iconPath={goods.platformIconPath} title={goods.title ?? ''} lines={2} />
@@ -35,7 +40,12 @@ export const GoodsShopGirdItem = memo(function GoodsShopGirdItem({ goods }: { go
 
 export const GoodsShopListItem = memo(function GoodsShopListItem({ goods }: { goods: ShopResultList }): ReactElement {
   return (
-    <button type="button" data-testid="shop-list-card" onClick={() => openGoodsDetail(goods.href)} style={{ ...goodsCardButton, width: '100%', height: rpx(260), alignItems: 'flex-start' }}>
+    <button
+      type="button"
+      data-testid="shop-list-card"
+      onClick={() => openGoodsDetail(goods.href)}
+      style={{ ...goodsCardButton, width: '100%', height: rpx(260), alignItems: 'flex-start' }}
+    >
       <GoodsCardPicture url={goods.img ?? ''} size={240} />
       <div style={{ width: rpx(10), flexShrink: 0 }} />
       <div style={{ width: SizeFit.screenWidth - rpx(290), minWidth: 0 }}>

@@ -33,10 +33,27 @@ export interface PkgDeclareDetailPageProps extends PageProps {
 
 const line1 = <div style={{ height: rpx(1), background: argb(0xffe5e5e5), margin: `0 ${rpx(20)}px` }} />;
 const rowStyle = { display: 'flex', alignItems: 'center', minHeight: rpx(90), padding: `0 ${rpx(20)}px`, gap: rpx(10) } as const;
-const stepCell = { width: rpx(60), height: rpx(50), border: 'none', background: argb(0xfff5f5f5), ...style(0xff000000, rpx(40), 700), padding: 0, lineHeight: 1, cursor: 'pointer', fontFamily: 'inherit' } as const;
+const stepCell = {
+  width: rpx(60),
+  height: rpx(50),
+  border: 'none',
+  background: argb(0xfff5f5f5),
+  ...style(0xff000000, rpx(40), 700),
+  padding: 0,
+  lineHeight: 1,
+  cursor: 'pointer',
+  fontFamily: 'inherit',
+} as const;
 
 /** A field that keeps what is typed and hands it over on leaving it or on the keyboard's done. */
-function CommitField({ shown, filter, onCommit, label, inputMode, fieldStyle }: {
+function CommitField({
+  shown,
+  filter,
+  onCommit,
+  label,
+  inputMode,
+  fieldStyle,
+}: {
   shown: string;
   filter: (text: string) => string;
   onCommit: (text: string) => void;
@@ -71,10 +88,7 @@ function DeclareLine({ editor, entry, index }: { editor: DeclareEditor; entry: E
   const { line } = entry;
   const title = `${t('dt_order_declare_item')}${index + 1}`;
   const pickName = () =>
-    pushPage(
-      <PkgDeclareNameListPage pageName="申报名称列表" pageFlag={false} callback={(picked: PkgDeclareModal) => editor.setName(index, picked)} />,
-      'PkgDeclareNameListPage',
-    );
+    pushPage(<PkgDeclareNameListPage pageName="申报名称列表" pageFlag={false} callback={(picked: PkgDeclareModal) => editor.setName(index, picked)} />, 'PkgDeclareNameListPage');
   return (
     <section data-testid="declare-line" aria-label={title} style={{ marginBottom: rpx(20) }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', padding: rpx(20) }}>
@@ -189,7 +203,12 @@ export function PkgDeclareDetailPage(props: PkgDeclareDetailPageProps) {
     <div data-testid="declare-detail-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(0xfff5f5f5) }}>
       <header style={{ height: belowStatusBar(rpx(100)), paddingTop: STATUS_BAR, boxSizing: 'border-box', flexShrink: 0, background: '#FFFFFF' }}>
         <div style={{ height: '100%', display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) auto minmax(0, 1fr)', alignItems: 'center', padding: `0 ${rpx(24)}px` }}>
-          <button type="button" aria-label="back" onClick={() => popBack(props)} style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' }}>
+          <button
+            type="button"
+            aria-label="back"
+            onClick={() => popBack(props)}
+            style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' }}
+          >
             <LeftOutline fontSize={rpx(40)} color="#000000" />
           </button>
           <AppBarTitle title={t('dt_order_declare_detail')} color={0xff000000} style={{ fontSize: rpx(32) }} />
@@ -211,7 +230,19 @@ export function PkgDeclareDetailPage(props: PkgDeclareDetailPageProps) {
       <button
         type="button"
         onClick={add}
-        style={{ flexShrink: 0, height: rpx(120), border: 'none', background: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: rpx(10), cursor: 'pointer', fontFamily: 'inherit', paddingBottom: 'env(safe-area-inset-bottom)' }}
+        style={{
+          flexShrink: 0,
+          height: rpx(120),
+          border: 'none',
+          background: '#FFFFFF',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: rpx(10),
+          cursor: 'pointer',
+          fontFamily: 'inherit',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+        }}
       >
         <span style={style(0xff333333, rpx(36), 500)}>+</span>
         <span style={style(0xff333333, rpx(28), 500)}>{t('dt_order_declare_add_new')}</span>

@@ -41,7 +41,16 @@ function Row({ cells, background, onTap, top, wrap = false }: { cells: string[];
       }}
     >
       {cells.map((c, i) => (
-        <span key={i} style={{ ...cellText, flex: 1, minWidth: 0, textAlign: ALIGN[i], ...(wrap ? { wordBreak: 'break-word' } : { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }) }}>
+        <span
+          key={i}
+          style={{
+            ...cellText,
+            flex: 1,
+            minWidth: 0,
+            textAlign: ALIGN[i],
+            ...(wrap ? { wordBreak: 'break-word' } : { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }),
+          }}
+        >
           {c}
         </span>
       ))}

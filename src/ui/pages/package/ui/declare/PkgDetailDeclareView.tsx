@@ -39,12 +39,27 @@ export function PkgDetailDeclareView({ model, refresh }: { model: PkgDetailModal
   return radiusCard(
     <div data-testid="pkg-declare-card">
       <div style={style(0xff333333, rpx(28), 800)}>{t('dt_order_declare_detail')}</div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: rpx(20), height: rpx(60), marginTop: rpx(20), padding: `0 ${rpx(10)}px 0 ${rpx(20)}px`, borderRadius: rpx(15), background: argb(0xfff9f9f9) }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: rpx(20),
+          height: rpx(60),
+          marginTop: rpx(20),
+          padding: `0 ${rpx(10)}px 0 ${rpx(20)}px`,
+          borderRadius: rpx(15),
+          background: argb(0xfff9f9f9),
+        }}
+      >
         {c999999medium24Text(t('dt_order_declare_total'))}
         <span data-testid="pkg-declare-total">{c333333heavy24Text(model.totalDeclaredMount)}</span>
         <span style={{ flex: 1 }} />
         {canModifyDeclare(model) && (
-          <button type="button" onClick={modify} style={{ border: 'none', background: 'transparent', padding: 0, color: 'var(--adm-color-primary)', fontSize: rpx(24), cursor: 'pointer', fontFamily: 'inherit' }}>
+          <button
+            type="button"
+            onClick={modify}
+            style={{ border: 'none', background: 'transparent', padding: 0, color: 'var(--adm-color-primary)', fontSize: rpx(24), cursor: 'pointer', fontFamily: 'inherit' }}
+          >
             {t('dt_query_result_change')}
           </button>
         )}

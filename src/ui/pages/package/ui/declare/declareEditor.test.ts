@@ -6,7 +6,13 @@ import { countTyping, DeclareEditor, updateDeclareParams, valueTyping } from './
 
 afterEach(() => NativeAppContext.instance._resetForTests());
 
-const line = (name: string, value: number, num = 1) => ({ declarationName: name, declarationNameCn: `${name}-cn`, hsCode: `HS-${name}`, declaredValue: value, declarationNum: num });
+const line = (name: string, value: number, num = 1) => ({
+  declarationName: name,
+  declarationNameCn: `${name}-cn`,
+  hsCode: `HS-${name}`,
+  declaredValue: value,
+  declarationNum: num,
+});
 const editorOf = (lines: ReturnType<typeof line>[], total: number, max = 3) =>
   new DeclareEditor(PkgDetailModal.fromJson({ PackageBaseDetail: { totalDeclaration: total, modCustomsNum: max }, PackageClearance: lines }));
 const picked = (name: string) => PkgDeclareModal.fromJson({ declarationName: name, declarationNameCn: '选', hsCode: '0001', declaredValue: 99, declarationNum: 9 });
@@ -49,16 +55,22 @@ describe('the total check, in whole cents', () => {
   it.each([
     ['an empty English name', () => editorOf([line('', 30)], 30)],
     ['a value of 0', () => editorOf([line('A', 0)], 0)],
-    ['a quantity of 0 typed', () => {
-      const e = editorOf([line('A', 30)], 30);
-      e.commitCount(0, '0');
-      return e;
-    }],
-    ['a value that is only a point', () => {
-      const e = editorOf([line('A', 30)], 30);
-      e.commitValue(0, '.');
-      return e;
-    }],
+    [
+      'a quantity of 0 typed',
+      () => {
+        const e = editorOf([line('A', 30)], 30);
+        e.commitCount(0, '0');
+        return e;
+      },
+    ],
+    [
+      'a value that is only a point',
+      () => {
+        const e = editorOf([line('A', 30)], 30);
+        e.commitValue(0, '.');
+        return e;
+      },
+    ],
   ])('refuses %s as incomplete before the sum', (_name, make) => {
     expect(make().check()).toEqual({ kind: 'incomplete' });
   });

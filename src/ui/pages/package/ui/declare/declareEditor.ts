@@ -31,7 +31,10 @@ export function valueTyping(text: string): string {
   const cleaned = text.replace(/[^\d.]/g, '');
   const point = cleaned.indexOf('.');
   if (point < 0) return cleaned;
-  return `${cleaned.slice(0, point)}.${cleaned.slice(point + 1).replace(/\./g, '').slice(0, 2)}`;
+  return `${cleaned.slice(0, point)}.${cleaned
+    .slice(point + 1)
+    .replace(/\./g, '')
+    .slice(0, 2)}`;
 }
 
 /** A line as the service gets it: the value in its shortest text with a decimal (10 gives 10.0). */

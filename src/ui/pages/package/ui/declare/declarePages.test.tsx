@@ -33,7 +33,10 @@ afterEach(() => {
 
 const line = (name: string, value: number, num = 1) => ({ declarationName: name, declarationNameCn: `${name}中`, hsCode: `HS${name}`, declaredValue: value, declarationNum: num });
 const detailOf = (base: Record<string, unknown>, lines = [line('Tee', 12.5, 2), line('Cup', 17.5)]) =>
-  PkgDetailModal.fromJson({ PackageBaseDetail: { packageId: 'P1', packageNo: 'PK1', totalDeclaration: 30, modCustomsNum: 3, isLimitEditDeclareAmount: true, ...base }, PackageClearance: lines });
+  PkgDetailModal.fromJson({
+    PackageBaseDetail: { packageId: 'P1', packageNo: 'PK1', totalDeclaration: 30, modCustomsNum: 3, isLimitEditDeclareAmount: true, ...base },
+    PackageClearance: lines,
+  });
 
 describe('declarations card', () => {
   it.each([
@@ -222,7 +225,12 @@ describe('name search page', () => {
     act(() => pending[1][1](names('Cup')));
     act(() => pending[0][1](names('Everything', 'Else')));
     expect(isLoadingShowing()).toBe(false);
-    expect(screen.getAllByRole('button').filter((b) => b.textContent?.includes('中')).map((b) => b.textContent)).toEqual(['CupCup中1']);
+    expect(
+      screen
+        .getAllByRole('button')
+        .filter((b) => b.textContent?.includes('中'))
+        .map((b) => b.textContent),
+    ).toEqual(['CupCup中1']);
     fireEvent.keyDown(box, { key: 'Enter', keyCode: 13 });
     act(() => pending[2][2](new RequestError(1, 'x')));
     expect(screen.getByText('Cup')).toBeInTheDocument();

@@ -3,14 +3,7 @@ import type { CSSProperties } from 'react';
 import { useT } from '@/config/translations';
 import { cdnImage, networkImage } from '@/core/images';
 import { argb } from '@/core/style';
-import {
-  c000000heavy20Text,
-  c333333heavy24Text,
-  c999999heavy20Text,
-  c999999medium24Text,
-  cBBBBBBmedium24Text,
-  cFF701Fmedium24Text,
-} from '@/core/textStyles';
+import { c000000heavy20Text, c333333heavy24Text, c999999heavy20Text, c999999medium24Text, cBBBBBBmedium24Text, cFF701Fmedium24Text } from '@/core/textStyles';
 import { Routerr } from '@/foundation/routerr';
 import { Navigatiorr } from '@/ui/navigation';
 import type { PkgDetailModal } from '@/ui/modal/package/pkgDetailModal';
@@ -60,17 +53,12 @@ export function DetailBaseInfoView({ model }: { model: PkgDetailModal }) {
       </div>
       <div style={{ marginTop: rpx(20), height: packed ? Math.max(1, rpx(1)) : 0, background: argb(0xffeeeeee) }} />
       {packed && (
-        <div
-          data-testid="packer-row"
-          style={{ display: 'flex', alignItems: 'center', margin: `${rpx(15)}px ${rpx(25)}px ${rpx(15)}px ${rpx(20)}px` }}
-        >
+        <div data-testid="packer-row" style={{ display: 'flex', alignItems: 'center', margin: `${rpx(15)}px ${rpx(25)}px ${rpx(15)}px ${rpx(20)}px` }}>
           <div style={{ width: rpx(40), height: rpx(40), borderRadius: '50%', overflow: 'hidden', marginRight: rpx(20), flexShrink: 0 }}>
             {cdnImage('assets/images/package/default_head_parker.png', rpx(40), rpx(40))}
           </div>
           {c999999heavy20Text(t('package_detail_package_pack'))}
-          <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-            {c000000heavy20Text(base.packageEmployee)}
-          </span>
+          <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{c000000heavy20Text(base.packageEmployee)}</span>
           <button type="button" onClick={tip} style={wordButton}>
             {c000000heavy20Text(t('package_detail_package_reward'))}
           </button>

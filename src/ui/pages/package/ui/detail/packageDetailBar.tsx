@@ -17,9 +17,7 @@ export function packageDetailBar(onBack: () => void, title: string): ReactNode {
       >
         {assetPicture(backArrow, rpx(16.5), rpx(34))}
       </button>
-      <h1 style={{ margin: 0, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', lineHeight: 1.3 }}>
-        {c000000bold32Text(title)}
-      </h1>
+      <h1 style={{ margin: 0, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', lineHeight: 1.3 }}>{c000000bold32Text(title)}</h1>
       <div style={{ width: rpx(76.5), flexShrink: 0 }} />
     </div>
   );
@@ -28,10 +26,7 @@ export function packageDetailBar(onBack: () => void, title: string): ReactNode {
 /** The parcel card frame: white, rounded, with margins on the left, top and right. */
 export function detailBaseBackground(child: ReactNode, testId?: string): ReactNode {
   return (
-    <div
-      data-testid={testId}
-      style={{ background: '#FFFFFF', borderRadius: rpx(14), margin: `${rpx(20)}px ${rpx(20)}px 0`, overflow: 'hidden' }}
-    >
+    <div data-testid={testId} style={{ background: '#FFFFFF', borderRadius: rpx(14), margin: `${rpx(20)}px ${rpx(20)}px 0`, overflow: 'hidden' }}>
       {child}
     </div>
   );

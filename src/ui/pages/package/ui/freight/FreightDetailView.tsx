@@ -44,9 +44,7 @@ export function FreightDetailView({ model }: { model: PkgDetailModal }) {
   const realSet = fee.realCost.total > 0;
   const en = isLanguageEn();
   const target = differenceTarget(payStatus, deltaPrice);
-  const amount = (text: string, maxEn: number) => (
-    <span style={{ maxWidth: en ? rpx(maxEn) : undefined, minWidth: 0, textAlign: 'right' }}>{c333333heavy24Text(text)}</span>
-  );
+  const amount = (text: string, maxEn: number) => <span style={{ maxWidth: en ? rpx(maxEn) : undefined, minWidth: 0, textAlign: 'right' }}>{c333333heavy24Text(text)}</span>;
   return detailBaseBackground(
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <div style={{ padding: `${rpx(30)}px 0 0 ${rpx(20)}px` }}>{c333333heavy28Text(t('package_freight_detail'))}</div>

@@ -90,7 +90,17 @@ export function PackageDetailGoodsListView({ model }: { model: PkgDetailModal })
         <button
           type="button"
           onClick={() => setExpanded((v) => !v)}
-          style={{ border: 'none', background: 'transparent', padding: `0 0 ${rpx(20)}px`, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: rpx(10), cursor: 'pointer', fontFamily: 'inherit' }}
+          style={{
+            border: 'none',
+            background: 'transparent',
+            padding: `0 0 ${rpx(20)}px`,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: rpx(10),
+            cursor: 'pointer',
+            fontFamily: 'inherit',
+          }}
         >
           {c999999medium20Text(t('package_detail_goods_number', { count: String(goods.length) }))}
           {cdnImage('assets/images/common/icon_common_grey_down.png', rpx(20), rpx(10))}

@@ -26,7 +26,18 @@ export function PackageDetailEncyclopediaView() {
   return detailBaseBackground(
     <div style={{ display: 'flex', flexDirection: 'column', margin: `${rpx(20)}px ${rpx(25)}px 0 0` }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ height: rpx(44), display: 'flex', alignItems: 'center', padding: `0 ${rpx(20)}px`, marginRight: rpx(10), background: argb(0xff0382f0), borderRadius: '0 99px 99px 0', flexShrink: 0 }}>
+        <span
+          style={{
+            height: rpx(44),
+            display: 'flex',
+            alignItems: 'center',
+            padding: `0 ${rpx(20)}px`,
+            marginRight: rpx(10),
+            background: argb(0xff0382f0),
+            borderRadius: '0 99px 99px 0',
+            flexShrink: 0,
+          }}
+        >
           {cFFFFFFheavy28Text(t('package_encyclopedia_title'))}
         </span>
         <span style={{ flex: 1, minWidth: 0 }}>{c333333medium24Text(t('package_encyclopedia_question'))}</span>
@@ -34,7 +45,17 @@ export function PackageDetailEncyclopediaView() {
           type="button"
           aria-expanded={isExpanded}
           onClick={toggle}
-          style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex', alignItems: 'center', gap: rpx(10), cursor: 'pointer', fontFamily: 'inherit', flexShrink: 0 }}
+          style={{
+            border: 'none',
+            background: 'transparent',
+            padding: 0,
+            display: 'flex',
+            alignItems: 'center',
+            gap: rpx(10),
+            cursor: 'pointer',
+            fontFamily: 'inherit',
+            flexShrink: 0,
+          }}
         >
           {c0382F0medium24Text(t('look_details'))}
           {cdnImage('assets/images/common/icon_common_blue_down.png', rpx(20), rpx(10))}

@@ -71,7 +71,11 @@ describe('goods list', () => {
   });
 
   it.each([
-    ['only web links go, the position counted among them', ['javascript:alert(1)', 'https://p.example/b.jpg', 'ftp://x/c.jpg', 'https://p.example/d.jpg'], { imageList: ['https://p.example/b.jpg', 'https://p.example/d.jpg'], currentImage: 'https://p.example/b.jpg', position: '0' }],
+    [
+      'only web links go, the position counted among them',
+      ['javascript:alert(1)', 'https://p.example/b.jpg', 'ftp://x/c.jpg', 'https://p.example/d.jpg'],
+      { imageList: ['https://p.example/b.jpg', 'https://p.example/d.jpg'], currentImage: 'https://p.example/b.jpg', position: '0' },
+    ],
     ['none of them a web link: nothing opens', ['data:image/png;base64,AAAA', 'file:///x.jpg'], undefined],
   ])('%s', (_name, photos, expected) => {
     expect(arrivalPhotoParams(photos)).toEqual(expected);
@@ -89,11 +93,19 @@ describe('services and remark', () => {
   });
 
   it('with services the sheet lists every name and closes on back', async () => {
-    render(<PackageDetailRemarkView model={PkgDetailModal.fromJson({ PackageService: [{ serviceName: '加固' }, { serviceName: '气泡膜' }], PackageBaseDetail: { packageRemark: '轻放' } })} />);
+    render(
+      <PackageDetailRemarkView
+        model={PkgDetailModal.fromJson({ PackageService: [{ serviceName: '加固' }, { serviceName: '气泡膜' }], PackageBaseDetail: { packageRemark: '轻放' } })}
+      />,
+    );
     expect(screen.getByTestId('package-remark')).toHaveTextContent('轻放');
     fireEvent.click(screen.getByTestId('services-row'));
     const sheet = await screen.findByTestId('services-sheet');
-    expect(within(sheet).getAllByRole('listitem').map((li) => li.textContent)).toEqual(['加固', '气泡膜']);
+    expect(
+      within(sheet)
+        .getAllByRole('listitem')
+        .map((li) => li.textContent),
+    ).toEqual(['加固', '气泡膜']);
     pressBack();
     await waitFor(() => expect(screen.queryByTestId('services-sheet')).toBeNull());
   });

@@ -52,9 +52,7 @@ export function trajectoryItem(index: number, count: number, node: Traces) {
         <span style={{ width: rpx(2), flex: 1, minHeight: rpx(85), background: argb(last ? WHITE : LINE) }} />
       </div>
       <div style={{ marginLeft: rpx(30), flex: 1, minWidth: 0, paddingTop: rpx(21), paddingBottom: rpx(10), display: 'flex', flexDirection: 'column' }}>
-        <div style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-word', lineHeight: 1.35 }}>
-          {(first ? c0382F0Heavy28Text : c999999medium24Text)(nodeText(node))}
-        </div>
+        <div style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-word', lineHeight: 1.35 }}>{(first ? c0382F0Heavy28Text : c999999medium24Text)(nodeText(node))}</div>
         <div style={{ marginTop: rpx(15) }}>{c999999medium20Text(node.date)}</div>
       </div>
     </div>

@@ -61,7 +61,15 @@ export function GoodsSheetsHarnessPage(_: PageProps): ReactElement {
             key={label}
             type="button"
             onClick={onClick}
-            style={{ ...style(0xff333333, rpx(26), 500), minHeight: rpx(96), padding: rpx(16), border: 'none', borderRadius: rpx(16), background: '#fff', boxShadow: '0 1px 3px rgba(0,0,0,0.06)' }}
+            style={{
+              ...style(0xff333333, rpx(26), 500),
+              minHeight: rpx(96),
+              padding: rpx(16),
+              border: 'none',
+              borderRadius: rpx(16),
+              background: '#fff',
+              boxShadow: '0 1px 3px rgba(0,0,0,0.06)',
+            }}
           >
             {label}
           </button>
