@@ -99,7 +99,8 @@ test.describe('pickers', () => {
     const mod = await openHarness(page);
     await fail(page, mod, 'order/transport/delivery', 'http500');
     await mod.frame.getByRole('button', { name: 'courier' }).click();
-    await expect(mod.frame.locator('.adm-toast-main')).toHaveText(/\b500\b/);
+    // The status code stays in the log; the user reads our own text.
+    await expect(mod.frame.locator('.adm-toast-main')).toHaveText('Request failed, please try again');
     await expectNoOverlay(mod);
     await expect(mod.frame.locator('.module-page[data-top="true"]').getByRole('listitem')).toHaveCount(0);
   });

@@ -229,7 +229,8 @@ test.describe('order submission', () => {
     await form.getByRole('checkbox', { name: 'viewed and agree' }).click();
     await sandboxFail(page, mod, 'order-direct/create', 'wrongData', { times: 1 });
     await form.getByRole('button', { name: 'Submit', exact: true }).click();
-    await expect(toastOf(mod, 'data type actually is:int, expecting:String')).toBeVisible();
+    // The reader's words (data of another type) stay in the log; the user reads our own text.
+    await expect(toastOf(mod, 'Request failed, please try again')).toBeVisible();
     await settled(mod);
     await expect(top(mod).getByRole('heading', { name: 'Create Direct Order' })).toBeVisible();
   });

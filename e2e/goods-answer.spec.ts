@@ -22,14 +22,16 @@ test('the crawler request carries the same signed header set as the page’s oth
   expect(JSON.parse(crawl.body)).toMatchObject({ goodUrl: AGENT, platform: '2' });
 });
 
+// The service's own message, or our one text where it gave none: never the reader's words.
+const FAILED = '请求失败，请重试';
 for (const [mode, message] of [
-  ['http500', 'Request failed with status code 500'],
-  ['notObject', /^FormatException: answer body is not a JSON object/],
-  ['stateText', 'TypeError: "state" is not an integer: 0'],
-  ['wrongData', 'data type actually is:List, expecting:Map'],
+  ['http500', FAILED],
+  ['notObject', FAILED],
+  ['stateText', FAILED],
+  ['wrongData', FAILED],
   ['stateError', '商品不存在'],
 ] as const) {
-  test(`a crawler answer in mode ${mode} shows its message and the crawl-failure sheet`, async ({ page, request }) => {
+  test(`a crawler answer in mode ${mode} shows "${message}" and the crawl-failure sheet`, async ({ page, request }) => {
     // The rule is in place before the page starts: the sandbox scopes it by the app version.
     const appVersion = `6.0.0-e2e.${test.info().testId}`;
     await sandboxFail(request, { appVersion } as ModuleHandle, 'crawler', mode, mode === 'stateError' ? { state: 7, msg: '商品不存在' } : {});

@@ -164,8 +164,8 @@ test.describe('feed paging', () => {
     await page.clock.pauseAt(new Date(Date.now() + 1500));
     await scrollToEnd(mod);
     await expect.poll(async () => (await sandboxRequests(page, mod, FEED)).length).toBe(3);
-    // The failed load ends as completed: no failure text.
-    await expect(footer(mod)).toHaveText('成功了');
+    // A failed load says so: never "succeeded".
+    await expect(footer(mod)).toHaveText('失败了');
     const feedCards = mod.frame.getByTestId('feed-card');
     await page.clock.runFor(500);
     await expect(footer(mod)).toHaveCount(0);

@@ -167,7 +167,7 @@ test.describe('supplementary-payment authorisation', () => {
     await expect(daily).toHaveValue('100.05');
   });
 
-  test('the switch moves only when the service accepts it, and the list shows it after back', async ({ page, request }) => {
+  test('the switch moves only when the service accepts it (a refusal says why), and the list shows it after back', async ({ page, request }) => {
     const mod = await openList(page, 'en');
     await card(mod, 1).click();
     const detail = mod.frame.getByTestId('supply-detail');
@@ -178,7 +178,7 @@ test.describe('supplementary-payment authorisation', () => {
     await expect.poll(async () => (await sandboxRequests(request, mod, 'user/payment/update-sup-payment-status')).length).toBe(1);
     await expect(mod.frame.getByTestId('loading-overlay')).toHaveCount(0);
     await expect(toggle).toHaveAttribute('aria-checked', 'false');
-    await expect(mod.frame.getByText('refused')).toHaveCount(0);
+    await expect(mod.frame.locator('.adm-toast-main')).toHaveText('refused');
 
     await toggle.click();
     await expect(toggle).toHaveAttribute('aria-checked', 'true');

@@ -125,15 +125,14 @@ test.describe('goods entry', () => {
     expect(asked).toEqual(['C211', 'C12']);
   });
 
-  test('a failed category list opens an empty sheet', async ({ page }) => {
+  test('a failed category list opens no empty sheet: the tap asks again and toasts the refusal', async ({ page }) => {
     const mod = await open(page);
     await sandboxFail(page, mod, 'order/transport/category-list', 'stateError', { state: 1, msg: 'busy' });
     await mod.frame.getByRole('button', { name: 'Add forward item information' }).click();
     await top(mod).getByRole('button', { name: 'Choose Product Category' }).click();
-    const sheet = mod.frame.getByTestId('category-sheet');
-    await expect(sheet).toBeVisible();
-    await expect(sheet.getByRole('button')).toHaveCount(1); // only the close icon
-    await expect(mod.frame.locator('.adm-toast-main')).toHaveCount(0);
+    await expect(mod.frame.locator('.adm-toast-main')).toHaveText('busy');
+    await expect(mod.frame.getByTestId('category-sheet')).toHaveCount(0);
+    expect(await sandboxRequests(page, mod, 'order/transport/category-list')).toHaveLength(2);
   });
 
   test('failed risks: the overlay goes, the message shows and the category is cleared', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { AppEvents, eventBusCenter } from '@/tools/eventBus';
 import { type JsonMap, stringValue } from '@/tools/parse4Map';
-import { logText, printLine } from '@/tools/log';
+import { debugLine, logText } from '@/tools/log';
 import { platformLanguageCode } from '@/platform/device';
 
 export const Module = { orvelle: 'orvelle', zandoro: 'zandoro' } as const;
@@ -105,7 +105,7 @@ export class NativeAppContext {
 
   /** Start-up rules: every field is set, whatever the map holds. */
   initializeAppContext4Native(map: JsonMap): void {
-    printLine(`initializeAppContext: ${logText(map)}`);
+    debugLine(`initializeAppContext: ${logText(map)}`);
     this.module = moduleFromMap(map);
     this.currency = currencyFromMap(map);
     this.environment = environmentFromMap(map);
@@ -118,7 +118,7 @@ export class NativeAppContext {
 
   /** Update rules: each event right after its field changes. */
   updateAppContext4Native(map: JsonMap): void {
-    printLine(`updateAppContext: ${logText(map)}`);
+    debugLine(`updateAppContext: ${logText(map)}`);
     if (Object.keys(map).length === 0) return;
     const userId = stringValue(map, 'userId');
     const token = stringValue(map, 'token');

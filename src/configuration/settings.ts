@@ -2,11 +2,16 @@
 // time through a VITE_ variable; the defaults fit the sandbox service.
 import { SANDBOX_CRAWLER_USER_KEY, SANDBOX_DOMAIN_SUFFIX, SANDBOX_SIGNING_SECRET, SANDBOX_WAREHOUSE, sandboxHostDefaults } from '@/configuration/deploymentValues';
 
+// Each variable is read by its full name, which the build replaces by its value alone: reading
+// the env object as a whole would put every VITE_ variable of the build into the bundle.
 // Outside Vite (the sandbox under tsx) import.meta.env is absent and the defaults hold.
-const buildEnv: Record<string, string | undefined> = (import.meta.env as Record<string, string | undefined> | undefined) ?? {};
-
-function env(name: string, fallback: string): string {
-  const value = buildEnv[name];
+function env(read: () => string | undefined, fallback: string): string {
+  let value: string | undefined;
+  try {
+    value = read();
+  } catch {
+    value = undefined;
+  }
   return value === undefined || value === '' ? fallback : value;
 }
 
@@ -42,24 +47,24 @@ export interface Settings {
   defaultWarehouseTelephone: string;
 }
 
-const domainSuffix = env('VITE_DOMAIN_SUFFIX', SANDBOX_DOMAIN_SUFFIX);
+const domainSuffix = env(() => import.meta.env.VITE_DOMAIN_SUFFIX, SANDBOX_DOMAIN_SUFFIX);
 const hostDefaults = sandboxHostDefaults(domainSuffix);
 
 export const settings: Settings = {
-  proDomainWordOrvelle: env('VITE_PRO_DOMAIN_ORVELLE', 'orvelle'),
-  proDomainWordZandoro: env('VITE_PRO_DOMAIN_ZANDORO', 'zandoro'),
-  zandoroProWebHost: env('VITE_ZANDORO_PRO_WEB_HOST', hostDefaults.zandoroProWebHost),
+  proDomainWordOrvelle: env(() => import.meta.env.VITE_PRO_DOMAIN_ORVELLE, 'orvelle'),
+  proDomainWordZandoro: env(() => import.meta.env.VITE_PRO_DOMAIN_ZANDORO, 'zandoro'),
+  zandoroProWebHost: env(() => import.meta.env.VITE_ZANDORO_PRO_WEB_HOST, hostDefaults.zandoroProWebHost),
   domainSuffix,
-  signingSecret: env('VITE_SIGNING_SECRET', SANDBOX_SIGNING_SECRET),
-  crawlerFallbackUserKey: env('VITE_CRAWLER_FALLBACK_USER_KEY', SANDBOX_CRAWLER_USER_KEY),
-  taobaoRewriteDomain: env('VITE_TAOBAO_REWRITE_DOMAIN', 'taobao.com'),
-  i688RewriteDomain: env('VITE_1688_REWRITE_DOMAIN', '1688.com'),
-  helpSiteBase: env('VITE_HELP_SITE_BASE', hostDefaults.helpSiteBase),
-  channelPrefix: env('VITE_CHANNEL_PREFIX', 'dev.orvelle.module.'),
-  storageKeyPrefix: env('VITE_STORAGE_KEY_PREFIX', 'orvelle_module_'),
-  flagImageBase: env('VITE_FLAG_IMAGE_BASE', hostDefaults.flagImageBase),
-  defaultWarehouseConsignee: env('VITE_DEFAULT_WAREHOUSE_CONSIGNEE', SANDBOX_WAREHOUSE.consignee),
-  defaultWarehouseArea: env('VITE_DEFAULT_WAREHOUSE_AREA', SANDBOX_WAREHOUSE.area),
-  defaultWarehouseAddress: env('VITE_DEFAULT_WAREHOUSE_ADDRESS', SANDBOX_WAREHOUSE.address),
-  defaultWarehouseTelephone: env('VITE_DEFAULT_WAREHOUSE_TELEPHONE', SANDBOX_WAREHOUSE.telephone),
+  signingSecret: env(() => import.meta.env.VITE_SIGNING_SECRET, SANDBOX_SIGNING_SECRET),
+  crawlerFallbackUserKey: env(() => import.meta.env.VITE_CRAWLER_FALLBACK_USER_KEY, SANDBOX_CRAWLER_USER_KEY),
+  taobaoRewriteDomain: env(() => import.meta.env.VITE_TAOBAO_REWRITE_DOMAIN, 'taobao.com'),
+  i688RewriteDomain: env(() => import.meta.env.VITE_1688_REWRITE_DOMAIN, '1688.com'),
+  helpSiteBase: env(() => import.meta.env.VITE_HELP_SITE_BASE, hostDefaults.helpSiteBase),
+  channelPrefix: env(() => import.meta.env.VITE_CHANNEL_PREFIX, 'dev.orvelle.module.'),
+  storageKeyPrefix: env(() => import.meta.env.VITE_STORAGE_KEY_PREFIX, 'orvelle_module_'),
+  flagImageBase: env(() => import.meta.env.VITE_FLAG_IMAGE_BASE, hostDefaults.flagImageBase),
+  defaultWarehouseConsignee: env(() => import.meta.env.VITE_DEFAULT_WAREHOUSE_CONSIGNEE, SANDBOX_WAREHOUSE.consignee),
+  defaultWarehouseArea: env(() => import.meta.env.VITE_DEFAULT_WAREHOUSE_AREA, SANDBOX_WAREHOUSE.area),
+  defaultWarehouseAddress: env(() => import.meta.env.VITE_DEFAULT_WAREHOUSE_ADDRESS, SANDBOX_WAREHOUSE.address),
+  defaultWarehouseTelephone: env(() => import.meta.env.VITE_DEFAULT_WAREHOUSE_TELEPHONE, SANDBOX_WAREHOUSE.telephone),
 };

@@ -33,7 +33,8 @@ export function NavigatorView() {
             data-page-name={pageNameOf(e.element)}
             data-top={i === top ? 'true' : undefined}
             aria-hidden={i === top ? undefined : true}
-            style={{ zIndex: i + 1, visibility: visible ? 'visible' : 'hidden', pointerEvents: i === top ? undefined : 'none' }}
+            // A page takes taps once it has slid in: the rest of a double tap must not land on it.
+            style={{ zIndex: i + 1, visibility: visible ? 'visible' : 'hidden', pointerEvents: i === top && !(e.entering && i > 0) ? undefined : 'none' }}
           >
             <PageFrame element={e.element} />
           </div>

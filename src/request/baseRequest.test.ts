@@ -57,7 +57,7 @@ describe('what a caller receives', () => {
     await sandbox.fail('test/data/map', mode, rule);
     const r = await requestMap('test/data/map');
     expect(r).toEqual(new BaseResponse(false, msg, state, undefined, raw));
-    expect(RequestError.of(r)).toMatchObject({ code: state, message: msg });
+    expect(RequestError.of(r)).toMatchObject({ code: state, reason: msg });
   });
 
   it.each([
@@ -79,7 +79,7 @@ describe('what a caller receives', () => {
     await sandbox.fail('test/data/map', mode, { times: 1 });
     const r = await requestMap('test/data/map');
     expect(r).toEqual(new BaseResponse(false, msg, -1, undefined, {}));
-    expect(RequestError.of(r)).toMatchObject({ code: -1, message: msg });
+    expect(RequestError.of(r)).toMatchObject({ code: -1, reason: msg });
     // the rule was for one request only
     expect((await requestMap('test/data/map')).isSuccess).toBe(true);
   });
@@ -230,5 +230,63 @@ describe('request log', () => {
     expect(text).toContain('INFO path:');
     expect(text).toContain(`ERROR url: ${sandbox.baseUrl}test/echo\n error:Request failed with status code 500`);
     for (const secret of ['TOKEN-SECRET', 'SIGN-SECRET', signature]) expect(text).not.toContain(secret);
+  });
+});
+
+describe('what a failure shows the user', () => {
+  const FAILED = { en: 'Request failed, please try again', zh: '请求失败，请重试' };
+
+  it.each([
+    // mode, rule, en, zh
+    ['stateError', { state: 1, msg: '库存不足' }, '库存不足', '库存不足'],
+    ['noState', { msg: 'Service busy' }, 'Service busy', 'Service busy'],
+    ['stateError', { state: 1, msg: '' }, FAILED.en, FAILED.zh],
+    ['stateErrorNoMsg', { state: 10008 }, FAILED.en, FAILED.zh],
+    ['http500', {}, FAILED.en, FAILED.zh],
+    ['http2xx', { status: 203 }, FAILED.en, FAILED.zh],
+    ['notObject', {}, FAILED.en, FAILED.zh],
+    ['stateText', {}, FAILED.en, FAILED.zh],
+    ['wrongData', {}, FAILED.en, FAILED.zh],
+  ] as const)('%s %j: "%s" / "%s", the reason kept for the log', async (mode, rule, en, zh) => {
+    for (const [language, text] of [
+      ['en', en],
+      ['zh', zh],
+    ] as const) {
+      sandbox.startContext({ language });
+      await sandbox.fail('test/data/map', mode, { ...rule, times: 1 });
+      const r = await requestMap('test/data/map');
+      const e = RequestError.of(r);
+      expect(e.message).toBe(text);
+      expect(e.reason).toBe(r.msg);
+    }
+  });
+
+  it.each([
+    ['a refused connection', () => (BaseRequest.adapter = async () => Promise.reject(new TypeError('Failed to fetch')))],
+    [
+      'a timeout',
+      async () => {
+        BaseRequest.receiveTimeoutMs = 150;
+        await sandbox.fail('test/data/map', 'slow', { delayMs: 1000 });
+      },
+    ],
+  ])("%s shows our own text in the user's language", async (_name, arrange) => {
+    try {
+      for (const language of ['en', 'zh'] as const) {
+        sandbox.startContext({ language });
+        await arrange();
+        const e = RequestError.of(await requestMap('test/data/map'));
+        expect([e.code, e.message]).toEqual([-1, FAILED[language]]);
+        expect(e.reason).not.toBe(e.message);
+      }
+    } finally {
+      BaseRequest.adapter = undefined;
+    }
+  });
+
+  it("a model the readers refuse shows our own text, with the reader's words kept as the reason", () => {
+    sandbox.startContext({ language: 'zh' });
+    const e = RequestError.failed('TypeError: "state" is not an integer: 0');
+    expect([e.code, e.message, e.reason]).toEqual([-1, FAILED.zh, 'TypeError: "state" is not an integer: 0']);
   });
 });

@@ -1,3 +1,4 @@
+import { translate } from '@/config/translations';
 import { baseUrl, encryptHeaders, HostType } from '@/configuration/hosts';
 import { clippedLogText, isDebugBuild, Log, logText } from '@/tools/log';
 import { asMap, type JsonMap, textForm } from '@/tools/parse4Map';
@@ -14,17 +15,41 @@ export type DataKind = 'map' | 'list' | 'string' | 'bool' | 'any';
 export type DataOf<K extends DataKind> = K extends 'map' ? JsonMap : K extends 'list' ? unknown[] : K extends 'string' ? string : K extends 'bool' ? boolean : unknown;
 
 /** A failed request as a page sees it. */
+/** The key of our one text for a failure the service gave no words for. */
+export const REQUEST_FAILED_KEY = 'request_failed_retry';
+
+/** The service's own message in a refusal: a non-zero (or missing) state with a text beside it. */
+function serviceMessage(response: BaseResponse<unknown>): string | undefined {
+  const { state, msg } = response.raw;
+  return state !== 0 && typeof msg === 'string' && msg !== '' && msg === response.msg ? msg : undefined;
+}
+
+/**
+ * A failed request as a page sees it: `message` is what a toast may show a user (the service's
+ * own message, or the text given for the case); `reason` is the full story, for the log.
+ */
 export class RequestError extends Error {
+  readonly reason: string;
+
   constructor(
     readonly code: number,
     message: string,
+    reason?: string,
   ) {
     super(message);
     this.name = 'RequestError';
+    this.reason = reason ?? message;
   }
 
   static of(response: BaseResponse<unknown>): RequestError {
-    return new RequestError(response.state, response.msg);
+    const msg = serviceMessage(response);
+    return msg !== undefined ? new RequestError(response.state, msg) : RequestError.failed(response.msg, response.state);
+  }
+
+  /** A failure with no words for a user (a network error, an answer the readers refuse): our own text, the reason logged. */
+  static failed(reason: string, code = -1): RequestError {
+    Log.error(`request failed: ${reason}`);
+    return new RequestError(code, translate(REQUEST_FAILED_KEY), reason);
   }
 }
 

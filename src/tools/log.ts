@@ -116,8 +116,9 @@ let debugOverride: boolean | undefined;
 /** Debug output shows in every build but the production one (dev server, tests, sandbox builds). */
 export function isDebugBuild(): boolean {
   if (debugOverride !== undefined) return debugOverride;
-  const env = import.meta.env;
-  return Boolean(env?.DEV) || (env?.MODE !== undefined && env.MODE !== 'production');
+  // By name, each replaced at build time: the env object as a whole would inline every variable.
+  if (typeof import.meta.env === 'undefined') return false;
+  return Boolean(import.meta.env.DEV) || import.meta.env.MODE !== 'production';
 }
 
 /** Test hook: force the development filter on or off. */
@@ -141,4 +142,9 @@ export const Log = {
 /** Console lines the module always prints (start-up maps, page changes), redacted. */
 export function printLine(message: string): void {
   console.log(redact(message));
+}
+
+/** A console line for development only: the app context carries personal data (the user id). */
+export function debugLine(message: string): void {
+  if (isDebugBuild()) printLine(message);
 }

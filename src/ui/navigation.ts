@@ -4,7 +4,7 @@ import { createStore } from 'zustand/vanilla';
 import { Constt, Routerr, type RouterrMember } from '@/foundation/routerr';
 import { MessageManager } from '@/foundation/messageManager';
 import { isLoadingShowing, removeLoading } from './loading';
-import { Tap } from './tap';
+import { holdTaps, Tap } from './tap';
 
 export interface PushOptions {
   popValueBack?: (result: unknown) => void;
@@ -70,8 +70,8 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** Pushes a module page under the name plus "_" and a random 32-bit number. */
-export function pushPage(page: ReactElement, name: string, opts: PushOptions = {}): void {
+/** Pushes a module page under the name plus "_" and a random 32-bit number; settles once it is in. */
+export function pushPage(page: ReactElement, name: string, opts: PushOptions = {}): Promise<void> {
   try {
     const entry: PageEntry = {
       id: nextId++,
@@ -83,10 +83,16 @@ export function pushPage(page: ReactElement, name: string, opts: PushOptions = {
     };
     const replaced = opts.replace ? livePages().at(-1) : undefined;
     setEntries((entries) => [...entries.map((e) => (e === replaced ? { ...e, leaving: 'none' as const } : e)), entry]);
-    setTimeout(() => {
-      patchEntry(entry.id, { entering: false });
-      if (replaced) removeEntry(replaced.id);
-    }, PAGE_TRANSITION_MS);
+    const entered = new Promise<void>((done) => {
+      setTimeout(() => {
+        patchEntry(entry.id, { entering: false });
+        if (replaced) removeEntry(replaced.id);
+        done();
+      }, PAGE_TRANSITION_MS);
+    });
+    // Until the page has slid over it, the page beneath still takes taps.
+    holdTaps(entered);
+    return entered;
   } catch (e) {
     throw new Error(`pushPage ERROR: ${errorText(e)}`);
   }
@@ -121,6 +127,17 @@ export function popBackInside(byNative: boolean, result?: unknown): void {
   }
 }
 
+/**
+ * How long the host's page takes to cover the module after a hand-off: taps until then still
+ * reach the module's page and would hand the same thing off again.
+ */
+export const HOST_PAGE_COVER_MS = 800;
+
+function handOff(send: () => void): void {
+  send();
+  holdTaps(new Promise((covered) => setTimeout(covered, HOST_PAGE_COVER_MS)));
+}
+
 export const ForNative = {
   toPage4Native(member: RouterrMember, insidePush: boolean, page: ReactElement | undefined, params: Record<string, unknown> | undefined): void {
     if (insidePush) {
@@ -129,7 +146,7 @@ export const ForNative = {
       pushPage(page, member.moduleRoute as string);
       return;
     }
-    MessageManager.routerToNativePage(member.name, params ? JSON.stringify(params) : null);
+    handOff(() => MessageManager.routerToNativePage(member.name, params ? JSON.stringify(params) : null));
   },
 };
 
@@ -141,16 +158,14 @@ export const Navigatiorr = {
   toBannerPage(member: RouterrMember, map: Record<string, unknown>): void {
     if (member.jumpType === undefined) throw new Error('当前位置的【jumpType:null】不支持跳转');
     if (member.name === Routerr.ftError.name) throw new Error('Routerr.error');
-    MessageManager.routerToBanner4JsonParams(JSON.stringify(map));
+    handOff(() => MessageManager.routerToBanner4JsonParams(JSON.stringify(map)));
   },
 };
 
 export const Navigatorr = {
   /** A tap on the view pushes the page (when enabled) under "ftgoodsdetail". */
   push(view: ReactNode, page: ReactElement, enabled: boolean): ReactElement {
-    return Tap.tap(view, () => {
-      if (enabled) pushPage(page, 'ftgoodsdetail');
-    });
+    return Tap.tap(view, () => (enabled ? pushPage(page, 'ftgoodsdetail') : undefined));
   },
   /** A tap on the view closes the current page inside the module, without a result. */
   pop(view: ReactNode): ReactElement {

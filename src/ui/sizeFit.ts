@@ -1,4 +1,4 @@
-import { printLine } from '@/tools/log';
+import { debugLine } from '@/tools/log';
 
 /** The layout unit: the screen width in CSS pixels divided by 750. */
 export const SizeFit = {
@@ -13,7 +13,7 @@ function viewportWidth(): number {
 
 /** Recomputes the layout unit; every page build calls it first. */
 export function sizeFitInit(): void {
-  printLine('SizeFitMixin sizeFitInit');
+  debugLine('SizeFitMixin sizeFitInit');
   SizeFit.screenWidth = viewportWidth();
   SizeFit.rpx = SizeFit.screenWidth / 750;
 }

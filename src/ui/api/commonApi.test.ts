@@ -101,7 +101,7 @@ describe('CommonApi failures', () => {
 
   it.each(ops)('%s fails on data of the wrong type', async (_, path, run) => {
     await sandbox.fail(path, 'wrongData');
-    expect(error(await outcome(run)).message).toMatch(/data type actually is/);
+    expect(error(await outcome(run)).reason).toMatch(/data type actually is/);
   });
 
   it.each(ops)('%s fails on HTTP 500', async (_, path, run) => {
@@ -134,7 +134,7 @@ describe('CommonApi failures', () => {
     BaseRequest.adapter = async () => Response.json({ Code: 20000, List: [] });
     try {
       const e = error(await outcome<LogisticsCompanyModal[]>((ok, fail) => CommonApi.getDomesticLogistics(ok, fail)));
-      expect([e.code, e.message]).toEqual([200, 'Clinet request error']);
+      expect([e.code, e.reason]).toEqual([200, 'Clinet request error']);
     } finally {
       BaseRequest.adapter = saved;
     }

@@ -1,6 +1,5 @@
 import { RequestError, requestList, requestMap } from '@/request/baseRequest';
 import { type JsonMap } from '@/tools/parse4Map';
-import { Log } from '@/tools/log';
 import { AddressBean } from '@/ui/modal/common/addressBean';
 import { type BannerPosition } from '@/ui/modal/common/bannerPosition';
 import { CountryBean } from '@/ui/modal/common/countryBean';
@@ -26,9 +25,7 @@ export function deliver<T>(read: () => T | RequestError, success: Success<T>, fa
   try {
     outcome = read();
   } catch (e) {
-    const message = e instanceof Error ? e.message : String(e);
-    Log.error(`model read failed: ${message}`);
-    outcome = new RequestError(-1, message);
+    outcome = RequestError.failed(`model read failed: ${e instanceof Error ? e.message : String(e)}`);
   }
   // The callback runs outside the try: a fault in the caller must not turn into a second call.
   if (outcome instanceof RequestError) failure(outcome);

@@ -141,7 +141,7 @@ describe('goods requests against the sandbox', () => {
     await sandbox.fail('bbs/ip-country', 'http500');
     const { error } = await settle((a, b) => GoodsDetailApi.getIpCountry(a, b));
     expect(error?.code).toBe(-1);
-    expect(error?.message).toMatch(/500/);
+    expect(error?.reason).toMatch(/500/);
   });
 
   it('collection: add, then the state says collected with its id, cancel, then not collected', async () => {

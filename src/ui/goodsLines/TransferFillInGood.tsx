@@ -13,6 +13,7 @@ import { CountStepper } from '@/ui/goodsLines/CountStepper';
 import { TickCircle } from '@/ui/widget/TickCircle';
 import { bare } from '@/ui/widget/transferParts';
 import { rpx, sizeFitInit } from '@/ui/sizeFit';
+import { useGuardedTap } from '@/ui/tap';
 import { toast } from '@/ui/toast';
 import { CommonAppBar } from '@/ui/widget/CommonAppBar';
 import { CommonSingleDialog } from '@/ui/widget/CommonSingleDialog';
@@ -28,21 +29,26 @@ export function TransferFillInGood(_props: Partial<PageProps>) {
   const [inputPrice, setInputPrice] = useState('');
   const [inputNum, setInputNum] = useState('1');
   const [inputRemark, setInputRemark] = useState('');
-  const [categoryList, setCategoryList] = useState<CategoryBean[]>([]);
+  // The category list on its way or in: a failed one is asked for again when the sheet opens.
+  const categories = useRef<Promise<CategoryBean[]> | undefined>(undefined);
   const [selectCategory, setSelectCategory] = useState<SelectCategory | undefined>(undefined);
   const [riskList, setRiskList] = useState<CategoryRiskBean[]>([]);
   const [riskAgreed, setRiskAgreed] = useState(false);
   const live = useRef(true);
   const sheetClose = useRef<(() => void) | undefined>(undefined);
 
+  const loadCategories = (): Promise<CategoryBean[]> => {
+    const asked = new Promise<CategoryBean[]>((resolve, reject) => TransferApi.getCategoryList((bean) => resolve(bean.all), reject));
+    categories.current = asked;
+    asked.catch(() => {
+      if (categories.current === asked) categories.current = undefined;
+    });
+    return asked;
+  };
+
   useEffect(() => {
     live.current = true;
-    TransferApi.getCategoryList(
-      (bean) => {
-        if (live.current) setCategoryList(bean.all);
-      },
-      () => {},
-    );
+    loadCategories();
     return () => {
       live.current = false;
       sheetClose.current?.();
@@ -78,11 +84,21 @@ export function TransferFillInGood(_props: Partial<PageProps>) {
     getRiskRRip(riskCodeOf(parent, child));
   };
 
+  /** Settles once the sheet is up, or the list has failed again (with the service's word). */
   const openSheet = () => {
-    void loadSheet().then((m) => {
-      if (live.current) sheetClose.current = m.showCategorySheet(categoryList, pick);
-    });
+    addLoading();
+    return Promise.all([loadSheet(), categories.current ?? loadCategories()]).then(
+      ([m, list]) => {
+        removeLoading();
+        if (live.current) sheetClose.current = m.showCategorySheet(list, pick);
+      },
+      (error: unknown) => {
+        removeLoading();
+        if (live.current) toast(error instanceof Error ? error.message : String(error));
+      },
+    );
   };
+  const sheetTap = useGuardedTap(openSheet);
 
   const add = () => {
     const result = addGoodData({ inputName, inputPrice, inputNum, inputRemark, selectCategory, riskList, riskAgreed });
@@ -111,7 +127,7 @@ export function TransferFillInGood(_props: Partial<PageProps>) {
               style={field}
             />
           </div>
-          <button type="button" data-testid="category-row" onClick={openSheet} style={{ ...row, ...bare, width: '100%', justifyContent: 'space-between' }}>
+          <button type="button" data-testid="category-row" {...sheetTap} style={{ ...row, ...bare, width: '100%', justifyContent: 'space-between' }}>
             {selectCategory ? (
               <span style={style(0xff333333, rpx(28), 500)}>{selectCategory.name ?? ''}</span>
             ) : (

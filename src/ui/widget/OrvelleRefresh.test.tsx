@@ -109,6 +109,17 @@ describe('OrvelleRefresh footer', () => {
     expect(onLoad).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [{}, 'Succeed'],
+    [{ failed: true }, 'Failed'],
+  ])('a finished load %j says "%s"', (opts, text) => {
+    NativeAppContext.instance.language = 'en';
+    const { rc, list } = setup({ load: true });
+    fireEvent.scroll(list);
+    act(() => rc.finishLoad(opts));
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
   it('starts no load while the last one still shows its result, and loads again after', () => {
     vi.useFakeTimers();
     const { rc, onLoad, list } = setup({ load: true });

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { useBackHandler } from '@/ui/backHandler';
+import { holdTaps } from '@/ui/tap';
 
 export interface OverlayControls {
   /** False once closing has begun; the overlay animates out, then calls afterClose. */
@@ -39,6 +40,9 @@ export function showOverlay(render: (controls: OverlayControls) => ReactElement,
   let close: (() => void) | undefined;
   let closeAsked = false;
   let gone = false;
+  let ended = () => {};
+  // The tap that opened the overlay has not ended while it shows.
+  holdTaps(new Promise<void>((resolve) => (ended = resolve)));
   const bindClose = (c: () => void) => {
     close = c;
     if (closeAsked) c();
@@ -46,6 +50,7 @@ export function showOverlay(render: (controls: OverlayControls) => ReactElement,
   const onGone = () => {
     if (gone) return;
     gone = true;
+    ended();
     // Unmounting inside the popup's own callback would unmount a tree mid-render.
     queueMicrotask(() => {
       root.unmount();

@@ -76,12 +76,12 @@ export class RefreshController {
     }
   }
 
-  /** Ends the running load; the footer's "no more" becomes the given flag in any case. */
-  finishLoad({ noMore = false }: { noMore?: boolean } = {}): void {
+  /** Ends the running load; the footer's "no more" becomes the given flag in any case. A failed load says so, never "succeeded". */
+  finishLoad({ noMore = false, failed = false }: { noMore?: boolean; failed?: boolean } = {}): void {
     const wasLoading = this.state.footer === 'loading';
     clearTimeout(this.footerTimer);
     if (wasLoading && !noMore) {
-      this.set({ footer: 'succeeded', noMore });
+      this.set({ footer: failed ? 'failed' : 'succeeded', noMore });
       this.footerTimer = setTimeout(() => this.set({ footer: 'idle' }), COMPLETION_MS);
     } else {
       this.set({ footer: 'idle', noMore });

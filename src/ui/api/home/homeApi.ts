@@ -44,7 +44,7 @@ export class HomeApi {
         () => {
           if (!r.isSuccess) return RequestError.of(r);
           const count = r.data?.unconfirmCount;
-          return typeof count === 'number' && Number.isInteger(count) ? count : new RequestError(-1, 'unconfirmCount is not an integer');
+          return typeof count === 'number' && Number.isInteger(count) ? count : RequestError.failed('unconfirmCount is not an integer');
         },
         success,
         failure,

@@ -41,7 +41,7 @@ describe('PackageApi', () => {
   ])('hands %s of the detail to the failure callback', async (_name, mode, extra, code, message) => {
     await sandbox.fail('package-new/get-package-detail', mode, extra);
     const e = error(await outcome<PkgDetailModal>((ok, fail) => PackageApi.getPackageDetail('P1001', ok, fail)));
-    expect([e.code, e.message]).toEqual([code, message]);
+    expect([e.code, e.reason]).toEqual([code, message]);
   });
 
   it('takes the trade number from beside the data, and an empty one when it is missing', async () => {

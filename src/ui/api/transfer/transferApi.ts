@@ -26,7 +26,7 @@ export class TransferApi {
     try {
       body = bean.toJson();
     } catch (e) {
-      failure(new RequestError(-1, e instanceof Error ? e.message : String(e)));
+      failure(RequestError.failed(e instanceof Error ? e.message : String(e)));
       return;
     }
     void requestMap('order/transport/create-diy-order', { method: 'post', body }).then((r) => {

@@ -1,15 +1,17 @@
 // The parcel detail page's bottom bar: one outlined button per operation the server lists.
 import { argb } from '@/core/style';
 import { rpx } from '@/ui/sizeFit';
+import { useGuardedTap } from '@/ui/tap';
 import type { OperationModal } from '@/ui/modal/package/operationModal';
 
 export function OperationItem({ operation, params }: { operation: OperationModal; params: Record<string, string> }) {
   const level = operation.operationLevel;
+  const tap = useGuardedTap(() => operation.execute(params));
   return (
     <button
       type="button"
       data-level={level.name}
-      onClick={() => operation.execute(params)}
+      {...tap}
       style={{
         margin: 0,
         padding: `${rpx(10)}px ${rpx(24)}px`,

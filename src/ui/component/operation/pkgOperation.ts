@@ -11,43 +11,58 @@ import { Navigatiorr } from '@/ui/navigation';
 import { PkgOperationApi } from '@/ui/api/package/pkgOperationApi';
 import { toastLater as toast } from '@/ui/lazyOverlays';
 
-type Run = (pkgId: string, params: Record<string, string>) => void;
+// A run that goes on after it returns settles its promise once it has ended.
+type Run = (pkgId: string, params: Record<string, string>) => unknown;
 
 const failed: Failure = (error) => {
   removeLoading();
   void toast(error.message);
 };
 
+/** A request with its two callbacks as a promise that settles once it is answered. */
+function answered<A>(send: (ok: (a: A) => void, ko: Failure) => void, ok: (a: A) => void): Promise<void> {
+  return new Promise((done) =>
+    send(
+      (a) => {
+        ok(a);
+        done();
+      },
+      (e) => {
+        failed(e);
+        done();
+      },
+    ),
+  );
+}
+
 function hostPage(member: RouterrMember, params: Record<string, string>): void {
   Navigatiorr.toPage(member, { params });
 }
 
 /** Confirm and cancel end with the detail page's reload, so no stale button invites a repeat. */
-function changeThenReload(call: typeof PkgOperationApi.pkgCancel): (pkgId: string) => void {
+function changeThenReload(call: typeof PkgOperationApi.pkgCancel): (pkgId: string) => Promise<void> {
   return (pkgId) => {
     addLoading();
-    call(
-      pkgId,
+    return answered<unknown>(
+      (ok, ko) => call(pkgId, ok, ko),
       () => {
         removeLoading();
         eventBusCenter.emit(AppEvents.pkgDetailRefreshEvent, { args: pkgId });
       },
-      failed,
     );
   };
 }
 
-export function pkgPaymentExec(pkgId: string): void {
+export function pkgPaymentExec(pkgId: string): Promise<void> {
   addLoading();
-  PkgOperationApi.pkgPayment(
-    pkgId,
+  return answered<string>(
+    (ok, ko) => PkgOperationApi.pkgPayment(pkgId, ok, ko),
     (tradeNumber) => {
       removeLoading();
       // The cashier cannot open without a key the service issued.
       if (tradeNumber === '') void toast(translate('package_pay_no_trade_number'));
       else hostPage(Routerr.payment, { key: tradeNumber });
     },
-    failed,
   );
 }
 
@@ -102,10 +117,10 @@ export class PkgOperation {
     return PkgOperation.all.find((o) => o.code === code) ?? PkgOperation.none;
   }
 
-  /** Without a parcel id no operation does anything. */
-  execute(params: Record<string, string>): void {
+  /** Without a parcel id no operation does anything; settles once the operation has ended. */
+  execute(params: Record<string, string>): unknown {
     const pkgId = stringValue(params, 'pkgId') ?? '';
-    if (pkgId === '') return;
-    this.run(pkgId, params);
+    if (pkgId === '') return undefined;
+    return this.run(pkgId, params);
   }
 }

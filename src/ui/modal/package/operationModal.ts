@@ -52,8 +52,9 @@ export class OperationModal {
     return new PkgAction(this.code);
   }
 
-  execute(params: Record<string, string>): void {
+  /** Settles once the operation has ended (see the tap guard). */
+  execute(params: Record<string, string>): unknown {
     const action = this.action;
-    if (action instanceof PkgAction) action.operation.execute(params);
+    return action instanceof PkgAction ? action.operation.execute(params) : undefined;
   }
 }

@@ -7,6 +7,7 @@ import { useAppContext } from '@/configuration/useAppContext';
 import { Routerr } from '@/foundation/routerr';
 import { Navigatiorr } from '@/ui/navigation';
 import type { PageProps } from '@/ui/pageBase';
+import { ReloadBox } from '@/ui/widget/ReloadBox';
 import { rpx, sizeFitInit } from '@/ui/sizeFit';
 import { CalculationResultListShell } from './CalculationResultListShell';
 import { CalculationResultAvailableItem } from './result/list/CalculationResultAvailableItem';
@@ -35,6 +36,7 @@ function MoreServiceBanner(): ReactElement {
 }
 
 export function CalculationResultListPage(props: CalculationResultListPageProps): ReactElement {
+  const t = useT();
   useAppContext();
   sizeFitInit();
   const [model] = useState(() => new CalculationResultListModel(props.selectedInfo, showToast));
@@ -54,7 +56,12 @@ export function CalculationResultListPage(props: CalculationResultListPageProps)
         {snap.availableList.map((item, index) => (
           <CalculationResultAvailableItem key={index} item={item} index={index} volumeString={model.mPreParamsBean.volumeString} contentWidth={rpx(580)} />
         ))}
-        <MoreServiceBanner />
+        {snap.load === 'answered' && <MoreServiceBanner />}
+        {snap.load === 'failed' && (
+          <div style={{ display: 'flex', justifyContent: 'center', marginTop: rpx(200) }}>
+            <ReloadBox text={t('request_reload')} onReload={model.queryData} />
+          </div>
+        )}
         <div style={{ height: rpx(20) }} />
         {snap.disabledList.map((item, index) => (
           <CalculationResultDisabledItem key={index} item={item} />

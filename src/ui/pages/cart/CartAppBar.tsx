@@ -13,6 +13,8 @@ export interface CartAppBarProps {
   validShops: readonly ShopItemsBean[];
   invalidGoods: readonly GoodsItemsBean[];
   isEditing: boolean;
+  /** A cart has arrived: before that (or after a failed first load) the number is not known. */
+  isLoaded: boolean;
   showBack: boolean;
   onEdit: (editing: boolean) => void;
   onBack: () => void;
@@ -22,7 +24,7 @@ export function cartLineCount(validShops: readonly ShopItemsBean[], invalidGoods
   return validShops.reduce((n, s) => n + s.goodsItems.length, 0) + invalidGoods.length;
 }
 
-export function CartAppBar({ validShops, invalidGoods, isEditing, showBack, onEdit, onBack }: CartAppBarProps): ReactElement {
+export function CartAppBar({ validShops, invalidGoods, isEditing, isLoaded, showBack, onEdit, onBack }: CartAppBarProps): ReactElement {
   const t = useT();
   return (
     <header
@@ -43,7 +45,7 @@ export function CartAppBar({ validShops, invalidGoods, isEditing, showBack, onEd
           </button>
         )}
         <h1 style={{ margin: 0, ...style(0xff000000, rpx(44), 700) }}>{t('cart_title')}</h1>
-        <span style={style(0xff000000, rpx(28), 700)} data-testid="cart-count">{`(${cartLineCount(validShops, invalidGoods)})`}</span>
+        {isLoaded && <span style={style(0xff000000, rpx(28), 700)} data-testid="cart-count">{`(${cartLineCount(validShops, invalidGoods)})`}</span>}
         <span style={{ flex: 1 }} />
         <button type="button" onClick={() => onEdit(!isEditing)} style={{ border: 'none', background: 'transparent', padding: 0, ...style(0xff333333, rpx(28), 400) }}>
           {t(isEditing ? 'cart_top_right_complete' : 'cart_top_right_edit')}

@@ -6,6 +6,7 @@ import { style } from '@/core/style';
 import { toCeilStringWith2Point } from '@/tools/toCeilString';
 import type { CartBean } from '@/ui/modal/cart/cartBean';
 import { rpx } from '@/ui/sizeFit';
+import { useGuardedTap, useTapGuard } from '@/ui/tap';
 import type { CartSheetCallbacks } from './cartCallbacks';
 import './cart.css';
 import { SelectMark } from './cartMarks';
@@ -44,6 +45,9 @@ export const pill = {
 export function CartBottom({ cartBean, isEditing, inDetailDialog, onSelect, onDelete, onSubmit, onDetail }: CartBottomProps): ReactElement {
   const t = useT();
   const all = allSelected(cartBean, isEditing);
+  const guard = useTapGuard();
+  const remove = useGuardedTap(onDelete, guard);
+  const submit = useGuardedTap(onSubmit, guard);
   const selectAll = () => {
     const value = all ? 0 : 1;
     if (inDetailDialog) onDetail();
@@ -64,7 +68,7 @@ export function CartBottom({ cartBean, isEditing, inDetailDialog, onSelect, onDe
         <span className="cart-bottom-all-text">{t('cart_shop_select_all')}</span>
       </div>
       {isEditing ? (
-        <button type="button" onClick={onDelete} style={{ ...pill, background: '#0078FD' }}>
+        <button type="button" {...remove} style={{ ...pill, background: '#0078FD' }}>
           {t('delete')}
         </button>
       ) : (
@@ -86,7 +90,7 @@ export function CartBottom({ cartBean, isEditing, inDetailDialog, onSelect, onDe
               </button>
             </span>
           </div>
-          <button type="button" onClick={onSubmit} style={{ ...pill, background: 'linear-gradient(90deg, #FF7A45, #FF4D2D)' }}>
+          <button type="button" {...submit} style={{ ...pill, background: 'linear-gradient(90deg, #FF7A45, #FF4D2D)' }}>
             {`${t('cart_shop_total_submit_dec')}(${selectedLineCount(cartBean)})`}
           </button>
         </div>

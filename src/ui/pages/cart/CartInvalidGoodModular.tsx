@@ -5,24 +5,28 @@ import { cdnImage, networkImage } from '@/core/images';
 import { style } from '@/core/style';
 import type { GoodsItemsBean } from '@/ui/modal/cart/cartBean';
 import { rpx } from '@/ui/sizeFit';
+import { useTapGuard } from '@/ui/tap';
 import { FAIL_PICTURE, linePicture, toGoodsDetail } from './cartMarks';
 import './cart.css';
 import { invalidReasonKey } from './cartValidity';
 
 export interface CartInvalidGoodModularProps {
   goods: readonly GoodsItemsBean[];
-  onDelete: (codes: string[]) => void;
+  /** Settles once the delete has ended. */
+  onDelete: (codes: string[]) => unknown;
 }
 
 export function CartInvalidGoodModular({ goods, onDelete }: CartInvalidGoodModularProps): ReactElement {
   const t = useT();
+  // One guard for the card: after a delete the next line moves under the finger.
+  const guard = useTapGuard();
   return (
     <section className="cart-card" style={{ padding: `${rpx(24)}px ${rpx(20)}px` }} data-testid="cart-invalid" aria-label={t('cart_good_invalid')}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span style={{ flex: 1, ...style(0xff333333, rpx(30), 700) }}>{t('cart_good_invalid')}</span>
         <button
           type="button"
-          onClick={() => onDelete(goods.map((l) => l.goodsCode ?? ''))}
+          {...guard.props(() => onDelete(goods.map((l) => l.goodsCode ?? '')))}
           style={{ border: 'none', background: 'transparent', padding: 0, ...style(0xff0382f0, rpx(30), 700) }}
         >
           {t('clear_data')}
@@ -61,7 +65,7 @@ export function CartInvalidGoodModular({ goods, onDelete }: CartInvalidGoodModul
             <button
               type="button"
               aria-label={t('delete')}
-              onClick={() => onDelete([line.goodsCode ?? ''])}
+              {...guard.props(() => onDelete([line.goodsCode ?? '']))}
               style={{ marginLeft: rpx(300 - 6), border: 'none', background: 'transparent', padding: rpx(6), alignSelf: 'flex-start' }}
             >
               {cdnImage('assets/images/cart/icon_form_delete_good.png', rpx(35), rpx(35))}

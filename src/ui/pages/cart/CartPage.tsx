@@ -51,6 +51,7 @@ export function CartPage(props: CartPageProps): ReactElement {
         validShops={snap.validShops}
         invalidGoods={snap.invalidGoods}
         isEditing={snap.isEditing}
+        isLoaded={snap.isLoaded}
         showBack={props.showBack}
         onEdit={state.clickEdit}
         onBack={() => popBack(props)}

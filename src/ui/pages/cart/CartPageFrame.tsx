@@ -15,7 +15,7 @@ function CartFrame(props: CartPageProps) {
     <div style={cartPageStyle}>
       {/* Inert until the page replaces it: an edit tap here would be lost. */}
       <div {...{ inert: '' }}>
-        <CartAppBar validShops={[]} invalidGoods={[]} isEditing={false} showBack={props.showBack} onEdit={ignore} onBack={() => popBack(props)} />
+        <CartAppBar validShops={[]} invalidGoods={[]} isEditing={false} isLoaded={false} showBack={props.showBack} onEdit={ignore} onBack={() => popBack(props)} />
       </div>
     </div>
   );

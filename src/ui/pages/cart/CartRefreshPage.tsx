@@ -22,7 +22,7 @@ export interface CartRefreshPageProps {
   invalidGoods: readonly GoodsItemsBean[];
   onLoad: (controller: RefreshController) => void;
   onSelect: SelectCallback;
-  onDeleteInvalid: (codes: string[]) => void;
+  onDeleteInvalid: (codes: string[]) => unknown;
   onCountChanged: (line: GoodsItemsBean) => void;
   /** The host logged the user out. */
   onLoggedOut: () => void;

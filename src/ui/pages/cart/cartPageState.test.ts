@@ -4,6 +4,7 @@ import { CartBean } from '@/ui/modal/cart/cartBean';
 import type { CartChangeGoodNumBean } from '@/ui/modal/cart/cartSubmitBeans';
 import { CartApi } from '@/ui/api/cart/cartApi';
 import { isLoadingShowing } from '@/ui/loading';
+import { showToast } from './cartOverlays';
 import { CartPageState } from './cartPageState';
 
 vi.mock('./cartOverlays', () => ({ showToast: vi.fn(), showSingleDialog: vi.fn() }));
@@ -97,7 +98,7 @@ describe('edit mode and quantities', () => {
     });
   });
 
-  it('a reload clears the picks: a delete right after sends no codes', () => {
+  it('a reload clears the picks: a delete right after sends nothing and asks for a pick', () => {
     const s = loaded({ goodsCode: 'a' });
     s.clickEdit(true);
     lineOf(s, 'a').editSelect = true;
@@ -106,7 +107,8 @@ describe('edit mode and quantities', () => {
     s.refreshDatas({ finishRefresh: () => {} });
     answer(cartOf({ goodsCode: 'a' }));
     s.deletCartDatas();
-    expect(vi.mocked(CartApi.deleteCartListData).mock.calls[0][0]).toEqual([]);
+    expect(CartApi.deleteCartListData).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenLastCalledWith('请选择商品', 'rgba(0, 0, 0, 0.533)');
     expect(CartApi.selectCartListData).not.toHaveBeenCalled();
   });
 });

@@ -136,18 +136,29 @@ export class CartPageState {
     this.rebuild();
   }
 
-  private write(send: (success: (cart: CartBean) => void, failure: (e: RequestError) => void) => void, after?: () => void): void {
+  /** Settles once the request has been answered, whether the answer was applied or not. */
+  private write(send: (success: (cart: CartBean) => void, failure: (e: RequestError) => void) => void, after?: () => void): Promise<void> {
     addLoading();
-    send(
-      this.guard((cart) => {
-        removeLoading();
-        after?.();
-        this.handleDatas(cart);
-      }),
-      this.guard((error) => {
-        removeLoading();
-        showToast(error.message);
-      }),
+    const applied = this.guard((cart: CartBean) => {
+      removeLoading();
+      after?.();
+      this.handleDatas(cart);
+    });
+    const refused = this.guard((error: RequestError) => {
+      removeLoading();
+      showToast(error.message);
+    });
+    return new Promise((answered) =>
+      send(
+        (cart) => {
+          applied(cart);
+          answered();
+        },
+        (error) => {
+          refused(error);
+          answered();
+        },
+      ),
     );
   }
 
@@ -196,15 +207,18 @@ export class CartPageState {
     );
   }
 
-  deletCartDatas = (): void => {
+  /** Settles once the delete has been answered. With no line picked it asks for a pick and sends nothing. */
+  deletCartDatas = (): Promise<void> | undefined => {
     this.collectEditSelectCodes();
     const codes = [...this.editSelectCodes];
-    this.write((ok, ko) => CartApi.deleteCartListData(codes, ok, ko));
+    if (codes.length === 0) {
+      showToast(translate('cart_sumbit_tip_select'), SUBMIT_TIP_BACKGROUND);
+      return undefined;
+    }
+    return this.write((ok, ko) => CartApi.deleteCartListData(codes, ok, ko));
   };
 
-  deleteInvalidCartDatas = (codes: string[]): void => {
-    this.write((ok, ko) => CartApi.deleteCartListData(codes, ok, ko));
-  };
+  deleteInvalidCartDatas = (codes: string[]): Promise<void> => this.write((ok, ko) => CartApi.deleteCartListData(codes, ok, ko));
 
   settlementSubmit = (): void => {
     const selection = CartHandleSubmitBean.getCartSubmitBean(this.validShops);

@@ -25,8 +25,8 @@ export function HomeRefreshPage() {
   const [loader] = useState(
     () =>
       new HomeLoader({
-        finishRefresh: () => refreshController.finishRefresh(),
-        finishLoad: () => refreshController.finishLoad(),
+        finishRefresh: (result) => refreshController.finishRefresh(result),
+        finishLoad: (opts) => refreshController.finishLoad(opts),
       }),
   );
   useSyncExternalStore(loader.subscribe, loader.getSnapshot);

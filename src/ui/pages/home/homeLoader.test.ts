@@ -143,6 +143,9 @@ describe('HomeLoader', () => {
     loader.getSendBuyData(true);
     calls.feed[3].fail(new RequestError(500, 'x'));
     expect(finisher.finishLoad).toHaveBeenCalledTimes(4);
+    // The footer says the load failed, never "succeeded".
+    expect(finisher.finishLoad).toHaveBeenLastCalledWith({ failed: true });
+    expect(finisher.finishRefresh).toHaveBeenLastCalledWith('fail');
     expect(loader.loadMore).toBe(true);
     vi.advanceTimersByTime(FOOTER_STEP_MS);
     expect(loader.loadMore).toBe(false);

@@ -30,8 +30,8 @@ export function nextCursors(list: readonly HomeSendBuy[], previous: FeedCursors)
 }
 
 export interface FeedFinisher {
-  finishRefresh(): void;
-  finishLoad(): void;
+  finishRefresh(result?: 'success' | 'fail'): void;
+  finishLoad(opts?: { failed?: boolean }): void;
 }
 
 export class HomeLoader {
@@ -147,7 +147,7 @@ export class HomeLoader {
       },
       () => {
         if (!live()) return;
-        this.finish();
+        this.finish(true);
         this.loadingBottomControl();
       },
     );
@@ -172,9 +172,9 @@ export class HomeLoader {
     this.timers.clear();
   }
 
-  private finish(): void {
-    this.finisher.finishRefresh();
-    this.finisher.finishLoad();
+  private finish(failed = false): void {
+    this.finisher.finishRefresh(failed ? 'fail' : 'success');
+    this.finisher.finishLoad({ failed });
   }
 
   private later(ms: number, step: () => void): void {

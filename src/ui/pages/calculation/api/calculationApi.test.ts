@@ -89,6 +89,6 @@ describe('CalculationApi.calculationQuery against the sandbox', () => {
   ] as const)('fails on %s with the envelope state and message', async (mode, opts, code, message) => {
     await sandbox.fail(CALCULATION_QUERY_PATH, mode, opts);
     const r = (await query()) as RequestError;
-    expect([r.code, r.message]).toEqual([code, expect.stringContaining(message)]);
+    expect([r.code, r.reason]).toEqual([code, expect.stringContaining(message)]);
   });
 });

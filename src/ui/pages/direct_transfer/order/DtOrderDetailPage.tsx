@@ -1,6 +1,7 @@
 // One direct-transfer order: countdown, address, traces, goods, declarations, prices and the
 // operations the service allows. Its sections keep their own state across reloads.
 import { useEffect, useState } from 'react';
+import { useT } from '@/config/translations';
 import { useAppContext } from '@/configuration/useAppContext';
 import { AppEvents, eventBusCenter } from '@/tools/eventBus';
 import { getDtOrderDetail } from '@/ui/api/dtOrderApi';
@@ -11,6 +12,7 @@ import { rpx, sizeFitInit } from '@/ui/sizeFit';
 import { DtOrderAddressView } from '@/ui/widget/DtOrderAddressView';
 import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
 import { radiusCard } from '@/ui/widget/radiusCard';
+import { ReloadBox } from '@/ui/widget/ReloadBox';
 import { useRefreshController } from '@/ui/widget/refreshController';
 import { DtOrderDetailShell } from './DtOrderDetailShell';
 import { DtOrderGoodsListView } from './detail/DtOrderGoodsListView';
@@ -30,7 +32,10 @@ export function DtOrderDetailPage(props: DtOrderDetailPageProps) {
   useAppContext();
   sizeFitInit();
   const rc = useRefreshController();
+  const t = useT();
   const [order, setOrder] = useState<DtOrderDetailModal | undefined>(undefined);
+  // The last load failed: with no order shown yet the page offers the reload box.
+  const [failed, setFailed] = useState(false);
   const [loader] = useState(() => ({ ticket: 0, open: true }));
 
   const load = (showLoading: boolean) => {
@@ -41,11 +46,15 @@ export function DtOrderDetailPage(props: DtOrderDetailPageProps) {
       onSuccess: (model) => {
         if (showLoading) removeLoading();
         rc.finishRefresh();
-        if (loader.open && ticket === loader.ticket) setOrder(model);
+        if (loader.open && ticket === loader.ticket) {
+          setOrder(model);
+          setFailed(false);
+        }
       },
       onFailure: () => {
         if (showLoading) removeLoading();
         rc.finishRefresh('fail');
+        if (loader.open && ticket === loader.ticket) setFailed(true);
       },
     });
   };
@@ -69,9 +78,10 @@ export function DtOrderDetailPage(props: DtOrderDetailPageProps) {
   const ops = order?.optionList ?? [];
   return (
     <DtOrderDetailShell>
-      {order && (
-        <>
-          <OrvelleRefresh refreshController={rc} onRefresh={() => load(false)} style={{ flex: 1 }}>
+      {/* The list is there from the start, so a failed first load can be pulled again. */}
+      <OrvelleRefresh refreshController={rc} onRefresh={() => load(false)} style={{ flex: 1 }}>
+        {order ? (
+          <>
             {gap('top')}
             {order.status.code === 4 ? <WaitingPayView key="pay" expiresTime={order.status.expiresTime} orderNo={order.orderNo} /> : null}
             <div key="address">{radiusCard(<DtOrderAddressView address={order.address} />)}</div>
@@ -83,28 +93,34 @@ export function DtOrderDetailPage(props: DtOrderDetailPageProps) {
             {gap('declare-gap')}
             <DtOrderPriceView key="price" order={order} />
             {gap('bottom')}
-          </OrvelleRefresh>
-          {ops.length > 0 && (
-            <footer
-              data-testid="detail-bottom-bar"
-              style={{
-                flex: 'none',
-                display: 'flex',
-                justifyContent: 'flex-end',
-                alignItems: 'center',
-                gap: rpx(20),
-                minHeight: rpx(100),
-                padding: `0 ${rpx(20)}px env(safe-area-inset-bottom)`,
-                background: '#FFFFFF',
-                flexWrap: 'wrap',
-              }}
-            >
-              {ops.map((op, i) => (
-                <DtOperationButton key={i} order={order} operation={op} />
-              ))}
-            </footer>
-          )}
-        </>
+          </>
+        ) : (
+          failed && (
+            <div style={{ display: 'flex', justifyContent: 'center', marginTop: rpx(300) }}>
+              <ReloadBox text={t('request_reload')} onReload={() => load(true)} />
+            </div>
+          )
+        )}
+      </OrvelleRefresh>
+      {order && ops.length > 0 && (
+        <footer
+          data-testid="detail-bottom-bar"
+          style={{
+            flex: 'none',
+            display: 'flex',
+            justifyContent: 'flex-end',
+            alignItems: 'center',
+            gap: rpx(20),
+            minHeight: rpx(100),
+            padding: `0 ${rpx(20)}px env(safe-area-inset-bottom)`,
+            background: '#FFFFFF',
+            flexWrap: 'wrap',
+          }}
+        >
+          {ops.map((op, i) => (
+            <DtOperationButton key={i} order={order} operation={op} />
+          ))}
+        </footer>
       )}
     </DtOrderDetailShell>
   );

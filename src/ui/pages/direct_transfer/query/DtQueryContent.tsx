@@ -7,6 +7,7 @@ import { argb, style } from '@/core/style';
 import { c333333heavy28Text } from '@/core/textStyles';
 import type { CountryItemBean } from '@/ui/modal/common/countryItemBean';
 import { rpx } from '@/ui/sizeFit';
+import { useGuardedTap } from '@/ui/tap';
 import { toast } from '@/ui/toast';
 import type { DtCategoryBean } from '@/ui/pages/direct_transfer/query/modal/dtCategoryBean';
 import { DtHotCountryData } from './dtHotCountryData';
@@ -57,11 +58,11 @@ export function DtQueryContent() {
   const countryName = (c: CountryItemBean) => (cn ? c.areaCnName : c.areaEnName);
   const warehouseName = warehouseAddress ? (cn ? warehouseAddress.name : warehouseAddress.enName4User) : t('dt_query_warehouse_name');
 
-  const toResultPage = () => {
+  const toResultPage = useGuardedTap(() => {
     const checked = checkQuery(form);
-    if (typeof checked === 'string') toast(t(checked));
-    else openQueryResult(checked);
-  };
+    if (typeof checked === 'string') return toast(t(checked));
+    return openQueryResult(checked);
+  });
 
   return (
     <div style={{ padding: `0 ${rpx(20)}px` }}>
@@ -197,7 +198,7 @@ export function DtQueryContent() {
 
       <button
         type="button"
-        onClick={toResultPage}
+        {...toResultPage}
         style={{
           ...style(0xffffffff, rpx(30), 500),
           display: 'block',

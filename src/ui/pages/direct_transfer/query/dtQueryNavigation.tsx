@@ -34,8 +34,9 @@ export function openWarehouseDetail(warehouseAddress: DtWarehouseAddressBean): v
   );
 }
 
-export function openQueryResult(values: DtQueryValues): void {
-  void import('@/ui/pages/direct_transfer/query/result/DtQueryResultPage').then(({ DtQueryResultPage }) =>
+/** Settles once the result page is in. */
+export function openQueryResult(values: DtQueryValues): Promise<void> {
+  return import('@/ui/pages/direct_transfer/query/result/DtQueryResultPage').then(({ DtQueryResultPage }) =>
     pushPage(<DtQueryResultPage values={values} pageName="DtQueryResultPage" pageFlag={false} />, 'dtqueryresult'),
   );
 }

@@ -6,6 +6,7 @@ import { useAppContext } from '@/configuration/useAppContext';
 import { popBack, type PageProps } from '@/ui/pageBase';
 import { rpx, sizeFitInit } from '@/ui/sizeFit';
 import { useRefreshController } from '@/ui/widget/refreshController';
+import { ReloadBox } from '@/ui/widget/ReloadBox';
 import { useScrollController } from '@/ui/widget/scrollController';
 import { layer, searchPageStyle } from './searchPageStyle';
 import { GoodsSearchState } from './goodsSearchState';
@@ -111,6 +112,11 @@ export function GoodsSearchPage(props: PageProps): ReactElement {
             </button>
           </div>
         )}
+        {keywordShown && !hasItems && state.failed && (
+          <div style={{ ...layer(200), display: 'flex', justifyContent: 'center', paddingTop: rpx(200) }}>
+            <ReloadBox text={t('request_reload')} onReload={() => state.search()} />
+          </div>
+        )}
         {!imageMode && !state.isEmptyArg && hasItems && (
           <div style={{ ...layer(200 + 70, { bottom: 0, left: rpx(20), right: rpx(20) }), ...whiteArea }}>{refresh(state.viewStyle === ListViewStyle.grid)}</div>
         )}
@@ -119,6 +125,7 @@ export function GoodsSearchPage(props: PageProps): ReactElement {
             platform={state.platform}
             searchType={state.searchType}
             keyword={state.keyword}
+            keywordFailed={state.failed}
             onPlatform={state.choosePlatform}
             onTextSearch={state.textSearch}
             onBack={() => popBack(props)}

@@ -161,6 +161,35 @@ describe('search', () => {
     state.dispose();
   });
 
+  it('the sort tab shows the order of the list shown: it moves with the answer, not before, and not after a failure', async () => {
+    const { state } = open({ keyword: 'T恤' });
+    state.start();
+    await answered(state, 0);
+    await sandbox.fail('crawler/productpage', 'stateError', { times: 1, delayMs: 300 });
+    state.chooseSort(SortType.sales);
+    expect(state.currentSort).toBe(SortType.normal);
+    await vi.waitFor(async () => expect(await bodies()).toHaveLength(2));
+    await vi.waitFor(() => expect(isLoadingShowing()).toBe(false));
+    expect([state.currentSort, state.resultList.length, state.failed]).toEqual([SortType.normal, 20, false]);
+    state.chooseSort(SortType.sales);
+    await vi.waitFor(() => expect(state.currentSort).toBe(SortType.sales));
+    expect((await bodies()).map((b) => b.sortType ?? b.queryType)).toEqual([0, 9, 9]);
+    state.dispose();
+  });
+
+  it('a first search that fails with nothing shown is marked failed; searching again clears it', async () => {
+    await sandbox.fail('crawler/productpage', 'http500', { times: 1 });
+    const { state } = open({ keyword: 'T恤' });
+    state.start();
+    await vi.waitFor(() => expect(state.failed).toBe(true));
+    expect(state.resultList).toHaveLength(0);
+    state.textSearch('T恤');
+    await answered(state, 0);
+    expect(state.failed).toBe(false);
+    expect(await bodies()).toHaveLength(2);
+    state.dispose();
+  });
+
   it('a failed load-more asks the same page again', async () => {
     const { state } = open({ keyword: 'T恤' });
     state.start();

@@ -48,8 +48,12 @@ export class GoodsSearchState {
   resultList: GoodsSearchResultModal[] = [];
   /** The latest first page came back, and with nothing: only then may the page say so. */
   answeredEmpty = false;
+  /** The last first-page search failed with nothing shown: the page offers to search again. */
+  failed = false;
 
   private closed = false;
+  /** A sort asked for and not yet answered: the tab keeps showing the order of the list shown. */
+  private askedSort: SortTypeMember | undefined;
   private readonly tickets = new PageTickets();
   private historyRead = false;
   private historyCleared = false;
@@ -165,8 +169,7 @@ export class GoodsSearchState {
   };
 
   chooseSort = (sort: SortTypeMember): void => {
-    this.currentSort = sort;
-    this.hooks.rebuild();
+    this.askedSort = sort;
     this.search();
   };
 
@@ -202,11 +205,17 @@ export class GoodsSearchState {
     if (refresh) this.answeredEmpty = false;
     if (!pull) addLoading();
     const live = () => this.tickets.take(ticket);
+    const sort = this.askedSort ?? this.currentSort;
     const failed = () => {
       if (!live()) return;
       removeLoading();
-      this.refreshController.finishRefresh();
-      this.refreshController.finishLoad();
+      this.refreshController.finishRefresh('fail');
+      this.refreshController.finishLoad({ failed: true });
+      if (refresh) {
+        this.askedSort = undefined;
+        this.failed = this.resultList.length === 0;
+        this.hooks.rebuild();
+      }
     };
     if (this.base64String !== '') {
       MessageManager.analytics('item-search-image', JSON.stringify({ platform: this.platform.name }));
@@ -225,12 +234,16 @@ export class GoodsSearchState {
       activityTags: [...this.activityTags],
       startPrice: this.startPrice,
       endPrice: this.endPrice,
-      sort: this.currentSort,
+      sort,
       translate: this.translate,
     });
     goodsSearch(condition, failed, (result) => {
       if (!live()) return;
       const noMore = result.data.length < SEARCH_PAGE_SIZE || (result.totalPage > 0 && page >= result.totalPage);
+      if (refresh) {
+        this.currentSort = sort;
+        this.askedSort = undefined;
+      }
       this.successHandler(result.data, noMore, refresh, page);
     });
   }
@@ -240,6 +253,7 @@ export class GoodsSearchState {
     this.refreshController.finishLoad({ noMore });
     removeLoading();
     this.pageNo = page;
+    this.failed = false;
     // Before the new list is drawn, or the old end in view would load its next page at once.
     if (refresh) this.hooks.toTop?.();
     this.resultList = refresh ? [...items] : [...this.resultList, ...items];

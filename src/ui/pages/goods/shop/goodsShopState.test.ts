@@ -100,3 +100,24 @@ it('a shop without goods ends loaded and empty; a failed page 2 leaves page and 
   expect([flaky.state.page, flaky.state.goodsList.length, flaky.state.hasMore]).toEqual([2, 20, true]);
   flaky.state.dispose();
 });
+
+it.each([
+  ['a pull', (s: GoodsShopState) => s.onRefresh()],
+  ['a price tap', (s: GoodsShopState) => s.handlePriceChange()],
+])('a shop header that failed is asked for again by %s; a shown one is not', async (_way, again) => {
+  const { state } = open();
+  const infoPath = 'shoppingguide/get-shop-detail';
+  const asked = async () => (await sandbox.requests()).filter((r) => r.path === infoPath).length;
+  await sandbox.fail(infoPath, 'http500', { times: 1 });
+  state.start();
+  await answered(state, 1, 20);
+  await vi.waitFor(async () => expect(await asked()).toBe(1));
+  expect(state.shopInfo).toBeUndefined();
+  again(state);
+  await answered(state, 2, 20);
+  await vi.waitFor(() => expect(state.shopInfo).toBeDefined());
+  again(state);
+  await answered(state, 3, 20);
+  expect(await asked()).toBe(2);
+  state.dispose();
+});

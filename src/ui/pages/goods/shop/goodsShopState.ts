@@ -21,6 +21,7 @@ export class GoodsShopState {
   hasLoaded = false;
 
   private closed = false;
+  private infoAsked = false;
   private readonly tickets = new PageTickets();
 
   constructor(
@@ -46,20 +47,29 @@ export class GoodsShopState {
   }
 
   private loadShopInfo(): void {
+    this.infoAsked = true;
     addLoading();
     getShopDetail(
       this.shopId,
       this.sellerPlatform,
       (info) => {
         if (this.closed) return;
+        this.infoAsked = false;
         removeLoading();
         this.shopInfo = info;
         this.rebuild();
       },
       () => {
-        if (!this.closed) removeLoading();
+        if (this.closed) return;
+        this.infoAsked = false;
+        removeLoading();
       },
     );
+  }
+
+  /** A header that failed is asked for again with the goods, so a pull or a sort brings it back. */
+  private loadMissingShopInfo(): void {
+    if (this.shopInfo === undefined && !this.infoAsked) this.loadShopInfo();
   }
 
   private loadShopGoods(p: number, overlay: boolean): void {
@@ -106,6 +116,7 @@ export class GoodsShopState {
 
   onRefresh = (): void => {
     this.keyword = '';
+    this.loadMissingShopInfo();
     this.loadShopGoods(1, false);
   };
 
@@ -115,6 +126,7 @@ export class GoodsShopState {
   handlePriceChange = (): void => {
     this.priceSort = (this.priceSort + 1) % 3;
     this.keyword = '';
+    this.loadMissingShopInfo();
     this.loadShopGoods(1, true);
   };
 

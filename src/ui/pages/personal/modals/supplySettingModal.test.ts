@@ -68,6 +68,6 @@ describe('the authorisation requests', () => {
     await sandbox.fail('user/payment/sup-payment-list', 'wrongData');
     const r = await settle<SupplySettingModal[]>((a, b) => SupplySettingModal.getSupplySettings(a, b));
     expect(r.ok).toBeUndefined();
-    expect(r.error?.message).toMatch(/expecting/);
+    expect(r.error?.reason).toMatch(/expecting/);
   });
 });

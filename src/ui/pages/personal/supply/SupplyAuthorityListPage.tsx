@@ -8,6 +8,8 @@ import { addLoading, removeLoading } from '@/ui/loading';
 import { pushPage } from '@/ui/navigation';
 import type { PageProps } from '@/ui/pageBase';
 import { rpx, sizeFitInit } from '@/ui/sizeFit';
+import { toast } from '@/ui/toast';
+import { ReloadBox } from '@/ui/widget/ReloadBox';
 import { SupplySettingModal } from '@/ui/pages/personal/modals/supplySettingModal';
 import { arrowIcon, bareButton } from '@/ui/pages/personal/widgets/widgetsUtils';
 import { limitText } from './limitField';
@@ -65,17 +67,24 @@ export function SupplyAuthorityListPage(_props: PageProps) {
   const zh = useAppContext().language === 'zh';
   sizeFitInit();
   const [settings, setSettings] = useState<SupplySettingModal[]>([]);
+  // A failed list with nothing shown offers the reload box.
+  const [failed, setFailed] = useState(false);
   const ticket = useRef(0);
   const live = useRef(true);
 
   const load = useCallback(() => {
     const n = ++ticket.current;
     addLoading();
-    const settle = (list: SupplySettingModal[]) => {
+    const settle = (list: SupplySettingModal[] | undefined) => {
       removeLoading();
-      if (live.current && n === ticket.current) setSettings(list);
+      if (!live.current || n !== ticket.current) return;
+      setFailed(list === undefined);
+      setSettings((shown) => list ?? shown);
     };
-    SupplySettingModal.getSupplySettings(settle, () => settle([]));
+    SupplySettingModal.getSupplySettings(settle, (e) => {
+      settle(undefined);
+      if (live.current && n === ticket.current) toast(e.message);
+    });
   }, []);
 
   useEffect(() => {
@@ -100,6 +109,11 @@ export function SupplyAuthorityListPage(_props: PageProps) {
         {settings.map((m) => (
           <SupplyCard key={m.id} m={m} zh={zh} onOpen={() => openDetail(m)} />
         ))}
+        {failed && settings.length === 0 && (
+          <div style={{ display: 'flex', justifyContent: 'center', padding: rpx(40) }}>
+            <ReloadBox text={t('request_reload')} onReload={load} />
+          </div>
+        )}
         <p style={{ ...style(0xff999999, rpx(24), 400), padding: rpx(20), margin: 0, whiteSpace: 'pre-wrap', minHeight: '1.2em' }}>
           {t('setting_supply_authorization_single_ace_reminder')}
         </p>

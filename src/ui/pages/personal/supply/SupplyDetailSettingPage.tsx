@@ -114,7 +114,11 @@ export function SupplyDetailSettingPage(props: SupplyDetailSettingPageProps) {
         // The switch mirrors the service: it moves only once the change is accepted.
         if (live.current) setIsAuthority(on);
       },
-      () => removeLoading(),
+      (e) => {
+        removeLoading();
+        // A refused switch stays where it was and says why.
+        if (live.current) toast(e.message);
+      },
     );
   };
 

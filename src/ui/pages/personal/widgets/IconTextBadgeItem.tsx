@@ -4,6 +4,7 @@ import { cdnImage, networkImage } from '@/core/images';
 import { style } from '@/core/style';
 import { isHttpString } from '@/tools/http';
 import { rpx } from '@/ui/sizeFit';
+import { useGuardedTap } from '@/ui/tap';
 import { bareButton } from './widgetsUtils';
 
 function entryImage(image: string): ReactNode {
@@ -69,8 +70,9 @@ export interface IconTextBadgeItemProps {
 }
 
 export function IconTextBadgeItem({ title, image, badgeNum, onTap, width }: IconTextBadgeItemProps) {
+  const tap = useGuardedTap(onTap);
   return (
-    <button type="button" onClick={onTap} aria-label={title.replace(/\n/g, ' ')} style={{ ...bareButton, width, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <button type="button" {...tap} aria-label={title.replace(/\n/g, ' ')} style={{ ...bareButton, width, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <span style={{ position: 'relative', display: 'inline-block' }}>
         <span style={{ display: 'block', margin: `${rpx(15)}px ${rpx(badgeWidth(badgeNum) / 2)}px ${rpx(15)}px ${rpx(15)}px` }}>{entryImage(image)}</span>
         {badgeNum >= 1 && <Badge n={badgeNum} />}
@@ -88,8 +90,9 @@ export interface IconTextItemProps {
 }
 
 export function IconTextItem({ title, image, onTap, width }: IconTextItemProps) {
+  const tap = useGuardedTap(onTap);
   return (
-    <button type="button" onClick={onTap} aria-label={title} style={{ ...bareButton, width, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: rpx(20) }}>
+    <button type="button" {...tap} aria-label={title} style={{ ...bareButton, width, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: rpx(20) }}>
       {entryImage(image)}
       {titleBox(title, width)}
     </button>

@@ -8,6 +8,7 @@ import { isHttpString } from '@/tools/http';
 import { useAppContext } from '@/configuration/useAppContext';
 import { Navigatiorr } from '@/ui/navigation';
 import { rpx, SizeFit } from '@/ui/sizeFit';
+import { useGuardedTap } from '@/ui/tap';
 import { usePersonalState } from '@/ui/pages/personal/modals/personalController';
 import type { UserInfoModal } from '@/ui/pages/personal/modals/personalModals';
 import { bareButton } from './widgetsUtils';
@@ -42,10 +43,11 @@ function Avatar({ url }: { url: string }) {
 function CheckinChip({ user, zh }: { user: UserInfoModal; zh: boolean }) {
   const t = useT();
   const done = user.sign === 1;
+  const checkIn = useGuardedTap(open(Routerr.userSign, { sign: String(user.sign) }));
   return (
     <button
       type="button"
-      onClick={open(Routerr.userSign, { sign: String(user.sign) })}
+      {...checkIn}
       style={{
         ...bareButton,
         height: rpx(50),
@@ -76,7 +78,22 @@ function Figure({ label, children, onTap, name }: { label: string; children: Rea
 
 function BalanceRow({ user, zh }: { user: UserInfoModal; zh: boolean }) {
   const t = useT();
-  const symbol = <span style={{ ...style(0xff999999, rpx(18), 800), ...keepBlanks }}>{`${zh ? '' : '  '}${user.currencySymbol} `}</span>;
+  // A long symbol from the service ends in an ellipsis: the points and coupons stay on the card.
+  const symbol = (
+    <span
+      style={{
+        ...style(0xff999999, rpx(18), 800),
+        whiteSpace: 'pre',
+        display: 'inline-block',
+        maxWidth: rpx(120),
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        verticalAlign: 'bottom',
+      }}
+    >
+      {`${zh ? '' : '  '}${user.currencySymbol} `}
+    </span>
+  );
   const balance = (
     <Figure name="balance" label={t('personal_user_info_credit')} onTap={open(Routerr.wallet)}>
       {symbol}

@@ -52,7 +52,12 @@ const PAGE_GOODS_BODY = {
   userRemark: '',
 };
 
-const submit = () => fireEvent.click(screen.getByRole('button', { name: SUBMIT }));
+/** Taps the submit button once it takes taps again, as a user sees it (the last submission has ended). */
+async function submit() {
+  const button = screen.getByRole('button', { name: SUBMIT });
+  await waitFor(() => expect(button).not.toHaveAttribute('aria-disabled'));
+  fireEvent.click(button);
+}
 
 /** Opens the page picker of a section and hands back its value, as the pushed page would. */
 async function handBack(testId: string, route: string, value: unknown) {
@@ -80,11 +85,11 @@ afterEach(() => {
 describe('submission', () => {
   it('refuses without the terms, then without an address, then without goods, and asks nothing', async () => {
     render(<PreSaleFreightRefresh />);
-    submit();
+    await submit();
     fireEvent.click(screen.getByRole('checkbox'));
-    submit();
+    await submit();
     await handBack('pre-sale-address', 'addressList', address());
-    submit();
+    await submit();
     expect(toasts).toEqual([TERMS, 'Please select address', 'Please Add products']);
     expect(creates).toEqual([]);
   });
@@ -106,7 +111,7 @@ describe('submission', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Fastest Delivery' }));
       fireEvent.change(screen.getByRole('textbox', { name: 'Remark' }), { target: { value: ' fragile ' } });
     }
-    submit();
+    await submit();
     expect(creates.map((c) => c.bean.toJson())).toEqual([{ addressId: '10231', ...body }]);
     expect(isLoadingShowing()).toBe(true);
     act(() => creates[0].ok('PSC2024000001'));
@@ -119,7 +124,7 @@ describe('submission', () => {
     render(<PreSaleFreightRefresh goods={pageGoods()} />);
     fireEvent.click(screen.getByRole('checkbox'));
     await handBack('pre-sale-address', 'addressList', address());
-    submit();
+    await submit();
     act(() => creates[0].ok(''));
     expect([toasts, isLoadingShowing(), vi.mocked(Navigatiorr.toPage).mock.calls]).toEqual([
       ['Your inquiry has been created. Please pay for it in My Inquiries'],
@@ -140,10 +145,10 @@ describe('submission', () => {
       render(<PreSaleFreightRefresh goods={pageGoods()} />);
       fireEvent.click(screen.getByRole('checkbox'));
       await handBack('pre-sale-address', 'addressList', address());
-      submit();
+      await submit();
       act(() => answer(creates[0]));
       expect([toasts, isLoadingShowing(), vi.mocked(Navigatiorr.toPage).mock.calls]).toEqual([[toast], false, []]);
-      submit();
+      await submit();
       const body = { addressId: '10231', ...PAGE_GOODS_BODY };
       expect(creates.map((c) => c.bean.toJson())).toEqual([body, body]);
     },

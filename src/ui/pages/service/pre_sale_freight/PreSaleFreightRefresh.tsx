@@ -72,39 +72,44 @@ export function PreSaleFreightRefresh({ goods: startGoods }: { goods?: GoodsDeta
       }),
     );
 
-  const submitData = () => {
-    const { address, sendPlan, remark } = form.current;
-    if (!address) {
-      void toast(t('select_address_tip'));
-      return;
-    }
-    if (!goods) {
-      void toast(t('transfer_no_goods_tip'));
-      return;
-    }
-    addLoading();
-    PreSaleFreightApi.createConsultOrder(
-      CreatePreSaleBean.fromForm(address, goods, sendPlan, remark),
-      (serviceCode) => {
-        removeLoading();
-        if (!live.current) return;
-        // The inquiry exists, but the cashier needs the service's own key: it is paid from the
-        // host's inquiry list instead, and the form gives way so it cannot be sent a second time.
-        if (serviceCode === '') {
-          void toast(t('pre_sale_freight_created_pay_in_list'));
-          Navigatiorr.toPage(Routerr.consult);
-          toSuccessPage();
-          return;
-        }
-        handedOff.current = true;
-        Navigatiorr.toPage(Routerr.payment, { params: { key: serviceCode, from: PAY_FROM, name: AppEvents.paySuccessEvent } });
-      },
-      (e) => {
-        removeLoading();
-        if (live.current) void toast(e.message);
-      },
-    );
-  };
+  const submitData = (): Promise<void> =>
+    new Promise((answered) => {
+      const { address, sendPlan, remark } = form.current;
+      if (!address) {
+        void toast(t('select_address_tip'));
+        answered();
+        return;
+      }
+      if (!goods) {
+        void toast(t('transfer_no_goods_tip'));
+        answered();
+        return;
+      }
+      addLoading();
+      PreSaleFreightApi.createConsultOrder(
+        CreatePreSaleBean.fromForm(address, goods, sendPlan, remark),
+        (serviceCode) => {
+          removeLoading();
+          answered();
+          if (!live.current) return;
+          // The inquiry exists, but the cashier needs the service's own key: it is paid from the
+          // host's inquiry list instead, and the form gives way so it cannot be sent a second time.
+          if (serviceCode === '') {
+            void toast(t('pre_sale_freight_created_pay_in_list'));
+            Navigatiorr.toPage(Routerr.consult);
+            toSuccessPage();
+            return;
+          }
+          handedOff.current = true;
+          Navigatiorr.toPage(Routerr.payment, { params: { key: serviceCode, from: PAY_FROM, name: AppEvents.paySuccessEvent } });
+        },
+        (e) => {
+          removeLoading();
+          answered();
+          if (live.current) void toast(e.message);
+        },
+      );
+    });
 
   const toHelpCenter = () => Navigatiorr.toPage(Routerr.webview, { params: { url: helpUrl('/helpsearch/?#1467') } });
 

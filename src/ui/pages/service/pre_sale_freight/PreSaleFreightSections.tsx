@@ -9,6 +9,7 @@ import type { AddressData } from '@/ui/modal/common/addressData';
 import type { GoodsDetailBean } from '@/ui/modal/goods/goodsDetailBean';
 import { pushPage } from '@/ui/navigation';
 import { rpx } from '@/ui/sizeFit';
+import { useGuardedTap } from '@/ui/tap';
 import { toastLater as toast } from '@/ui/lazyOverlays';
 import { BoxDottedLine } from '@/ui/widget/BoxDottedLine';
 
@@ -168,10 +169,12 @@ export function PreSaleFreightRemark({ onChange }: { onChange: (text: string) =>
   );
 }
 
-export function PreSaleFreightSubmit({ onSubmit, onHelp }: { onSubmit: () => void; onHelp: () => void }) {
+/** onSubmit settles once the submission has ended: taps until then are dropped. */
+export function PreSaleFreightSubmit({ onSubmit, onHelp }: { onSubmit: () => Promise<void>; onHelp: () => void }) {
   const t = useT();
   useAppContext();
   const [accepted, setAccepted] = useState(false);
+  const submit = useGuardedTap(() => (accepted ? onSubmit() : toast(t('pre_sale_freight_protocol_toast'))));
   return (
     <section style={{ margin: `0 ${rpx(20)}px` }}>
       <div
@@ -213,10 +216,7 @@ export function PreSaleFreightSubmit({ onSubmit, onHelp }: { onSubmit: () => voi
       </div>
       <button
         type="button"
-        onClick={() => {
-          if (accepted) onSubmit();
-          else void toast(t('pre_sale_freight_protocol_toast'));
-        }}
+        {...submit}
         style={{
           display: 'block',
           width: '100%',

@@ -17,6 +17,8 @@ export interface CalculationResultListSnapshot {
   readonly freightStart: string;
   readonly freightEnd: string;
   readonly productName: string;
+  /** Where the list stands: routes arrived (possibly none), or the last estimate failed with none shown. */
+  readonly load: 'waiting' | 'answered' | 'failed';
 }
 
 /** The inputs of the host's text; a text that is no JSON object gives empty inputs. */
@@ -40,6 +42,7 @@ export class CalculationResultListModel {
     freightStart: '',
     freightEnd: '',
     productName: '',
+    load: 'waiting',
   };
   private readonly listeners = new Set<() => void>();
   private ticket = 0;
@@ -87,12 +90,14 @@ export class CalculationResultListModel {
         if (this.closed || ticket !== this.ticket) return;
         this.waiting = false;
         removeLoading();
-        this.set({ availableList: routes.filter((r) => r.isLimit <= 0), disabledList: routes.filter((r) => r.isLimit > 0) });
+        this.set({ availableList: routes.filter((r) => r.isLimit <= 0), disabledList: routes.filter((r) => r.isLimit > 0), load: 'answered' });
       },
       (error) => {
         if (this.closed || ticket !== this.ticket) return;
         this.waiting = false;
         removeLoading();
+        // Routes already shown stay; with none, the page offers to ask again.
+        if (this.state.load !== 'answered') this.set({ load: 'failed' });
         this.toast(error.message);
       },
     );

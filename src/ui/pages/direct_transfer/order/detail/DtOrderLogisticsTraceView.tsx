@@ -1,6 +1,7 @@
 // The order's two traces in one card: the domestic express and the international parcel.
-// Both are asked for once, when the card first shows; it keeps them across page reloads.
-import { useEffect, useState } from 'react';
+// Both are asked for when the card first shows; it keeps them across page reloads, and a reload asks
+// again only for one that failed.
+import { useEffect, useRef, useState } from 'react';
 import { useT } from '@/config/translations';
 import { argb, style } from '@/core/style';
 import { CommonApi } from '@/ui/api/commonApi';
@@ -42,25 +43,47 @@ export function DtOrderLogisticsTraceView({ order }: { order: DtOrderDetailModal
   const t = useT();
   const [state, setState] = useState<TraceState>({ selected: 'cn' });
 
+  // What has arrived, and what is on its way: a later detail answer (a pull) asks again only for a
+  // trace that failed, so a shown trace is kept and a failed one is not lost for good.
+  const got = useRef({ item: false, pkg: false, asking: { item: false, pkg: false }, mounted: true });
   useEffect(() => {
-    let live = true;
-    CommonApi.getLogisticsTrace(
-      String(order.deliveryCompany),
-      order.waybillNum,
-      (itemTrace) => live && setState((s) => ({ ...s, itemTrace, selected: 'cn' })),
-      () => {},
-    );
-    dtOrderPkgTraceInfo({
-      orderNo: order.orderNo,
-      onSuccess: (pkgTrace) => live && setState((s) => ({ ...s, pkgTrace, selected: 'in' })),
-      onFailure: () => {},
-    });
+    got.current.mounted = true;
     return () => {
-      live = false;
+      got.current.mounted = false;
     };
-    // Loaded once for the card's order; later detail answers do not reload the traces.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once for the card's order
-  }, [order.orderNo]);
+  }, []);
+  useEffect(() => {
+    const g = got.current;
+    if (!g.item && !g.asking.item) {
+      g.asking.item = true;
+      CommonApi.getLogisticsTrace(
+        String(order.deliveryCompany),
+        order.waybillNum,
+        (itemTrace) => {
+          g.asking.item = false;
+          g.item = true;
+          if (g.mounted) setState((s) => ({ ...s, itemTrace, selected: 'cn' }));
+        },
+        () => {
+          g.asking.item = false;
+        },
+      );
+    }
+    if (!g.pkg && !g.asking.pkg) {
+      g.asking.pkg = true;
+      dtOrderPkgTraceInfo({
+        orderNo: order.orderNo,
+        onSuccess: (pkgTrace) => {
+          g.asking.pkg = false;
+          g.pkg = true;
+          if (g.mounted) setState((s) => ({ ...s, pkgTrace, selected: 'in' }));
+        },
+        onFailure: () => {
+          g.asking.pkg = false;
+        },
+      });
+    }
+  }, [order]);
 
   const shown = shownTrace(state);
   if (!shown) return null;

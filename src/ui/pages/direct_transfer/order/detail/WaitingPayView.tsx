@@ -3,12 +3,14 @@ import { useT } from '@/config/translations';
 import { cdnImage } from '@/core/images';
 import { argb, style } from '@/core/style';
 import { rpx } from '@/ui/sizeFit';
+import { useGuardedTap } from '@/ui/tap';
 import { radiusCard } from '@/ui/widget/radiusCard';
 import { countdownText, usePayCountdown } from './payCountdown';
 
 export function WaitingPayView({ expiresTime, orderNo }: { expiresTime?: number; orderNo: string }) {
   const t = useT();
   const countdown = usePayCountdown(expiresTime);
+  const pay = useGuardedTap(() => import('@/ui/pages/direct_transfer/order/widgets/dtOrderOperations').then((m) => m.payOrder(orderNo)));
   if (countdown.hidden) return null;
   return (
     <div data-testid="waiting-pay" style={{ marginBottom: rpx(20) }}>
@@ -21,7 +23,7 @@ export function WaitingPayView({ expiresTime, orderNo }: { expiresTime?: number;
           <span style={{ flex: 1 }} />
           <button
             type="button"
-            onClick={() => void import('@/ui/pages/direct_transfer/order/widgets/dtOrderOperations').then((m) => m.payOrder(orderNo))}
+            {...pay}
             style={{
               ...style(0xffffffff, rpx(24), 800),
               flex: 'none',

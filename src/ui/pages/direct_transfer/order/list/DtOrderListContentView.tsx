@@ -37,7 +37,7 @@ export function DtOrderListContentView({ status, keyword }: DtOrderListContentVi
 
   return (
     <OrvelleRefresh refreshController={rc} onRefresh={loader.refresh} onLoad={loader.loadMore} style={{ height: '100%' }}>
-      {loader.orderList.length === 0 ? <DTOrderEmptyView /> : loader.orderList.map((order) => <DtOrderCard key={order.orderNo} order={order} />)}
+      {loader.orderList.length === 0 ? loader.answered && <DTOrderEmptyView /> : loader.orderList.map((order) => <DtOrderCard key={order.orderNo} order={order} />)}
     </OrvelleRefresh>
   );
 }

@@ -11,6 +11,8 @@ export class DtOrderListLoader {
   orderList: DtOrderListModal[] = [];
   /** The last page that arrived. */
   currentPage = 0;
+  /** A page has arrived: only then does an empty list mean "no orders" (not "still loading" or "failed"). */
+  answered = false;
   keyword: string | undefined;
   private ticket = 0;
   private open = true;
@@ -105,12 +107,13 @@ export class DtOrderListLoader {
         }
         this.orderList = refresh ? answer.data : [...this.orderList, ...answer.data];
         this.currentPage = page;
+        this.answered = true;
         this.rc.finishLoad({ noMore });
         this.rebuild();
       },
       onFailure: () => {
         if (refresh) this.rc.finishRefresh('fail');
-        else this.rc.finishLoad();
+        else this.rc.finishLoad({ failed: true });
       },
     });
   }

@@ -4,6 +4,7 @@ import { argb, style } from '@/core/style';
 import type { DtOrderBase, DtOrderOperationModal } from '@/ui/modal/direct_transfer/dtOrderListModal';
 import { OperationType } from '@/ui/modal/common/dtOperationType';
 import { rpx } from '@/ui/sizeFit';
+import { useGuardedTap } from '@/ui/tap';
 
 const PAY = 401;
 
@@ -29,11 +30,12 @@ export interface DtOperationButtonProps {
 
 export function DtOperationButton({ order, operation }: DtOperationButtonProps) {
   const colors = operationColors(operationType(operation, order.optionList));
+  const tap = useGuardedTap(() => import('./dtOrderOperations').then((m) => m.runOperation(order, operation)));
   return (
     <button
       type="button"
       data-code={operation.code}
-      onClick={() => void import('./dtOrderOperations').then((m) => m.runOperation(order, operation))}
+      {...tap}
       style={{
         ...style(colors.text, rpx(24), 400),
         flex: 'none',
@@ -43,6 +45,11 @@ export function DtOperationButton({ order, operation }: DtOperationButtonProps) 
         borderRadius: rpx(30),
         background: '#FFFFFF',
         whiteSpace: 'nowrap',
+        // A long name from the service ends in an ellipsis inside the card.
+        maxWidth: '100%',
+        boxSizing: 'border-box',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
         cursor: 'pointer',
         fontFamily: 'inherit',
       }}

@@ -18,19 +18,23 @@ import { LogisticsInfoCompletePage } from '@/ui/pages/direct_transfer/order/Logi
 
 type Action = (args: { orderNo: string; onSuccess: () => void; onFailure: (e: RequestError) => void }) => void;
 
-/** Asks the service for the cashier's trade number and hands it to the host. */
-export function payOrder(orderNo: string): void {
-  addLoading();
-  dtOrderPay({
-    orderNo,
-    onSuccess: (key) => {
-      removeLoading();
-      Navigatiorr.toPage(Routerr.payment, { params: { key } });
-    },
-    onFailure: (e) => {
-      removeLoading();
-      toast(e.message);
-    },
+/** Asks the service for the cashier's trade number and hands it to the host; settles with the answer. */
+export function payOrder(orderNo: string): Promise<void> {
+  return new Promise((answered) => {
+    addLoading();
+    dtOrderPay({
+      orderNo,
+      onSuccess: (key) => {
+        removeLoading();
+        Navigatiorr.toPage(Routerr.payment, { params: { key } });
+        answered();
+      },
+      onFailure: (e) => {
+        removeLoading();
+        toast(e.message);
+        answered();
+      },
+    });
   });
 }
 
@@ -61,41 +65,50 @@ function confirmThen(action: Action, tip: string, orderNo: string): void {
   });
 }
 
-function loadItemTrace(order: DtOrderBase): void {
-  addLoading();
-  CommonApi.getLogisticsTrace(
-    String(order.deliveryCompany),
-    order.waybillNum,
-    (trace) => {
-      removeLoading();
-      ItemTraceInfoView.show(trace);
-    },
-    (e) => {
-      removeLoading();
-      toast(e.message);
-    },
-  );
-}
-
-function loadPkgTrace(order: DtOrderBase): void {
-  addLoading();
-  dtOrderPkgTraceInfo({
-    orderNo: order.orderNo,
-    onSuccess: (trace) => {
-      removeLoading();
-      PkgTraceInfoView.show(trace, trace.address);
-    },
-    onFailure: (e) => {
-      removeLoading();
-      toast(e.message);
-    },
+function loadItemTrace(order: DtOrderBase): Promise<void> {
+  return new Promise((answered) => {
+    addLoading();
+    CommonApi.getLogisticsTrace(
+      String(order.deliveryCompany),
+      order.waybillNum,
+      (trace) => {
+        removeLoading();
+        ItemTraceInfoView.show(trace);
+        answered();
+      },
+      (e) => {
+        removeLoading();
+        toast(e.message);
+        answered();
+      },
+    );
   });
 }
 
-export function runOperation(order: DtOrderBase, op: DtOrderOperationModal): void {
+function loadPkgTrace(order: DtOrderBase): Promise<void> {
+  return new Promise((answered) => {
+    addLoading();
+    dtOrderPkgTraceInfo({
+      orderNo: order.orderNo,
+      onSuccess: (trace) => {
+        removeLoading();
+        PkgTraceInfoView.show(trace, trace.address);
+        answered();
+      },
+      onFailure: (e) => {
+        removeLoading();
+        toast(e.message);
+        answered();
+      },
+    });
+  });
+}
+
+/** Settles once the operation's request has been answered; pushes, dialogs and hand-offs hold taps themselves. */
+export async function runOperation(order: DtOrderBase, op: DtOrderOperationModal): Promise<void> {
   switch (op.code) {
     case 101:
-      pushPage(
+      void pushPage(
         createElement(LogisticsInfoCompletePage, {
           pageName: 'LogisticsInfoCompletePage',
           pageFlag: false,
@@ -110,17 +123,14 @@ export function runOperation(order: DtOrderBase, op: DtOrderOperationModal): voi
       confirmThen(dtOrderCancel, translate('dt_order_cancel_tip'), order.orderNo);
       return;
     case 201:
-      loadItemTrace(order);
-      return;
+      return loadItemTrace(order);
     case 401:
-      payOrder(order.orderNo);
-      return;
+      return payOrder(order.orderNo);
     case 601:
       confirmThen(dtOrderConfirmReceipt, translate('dt_order_confirm_tip'), order.orderNo);
       return;
     case 602:
-      loadPkgTrace(order);
-      return;
+      return loadPkgTrace(order);
     case 802:
       Navigatiorr.toPage(Routerr.echat);
       return;

@@ -9,9 +9,9 @@ import { DtQueryApi, joinRouterRates, routerListBody } from './dtQueryApi';
 const sandbox = useSandbox();
 
 /** Runs an operation and reports which callbacks ran, and with what. */
-function outcome<T>(run: (ok: (v: T) => void, err: (e: { code: number; message: string }) => void) => void) {
-  return new Promise<{ ok: T[]; err: { code: number; message: string }[] }>((resolve) => {
-    const seen = { ok: [] as T[], err: [] as { code: number; message: string }[] };
+function outcome<T>(run: (ok: (v: T) => void, err: (e: { code: number; message: string; reason: string }) => void) => void) {
+  return new Promise<{ ok: T[]; err: { code: number; message: string; reason: string }[] }>((resolve) => {
+    const seen = { ok: [] as T[], err: [] as { code: number; message: string; reason: string }[] };
     const done = () => setTimeout(() => resolve(seen), 20);
     run(
       (v) => (seen.ok.push(v), done()),
@@ -95,7 +95,7 @@ describe('DtQueryApi against the sandbox', () => {
     const r = await outcome((ok, err) => DtQueryApi.getDtRouterList('CA', '1', '0', '0', '0', cats, 1, ok, err));
     expect(r.ok).toEqual([]);
     expect(r.err).toHaveLength(1);
-    expect(r.err[0].message).toBe(message);
+    expect(r.err[0].reason).toBe(message);
     if (code) expect(r.err[0].code).toBe(code);
   });
 
@@ -108,7 +108,7 @@ describe('DtQueryApi against the sandbox', () => {
     const r = await outcome((ok, err) => DtQueryApi.getDtRouterList('CA', '1', '0', '0', '0', cats, 1, ok, err));
     readSpy.mockRestore();
     expect(r.ok).toEqual([]);
-    expect(r.err.map((e) => e.message)).toEqual(['bad route']);
+    expect(r.err.map((e) => e.reason)).toEqual(['model read failed: bad route']);
   });
 
   it('posts rates for the codes and the fee detail body in order', async () => {

@@ -7,6 +7,7 @@ import { networkImage } from '@/core/images';
 import { argb, style } from '@/core/style';
 import { c333333heavy28Text } from '@/core/textStyles';
 import { rpx } from '@/ui/sizeFit';
+import { useGuardedTap } from '@/ui/tap';
 import type { DtQueryResultRouterBean } from '@/ui/pages/direct_transfer/query/modal/dtQueryResultBean';
 import type { DtQueryValues } from '@/ui/pages/direct_transfer/query/modal/dtQueryValues';
 import type { ResultDetailBean } from '@/ui/pages/direct_transfer/query/modal/resultDetailBean';
@@ -53,6 +54,7 @@ export function DtQueryResultItem({ route, values }: DtQueryResultItemProps) {
       mounted.current = false;
     };
   }, []);
+  const purchase = useGuardedTap(() => openOrderSubmit(values, route));
   const showFreightDetail = () => {
     void loadFreightDetail(values.country.countryCode, route, detail.current, () => mounted.current).then((d) => {
       detail.current = d;
@@ -72,7 +74,7 @@ export function DtQueryResultItem({ route, values }: DtQueryResultItemProps) {
         <h3 style={{ ...style(0xff333333, rpx(32), 800), flex: 1, minWidth: 0, margin: 0, whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}>{route.serviceName}</h3>
         <button
           type="button"
-          onClick={() => openOrderSubmit(values, route)}
+          {...purchase}
           style={{
             ...style(0xffffffff, rpx(20), 800),
             flexShrink: 0,

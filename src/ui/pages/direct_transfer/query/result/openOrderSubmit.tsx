@@ -7,11 +7,12 @@ import type { DtQueryResultRouterBean } from '@/ui/pages/direct_transfer/query/m
 import type { DtQueryValues } from '@/ui/pages/direct_transfer/query/modal/dtQueryValues';
 
 /** Buying needs a login; the host's login page comes back to the card, which is tapped again. */
-export function openOrderSubmit(values: DtQueryValues, routerBean: DtQueryResultRouterBean): void {
+/** Settles once the submission page is in (a hand-off to the login page holds taps itself). */
+export function openOrderSubmit(values: DtQueryValues, routerBean: DtQueryResultRouterBean): Promise<void> | undefined {
   if (!appContext().isUserLogin) {
     Navigatiorr.toPage(Routerr.login);
-    return;
+    return undefined;
   }
   // A plain route: the submission page is not one of the named module pages.
-  void import('@/ui/pages/direct_transfer/submit/DtOrderSubmitPage').then(({ DtOrderSubmitPage }) => pushPage(<DtOrderSubmitPage values={values} routerBean={routerBean} />, ''));
+  return import('@/ui/pages/direct_transfer/submit/DtOrderSubmitPage').then(({ DtOrderSubmitPage }) => pushPage(<DtOrderSubmitPage values={values} routerBean={routerBean} />, ''));
 }

@@ -42,6 +42,6 @@ describe('order creation', () => {
     await sandbox.fail('order-direct/create', mode, extra);
     const o = await outcome<string>((ok, fail) => DtSubmitApi.dtOrderSubmit(bean(), ok, fail));
     expect(o.ok).toBe(false);
-    if (!o.ok) expect(o.error.message).toBe(message);
+    if (!o.ok) expect(o.error.reason).toBe(message);
   });
 });

@@ -3,8 +3,8 @@
 import type { ReactElement } from 'react';
 import backIcon from '@/assets/images/common/icon_arrow_left_black.svg?inline';
 import { useT } from '@/config/translations';
-import { argb, style } from '@/core/style';
 import { rpx } from '@/ui/sizeFit';
+import { ReloadBox } from '@/ui/widget/ReloadBox';
 import { STATUS_BAR } from '@/ui/widget/statusBar';
 import { IconButton } from './IconButton';
 
@@ -26,24 +26,7 @@ export function GoodsDetailReloadButton({ onBack, show, onReload, showBack = tru
       )}
       {show && (
         <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'center', marginTop: rpx(500) }}>
-          <button
-            type="button"
-            data-testid="goods-reload-box"
-            onClick={onReload}
-            style={{
-              ...style(0xff666666, rpx(26), 800),
-              width: rpx(180),
-              height: rpx(70),
-              padding: 0,
-              boxSizing: 'border-box',
-              background: '#fff',
-              border: `1px solid ${argb(0xffcccccc)}`,
-              cursor: 'pointer',
-              whiteSpace: 'pre',
-            }}
-          >
-            {t('no_goods_data')}
-          </button>
+          <ReloadBox testId="goods-reload-box" text={t('no_goods_data')} onReload={onReload} />
         </div>
       )}
     </div>

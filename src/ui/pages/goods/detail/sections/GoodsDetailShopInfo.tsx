@@ -6,6 +6,7 @@ import { realText } from '@/tools/parse4Map';
 import type { GoodsDetailBean } from '@/ui/modal/goods/goodsDetailBean';
 import type { ShopRecommendBean } from '@/ui/modal/goods/goodsRecommendBeans';
 import { rpx } from '@/ui/sizeFit';
+import { useGuardedTap } from '@/ui/tap';
 import { card } from './cardStyle';
 import { getShopGoodItem } from './GoodsDetailGoodItem';
 import { openShop } from './goodsDetailNavigation';
@@ -21,6 +22,7 @@ export interface ShopInfoProps {
 
 export function GoodsDetailShopInfo({ anchorRef, goods, shopGoods }: ShopInfoProps): ReactElement {
   const t = useT();
+  const enterShop = useGuardedTap(() => openShop(goods.shop?.shopId ?? '', goods.shop?.providerType ?? ''));
   const shop = goods.shop;
   if (!shop) return <div ref={anchorRef} style={{ width: 0, height: 0 }} />;
   const items = (shopGoods?.resultList ?? []).slice(0, 3);
@@ -51,7 +53,7 @@ export function GoodsDetailShopInfo({ anchorRef, goods, shopGoods }: ShopInfoPro
         </div>
         <button
           type="button"
-          onClick={() => openShop(shop.shopId ?? '', shop.providerType ?? '')}
+          {...enterShop}
           style={{
             ...style(0xff0382f0, rpx(24), 700),
             flexShrink: 0,

@@ -33,8 +33,9 @@ export function openCart(): void {
   void featurePage('cart').then((CartPage) => pushPage(<CartPage showBack pageName="购物车" pageFlag={false} />, 'goodsDetail'));
 }
 
-export function openShop(shopid: string, sellerPlatform: string): void {
-  void import('@/ui/pages/goods/shop/GoodsShopPage').then(({ GoodsShopPage }) =>
+/** Settles once the shop page is in. */
+export function openShop(shopid: string, sellerPlatform: string): Promise<void> {
+  return import('@/ui/pages/goods/shop/GoodsShopPage').then(({ GoodsShopPage }) =>
     pushPage(<GoodsShopPage shopid={shopid} sellerPlatform={sellerPlatform} pageName="商品店铺页面" pageFlag={false} />, 'goodsshop'),
   );
 }

@@ -52,7 +52,10 @@ export function SearchHistoryView({ words, onWord, onClear }: SearchHistoryViewP
               background: argb(0xfff3f3f3),
               borderRadius: rpx(30),
               maxWidth: '100%',
-              overflowWrap: 'anywhere',
+              boxSizing: 'border-box',
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
             }}
           >
             {w}

@@ -18,6 +18,8 @@ export interface SearchNavHeaderViewProps {
   platform: GoodsPlatformMember;
   searchType: SearchType;
   keyword: string;
+  /** The keyword's search failed: submitting it again searches again. */
+  keywordFailed?: boolean;
   onPlatform: (platform: GoodsPlatformMember) => void;
   onTextSearch: (text: string) => void;
   onBack: () => void;
@@ -34,7 +36,7 @@ const platformIcon = (platform: GoodsPlatformMember) =>
 
 const plainButton = { border: 'none', background: 'transparent', padding: 0, margin: 0, display: 'flex', cursor: 'pointer' } as const;
 
-export function SearchNavHeaderView({ platform, searchType, keyword, onPlatform, onTextSearch, onBack }: SearchNavHeaderViewProps): ReactElement {
+export function SearchNavHeaderView({ platform, searchType, keyword, keywordFailed = false, onPlatform, onTextSearch, onBack }: SearchNavHeaderViewProps): ReactElement {
   const t = useT();
   const [text, setText] = useState(keyword);
   const [menuOpen, setMenuOpen] = useState(false);
@@ -44,7 +46,8 @@ export function SearchNavHeaderView({ platform, searchType, keyword, onPlatform,
   useBackHandler(menuOpen, () => setMenuOpen(false));
 
   const submit = () => {
-    if (text === keyword || text === '') return;
+    // The same word again is a new search only after its search failed.
+    if (text === '' || (text === keyword && !keywordFailed)) return;
     onTextSearch(text);
     inputRef.current?.blur();
   };
