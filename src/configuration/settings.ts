@@ -5,14 +5,14 @@ import { SANDBOX_CRAWLER_USER_KEY, SANDBOX_DOMAIN_SUFFIX, SANDBOX_SIGNING_SECRET
 // Each variable is read by its full name, which the build replaces by its value alone: reading
 // the env object as a whole would put every VITE_ variable of the build into the bundle.
 // Outside Vite (the sandbox under tsx) import.meta.env is absent and the defaults hold.
-function env(read: () => string | undefined, fallback: string): string {
-  let value: string | undefined;
+function env(read: () => unknown, fallback: string): string {
+  let value: unknown;
   try {
     value = read();
   } catch {
     value = undefined;
   }
-  return value === undefined || value === '' ? fallback : value;
+  return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
 export { SANDBOX_SIGNING_SECRET } from '@/configuration/deploymentValues';

@@ -70,8 +70,8 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** Pushes a module page under the name plus "_" and a random 32-bit number; settles once it is in. */
-export function pushPage(page: ReactElement, name: string, opts: PushOptions = {}): Promise<void> {
+/** Pushes a module page under the name plus "_" and a random 32-bit number; a running tap's action lasts until it is in. */
+export function pushPage(page: ReactElement, name: string, opts: PushOptions = {}): void {
   try {
     const entry: PageEntry = {
       id: nextId++,
@@ -92,7 +92,6 @@ export function pushPage(page: ReactElement, name: string, opts: PushOptions = {
     });
     // Until the page has slid over it, the page beneath still takes taps.
     holdTaps(entered);
-    return entered;
   } catch (e) {
     throw new Error(`pushPage ERROR: ${errorText(e)}`);
   }
@@ -165,7 +164,9 @@ export const Navigatiorr = {
 export const Navigatorr = {
   /** A tap on the view pushes the page (when enabled) under "ftgoodsdetail". */
   push(view: ReactNode, page: ReactElement, enabled: boolean): ReactElement {
-    return Tap.tap(view, () => (enabled ? pushPage(page, 'ftgoodsdetail') : undefined));
+    return Tap.tap(view, () => {
+      if (enabled) pushPage(page, 'ftgoodsdetail');
+    });
   },
   /** A tap on the view closes the current page inside the module, without a result. */
   pop(view: ReactNode): ReactElement {

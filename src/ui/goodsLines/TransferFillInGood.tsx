@@ -48,7 +48,7 @@ export function TransferFillInGood(_props: Partial<PageProps>) {
 
   useEffect(() => {
     live.current = true;
-    loadCategories();
+    void loadCategories();
     return () => {
       live.current = false;
       sheetClose.current?.();

@@ -106,7 +106,7 @@ describe('edit mode and quantities', () => {
     expect(s.editSelectCodes).toEqual(['a']);
     s.refreshDatas({ finishRefresh: () => {} });
     answer(cartOf({ goodsCode: 'a' }));
-    s.deletCartDatas();
+    void s.deletCartDatas();
     expect(CartApi.deleteCartListData).not.toHaveBeenCalled();
     expect(showToast).toHaveBeenLastCalledWith('请选择商品', 'rgba(0, 0, 0, 0.533)');
     expect(CartApi.selectCartListData).not.toHaveBeenCalled();

@@ -175,7 +175,7 @@ export class CartPageState {
       return;
     }
     const bean = new CartSelectChangeSubmitBean(codes, value);
-    this.write((ok, ko) => CartApi.selectCartListData(bean, ok, ko));
+    void this.write((ok, ko) => CartApi.selectCartListData(bean, ok, ko));
   };
 
   changeCartNum = (line: GoodsItemsBean): void => {
@@ -198,7 +198,7 @@ export class CartPageState {
       return;
     }
     const bean = new CartChangeGoodNumBean(this.changedGoods.map((l) => new CartGoodsCountBean(l.goodsCode ?? '', l.count ?? 1, l.sellableNum ?? 0)));
-    this.write(
+    void this.write(
       (ok, ko) => CartApi.changeCartNumData(bean, ok, ko),
       () => {
         this.changedGoods = [];

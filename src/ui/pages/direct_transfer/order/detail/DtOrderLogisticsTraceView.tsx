@@ -47,9 +47,10 @@ export function DtOrderLogisticsTraceView({ order }: { order: DtOrderDetailModal
   // trace that failed, so a shown trace is kept and a failed one is not lost for good.
   const got = useRef({ item: false, pkg: false, asking: { item: false, pkg: false }, mounted: true });
   useEffect(() => {
-    got.current.mounted = true;
+    const g = got.current;
+    g.mounted = true;
     return () => {
-      got.current.mounted = false;
+      g.mounted = false;
     };
   }, []);
   useEffect(() => {
