@@ -90,12 +90,10 @@ test('goods of 30,000 SKUs load and open their SKU sheet without long main-threa
   const open = median(opens);
   const ref = median(refs);
   const runs = loads.map((l) => l.tbt.toFixed(0)).join(', ');
-  test
-    .info()
-    .annotations.push({
-      type: 'goods of 30,000 SKUs at 4x CPU, median ms',
-      description: `load TBT ${tbt.toFixed(0)} (${runs}), longest task ${longest.toFixed(0)}, sheet opening TBT ${open.toFixed(0)}`,
-    });
+  test.info().annotations.push({
+    type: 'goods of 30,000 SKUs at 4x CPU, median ms',
+    description: `load TBT ${tbt.toFixed(0)} (${runs}), longest task ${longest.toFixed(0)}, sheet opening TBT ${open.toFixed(0)}`,
+  });
   console.log(`goods of 30,000 SKUs at 4x CPU: load TBT ${tbt.toFixed(0)} ms (runs ${runs}), longest task ${longest.toFixed(0)} ms, sheet opening TBT ${open.toFixed(0)} ms`);
   console.log(`goods of 30,000 SKUs: load TBT ${(tbt / ref).toFixed(2)}× the ${ref.toFixed(1)} ms reference`);
   // Three times the goal: reading the answer on the main thread again costs several times that.
