@@ -9,7 +9,8 @@ import { ROUTES_FILE, routePages } from './routeTable.mjs';
 import { groupChunkKey, readTextGroups, TABLE_NAMES } from './textTables.mjs';
 
 /** Budget per route, gzip bytes; a route not named here has the default. */
-export const DEFAULT_BUDGET_BYTES = 75 * 1000;
+// 76: the one tap guard and the user-facing failure texts sit in the entry, as every page's buttons need them.
+export const DEFAULT_BUDGET_BYTES = 76 * 1000;
 export const BUDGETS = {
   '/goodsDetail': 110 * 1000,
 };
