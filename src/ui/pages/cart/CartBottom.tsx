@@ -77,7 +77,9 @@ export function CartBottom({ cartBean, isEditing, inDetailDialog, onSelect, onDe
             <span className="cart-bottom-sum-line">
               <span className="cart-bottom-label">{t('cart_shop_total')}</span>
               <span className="cart-bottom-total" data-testid="cart-total">
-                {`${price?.symbol ?? ''} ${toCeilStringWith2Point(price?.payTotalMoneyForeign ?? 0)}`}
+                {/* A long symbol from the service gives way; the amount always shows whole. */}
+                <span className="cart-bottom-symbol">{price?.symbol ?? ''}</span>
+                <span className="cart-bottom-amount">{` ${toCeilStringWith2Point(price?.payTotalMoneyForeign ?? 0)}`}</span>
               </span>
             </span>
             <span className="cart-bottom-tip-row">
