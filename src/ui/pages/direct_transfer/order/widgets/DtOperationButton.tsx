@@ -45,16 +45,15 @@ export function DtOperationButton({ order, operation }: DtOperationButtonProps) 
         borderRadius: rpx(30),
         background: '#FFFFFF',
         whiteSpace: 'nowrap',
-        // A long name from the service ends in an ellipsis inside the card.
         maxWidth: '100%',
         boxSizing: 'border-box',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
         cursor: 'pointer',
         fontFamily: 'inherit',
       }}
     >
-      {operation.operateName}
+      {/* A long name from the service ends in an ellipsis inside the card. The clip sits on the
+          text, not the button, which would clip its own hit area with it. */}
+      <span style={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis' }}>{operation.operateName}</span>
     </button>
   );
 }
