@@ -1,5 +1,6 @@
 import { memo, useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import { useT } from '@/config/translations';
+import { BLUE, RED, WHITE } from '@/core/colors';
 import { cdnImage, networkImage } from '@/core/images';
 import { argb, style } from '@/core/style';
 import { realText } from '@/tools/parse4Map';
@@ -14,9 +15,6 @@ import { GoodsSkuSheetState, SkuSheetAction } from './goodsSkuSheetState';
 import type { RangePrices } from '@/ui/modal/goods/goodsDetailBean';
 import { helpPageUrl, openHelpPage } from '@/ui/widget/goods/helpPages';
 import { ModelWatch, useWatched } from '@/ui/widget/goods/watchedModel';
-
-const RED = 0xffff5555;
-const BLUE = 0xff0382f0;
 
 function confirmLabelKey(action: number): string {
   if (action === SkuSheetAction.addCart) return 'goods_detail_bottom_add_cart';
@@ -275,7 +273,7 @@ export function GoodsSkuPropsView({ detailBean, action, freightText, onClose }: 
           type="button"
           onClick={confirm}
           style={{
-            ...style(0xffffffff, rpx(30), 700),
+            ...style(WHITE, rpx(30), 700),
             width: '100%',
             height: rpx(88),
             border: 'none',
