@@ -22,13 +22,38 @@ function staticFiles(bundle, chunk, out = new Set()) {
 /** The marker of a page's lazy import to fetch early at low priority: `import(/* low-priority preload *\/ './x')`. */
 export const LOW_PRIORITY_MARK = /import\(\s*\/\*\s*low-priority preload\s*\*\/\s*'([^']+)'\s*\)/g;
 
-/** The marked imports of a page's source, as project-relative source files, in source order. */
+/**
+ * The marked imports of a page's source, as project-relative source files, in source order. A
+ * mark whose file is not there (a renamed file, an alias the plugin does not resolve) stops the
+ * build: left out, the page would silently lose its early fetch.
+ */
 export function markedImports(root, pageFile) {
   const out = [];
   for (const m of readFileSync(join(root, pageFile), 'utf8').matchAll(LOW_PRIORITY_MARK)) {
     const base = join(dirname(pageFile), m[1]).replaceAll('\\', '/');
     const file = ['.ts', '.tsx', ''].map((ext) => base + ext).find((f) => existsSync(join(root, f)) && statSync(join(root, f)).isFile());
-    if (file) out.push(file);
+    if (!file) throw new Error(`route-preload: ${pageFile} marks the import '${m[1]}' for an early fetch, but no file ${base}(.ts|.tsx) is there`);
+    out.push(file);
+  }
+  return out;
+}
+
+/**
+ * Route → the chunk of its page and those of its marked imports, in order. `byModule` maps a
+ * project-relative source file to the chunk it is the face of. A route or marked import with no
+ * chunk of its own stops the build rather than leaving the route without its hints.
+ */
+export function routeChunks(root, byModule) {
+  const out = new Map();
+  for (const [route, source] of routePages(readFileSync(join(root, ROUTES_FILE), 'utf8'))) {
+    const chunk = byModule.get(source);
+    if (!chunk) throw new Error(`route-preload: the bundle has no chunk for ${source}, the page of ${route} in ${ROUTES_FILE}`);
+    const marked = markedImports(root, source).map((file) => {
+      const own = byModule.get(file);
+      if (!own) throw new Error(`route-preload: ${file}, marked in ${source} for an early fetch, has no chunk of its own in the bundle`);
+      return own;
+    });
+    out.set(route, { chunk, marked });
   }
   return out;
 }
@@ -73,16 +98,14 @@ export function routePreload({ root, page = 'index.html' }) {
         }
         const table = {};
         const later = {};
-        for (const [route, source] of routePages(readFileSync(join(root, ROUTES_FILE), 'utf8'))) {
-          const chunk = byModule.get(source);
-          if (!chunk) continue;
+        for (const [route, { chunk, marked }] of routeChunks(root, byModule)) {
           const pageFiles = staticFiles(ctx.bundle, chunk, new Set(entryFiles));
           table[route] = [...pageFiles].filter((f) => !entryFiles.has(f)).map((f) => `${base}${f}`);
           // Each marked import's files that neither the first paint nor an earlier group fetched.
           const seen = new Set(pageFiles);
-          const groups = markedImports(root, source).map((file) => {
+          const groups = marked.map((own) => {
             const before = new Set(seen);
-            staticFiles(ctx.bundle, byModule.get(file), seen);
+            staticFiles(ctx.bundle, own, seen);
             // Styles are left to the import itself: a second, differently made request would fetch them twice.
             return [...seen].filter((f) => !before.has(f) && !f.endsWith('.css')).map((f) => `${base}${f}`);
           });

@@ -105,10 +105,6 @@ export function currentLocale(): string | null {
   return state.current === undefined ? languageLocale(appContext().language) : state.current;
 }
 
-export function fallbackLocale(): string {
-  return state.fallback;
-}
-
 let requested: string | null | undefined;
 
 /**

@@ -1,9 +1,10 @@
-// "-", the count field and "+": the buttons step within 1 to 99, a typed count is kept as a
-// whole number of at least 1 once the field is left (no upper bound).
-import { useState, type CSSProperties } from 'react';
+// The goods lines' count: the buttons step within 1 to 99, a typed count is kept as a whole
+// number of at least 1 once the field is left (no upper bound).
+import type { CSSProperties } from 'react';
 import { useT } from '@/config/translations';
 import { argb } from '@/core/style';
 import { rpx } from '@/ui/sizeFit';
+import { QuantityStepper, type StepperLook } from '@/ui/widget/QuantityStepper';
 import { committedCount, countInput, stepCount } from './goodsLineText';
 import { toastLater } from '@/ui/lazyOverlays';
 
@@ -18,49 +19,31 @@ export interface CountStepperProps {
 
 export function CountStepper({ value, onChange, onDraft, box = 40, field = 66 }: CountStepperProps) {
   const t = useT();
-  // What the user is typing; the owner takes it when the field is left.
-  const [draft, setDraftState] = useState<string | null>(null);
-  const setDraft = (d: string | null) => {
-    setDraftState(d);
-    onDraft?.(d);
-  };
-  const commit = () => {
-    if (draft === null) return;
-    setDraft(null);
-    onChange(committedCount(draft));
-  };
-  const step = (by: 1 | -1) => {
+  const step = (by: 1 | -1, draft: string | null) => {
     const r = stepCount(draft === null ? value : committedCount(draft), by);
-    if ('next' in r) {
-      setDraft(null);
-      onChange(r.next);
-    } else if ('refused' in r) {
-      void toastLater(t(r.refused === 'reduce' ? 'transfer_good_reduce_tip' : 'transfer_good_add_tip'));
-    }
+    if ('next' in r) onChange(r.next);
+    else if ('refused' in r) void toastLater(t(r.refused === 'reduce' ? 'transfer_good_reduce_tip' : 'transfer_good_add_tip'));
   };
-  const faded = draft === null && value === '1';
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: rpx(6) }}>
-      <button type="button" aria-label="-" data-faded={faded} onClick={() => step(-1)} style={stepBox(faded, box)}>
-        -
-      </button>
-      <input
-        aria-label={t('transfer_goods_quantity')}
-        inputMode="numeric"
-        enterKeyHint="done"
-        value={draft ?? value}
-        onChange={(e) => setDraft(countInput(e.target.value))}
-        onBlur={commit}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') e.currentTarget.blur();
-        }}
-        style={{ ...countField, width: rpx(field), height: rpx(box) }}
-      />
-      <button type="button" aria-label="+" onClick={() => step(1)} style={stepBox(false, box)}>
-        +
-      </button>
-    </div>
+    <QuantityStepper
+      value={value}
+      fieldLabel={t('transfer_goods_quantity')}
+      look={look(box, field)}
+      filter={countInput}
+      onStep={step}
+      onCommit={(text) => onChange(committedCount(text))}
+      onDraft={onDraft}
+      minusFaded={(draft) => draft === null && value === '1'}
+    />
   );
+}
+
+function look(box: number, field: number): StepperLook {
+  return {
+    row: { display: 'flex', alignItems: 'center', gap: rpx(6) },
+    button: (_, faded) => stepBox(faded, box),
+    field: { ...countField, width: rpx(field), height: rpx(box) },
+  };
 }
 
 function stepBox(faded: boolean, size: number): CSSProperties {

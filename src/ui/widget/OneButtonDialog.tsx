@@ -2,13 +2,12 @@
 // and one full-width "I know" button under a hairline.
 import type { CSSProperties, ReactNode } from 'react';
 import { CenterPopup } from 'antd-mobile';
+import { BLUE } from '@/core/colors';
 import { argb } from '@/core/style';
 import type { TextPreset } from '@/core/textStyles';
 import { useT } from '@/config/translations';
 import { rpx } from '@/ui/sizeFit';
 import { showOverlay } from './overlayRoot';
-
-const BLUE = 0xff0382f0;
 
 export interface OneButtonDialogOptions {
   /** Undefined: no title area at all. */

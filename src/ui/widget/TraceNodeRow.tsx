@@ -1,14 +1,13 @@
 // One row of a trace timeline: a dot with the line down to the next node, then the texts.
 import type { CSSProperties, ReactNode } from 'react';
+import { BLUE, WHITE } from '@/core/colors';
 import { argb } from '@/core/style';
 import { c0382F0Heavy28Text, c333333heavy24Text, c999999heavy20Text, c999999medium20Text, type TextPreset } from '@/core/textStyles';
 import type { ItemTraceNodeModal } from '@/ui/modal/common/itemTraceInfoModal';
 import type { PkgTraceNodeModal } from '@/ui/modal/common/pkgTraceInfoModal';
 import { rpx } from '@/ui/sizeFit';
 
-const BLUE = 0xff0382f0;
 const LIGHT_BLUE = 0xffcde6fd;
-const WHITE = 0xffffffff;
 
 /** The connecting line grows with the node's main text: 80 units plus 25 per 30 code units. */
 export function traceLineHeight(mainText: string): number {

@@ -167,6 +167,18 @@ export class DtOrderItemModal {
   }
 }
 
+/** The operation codes the order buttons act on; the service may send others, which do nothing. */
+export const DtOperationCode = {
+  completeLogistics: 101,
+  cancel: 102,
+  expressTrace: 201,
+  pay: 401,
+  confirmReceipt: 601,
+  parcelTrace: 602,
+  cancelUnpaid: 801,
+  customerService: 802,
+} as const;
+
 export class DtOrderOperationModal {
   code = 0;
   operateName = '';

@@ -1,10 +1,11 @@
 // The quantity of a line in edit mode: "-", a digits-only field and "+". The field commits on
 // blur or the keyboard's done, so an emptied field stays empty while the user types on.
-import { useState, type ReactElement } from 'react';
+import { useState, type CSSProperties, type ReactElement } from 'react';
 import { useT } from '@/config/translations';
 import { style } from '@/core/style';
 import type { GoodsItemsBean } from '@/ui/modal/cart/cartBean';
 import { rpx } from '@/ui/sizeFit';
+import { QuantityStepper, type StepperLook } from '@/ui/widget/QuantityStepper';
 import { showToast } from './cartOverlays';
 
 export const MIN_COUNT = 1;
@@ -34,62 +35,64 @@ export function typedCount(text: string, stock: number | undefined): { count: nu
 export function CartCountStepper({ line, onChanged }: CountStepperProps): ReactElement {
   const t = useT();
   const count = line.count ?? 1;
-  // The text being typed; undefined while the field shows the line's count.
-  const [draft, setDraft] = useState<string | undefined>(undefined);
-
+  // A committed field draws the line's count again, whether or not the card redraws.
+  const [, setCommitted] = useState<{ text: string }>();
   const set = (n: number) => {
     line.count = n;
     onChanged(line);
   };
-  const commit = () => {
-    if (draft === undefined) return;
-    setDraft(undefined);
-    const r = typedCount(draft, line.sellableNum);
+  const step = (by: 1 | -1) => {
+    if (by === -1) {
+      if (count > MIN_COUNT) set(count - 1);
+      else showToast(t('transfer_good_reduce_tip'));
+    } else if (count < MAX_COUNT) set(count + 1);
+    else showToast(t('transfer_good_add_tip'));
+  };
+  const commit = (text: string) => {
+    setCommitted({ text });
+    const r = typedCount(text, line.sellableNum);
     if ('refused' in r) showToast(t(r.refused));
     else if (r.count !== count) set(r.count);
   };
-  const box = {
-    width: rpx(40),
-    height: rpx(40),
-    border: '1px solid #DDDDDD',
-    background: '#F7F7F7',
-    padding: 0,
-    lineHeight: 1,
-    ...style(0xff333333, rpx(26), 500),
-  };
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }} data-testid="cart-count-stepper">
-      <button type="button" aria-label="-" style={box} onClick={() => (count > MIN_COUNT ? set(count - 1) : showToast(t('transfer_good_reduce_tip')))}>
-        -
-      </button>
-      <input
-        aria-label="count"
-        inputMode="numeric"
-        pattern="[0-9]*"
-        enterKeyHint="done"
-        value={draft ?? String(count)}
-        onChange={(e) => setDraft(e.target.value.replace(/[^0-9]/g, ''))}
-        onBlur={commit}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') e.currentTarget.blur();
-        }}
-        style={{
-          width: rpx(58),
-          height: rpx(40),
-          boxSizing: 'border-box',
-          border: '1px solid #DDDDDD',
-          borderLeft: 'none',
-          borderRight: 'none',
-          borderRadius: 0,
-          textAlign: 'center',
-          padding: 0,
-          outline: 'none',
-          ...style(0xff333333, rpx(22), 500),
-        }}
-      />
-      <button type="button" aria-label="+" style={box} onClick={() => (count < MAX_COUNT ? set(count + 1) : showToast(t('transfer_good_add_tip')))}>
-        +
-      </button>
-    </div>
+    <QuantityStepper
+      value={String(count)}
+      fieldLabel="count"
+      look={cartLook()}
+      filter={(text) => text.replace(/[^0-9]/g, '')}
+      pattern="[0-9]*"
+      onStep={step}
+      onCommit={commit}
+      testId="cart-count-stepper"
+    />
   );
 }
+
+const box = (): CSSProperties => ({
+  width: rpx(40),
+  height: rpx(40),
+  border: '1px solid #DDDDDD',
+  background: '#F7F7F7',
+  padding: 0,
+  lineHeight: 1,
+  ...style(0xff333333, rpx(26), 500),
+});
+
+// Layout units are read when drawn: the screen width is known by then.
+const cartLook = (): StepperLook => ({
+  row: { display: 'flex', alignItems: 'center' },
+  button: box,
+  field: {
+    width: rpx(58),
+    height: rpx(40),
+    boxSizing: 'border-box',
+    border: '1px solid #DDDDDD',
+    borderLeft: 'none',
+    borderRight: 'none',
+    borderRadius: 0,
+    textAlign: 'center',
+    padding: 0,
+    outline: 'none',
+    ...style(0xff333333, rpx(22), 500),
+  },
+});

@@ -2,6 +2,7 @@
 // current values; reset only empties the fields, confirm hands them to the page as typed.
 import { Popup } from 'antd-mobile';
 import { useState, type ChangeEvent, type CSSProperties, type ReactElement } from 'react';
+import { BLUE } from '@/core/colors';
 import { argb, style } from '@/core/style';
 import { useT } from '@/config/translations';
 import { rpx } from '@/ui/sizeFit';
@@ -22,8 +23,6 @@ export function freightInput(typed: string): string | undefined {
   const kept = typed.replace(/[^0-9.]/g, '');
   return /^\d*(\.\d{0,2})?$/.test(kept) ? kept : undefined;
 }
-
-const BLUE = 0xff0382f0;
 
 function Field({ value, onChange, hint, width, numeric }: { value: string; onChange: (v: string) => void; hint: string; width: number; numeric: boolean }) {
   const change = (e: ChangeEvent<HTMLInputElement>) => {

@@ -2,13 +2,12 @@
 // of the screen height whose content scrolls above its "I know" button. It closes by the
 // button, a tap beside it or the back key.
 import type { ReactElement, ReactNode } from 'react';
+import { BLUE } from '@/core/colors';
 import { argb, style } from '@/core/style';
 import { useT } from '@/config/translations';
 import { rpx } from '@/ui/sizeFit';
 import { showBottomSheet } from '@/ui/widget/bottomSheet';
 import { MEDIUM } from './routeText';
-
-const BLUE = 0xff0382f0;
 
 function CloseButton({ onClick }: { onClick: () => void }): ReactElement {
   const t = useT();

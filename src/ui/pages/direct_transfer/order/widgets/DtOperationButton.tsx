@@ -1,15 +1,13 @@
 // One operation the service offers for an order, as an outlined pill. What a tap does lives in
 // its own chunk: dialogs, sheets and the completion page load only when asked for.
 import { argb, style } from '@/core/style';
-import type { DtOrderBase, DtOrderOperationModal } from '@/ui/modal/direct_transfer/dtOrderListModal';
+import { DtOperationCode, type DtOrderBase, type DtOrderOperationModal } from '@/ui/modal/direct_transfer/dtOrderListModal';
 import { OperationType } from '@/ui/modal/common/dtOperationType';
 import { rpx } from '@/ui/sizeFit';
 import { useGuardedTap } from '@/ui/tap';
 
-const PAY = 401;
-
 export function operationType(op: DtOrderOperationModal, list: readonly DtOrderOperationModal[]): OperationType {
-  if (op.code === PAY) return OperationType.red;
+  if (op.code === DtOperationCode.pay) return OperationType.red;
   return list.indexOf(op) + 1 === list.length ? OperationType.blue : OperationType.black;
 }
 

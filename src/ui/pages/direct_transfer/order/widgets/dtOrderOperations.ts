@@ -8,7 +8,7 @@ import { refreshOrderPages } from './refreshOrderPages';
 import { CommonApi } from '@/ui/api/commonApi';
 import { dtOrderCancel, dtOrderConfirmReceipt, dtOrderPay, dtOrderPkgTraceInfo } from '@/ui/api/dtOrderApi';
 import { addLoading, removeLoading } from '@/ui/loading';
-import type { DtOrderBase, DtOrderOperationModal } from '@/ui/modal/direct_transfer/dtOrderListModal';
+import { DtOperationCode, type DtOrderBase, type DtOrderOperationModal } from '@/ui/modal/direct_transfer/dtOrderListModal';
 import { Navigatiorr, pushPage } from '@/ui/navigation';
 import { toast } from '@/ui/toast';
 import { showConfirmDialog } from '@/ui/widget/ConfirmDialog';
@@ -107,7 +107,7 @@ function loadPkgTrace(order: DtOrderBase): Promise<void> {
 /** Settles once the operation's request has been answered; pushes, dialogs and hand-offs hold taps themselves. */
 export async function runOperation(order: DtOrderBase, op: DtOrderOperationModal): Promise<void> {
   switch (op.code) {
-    case 101:
+    case DtOperationCode.completeLogistics:
       void pushPage(
         createElement(LogisticsInfoCompletePage, {
           pageName: 'LogisticsInfoCompletePage',
@@ -118,20 +118,20 @@ export async function runOperation(order: DtOrderBase, op: DtOrderOperationModal
         'logisticscomplete',
       );
       return;
-    case 102:
-    case 801:
+    case DtOperationCode.cancel:
+    case DtOperationCode.cancelUnpaid:
       confirmThen(dtOrderCancel, translate('dt_order_cancel_tip'), order.orderNo);
       return;
-    case 201:
+    case DtOperationCode.expressTrace:
       return loadItemTrace(order);
-    case 401:
+    case DtOperationCode.pay:
       return payOrder(order.orderNo);
-    case 601:
+    case DtOperationCode.confirmReceipt:
       confirmThen(dtOrderConfirmReceipt, translate('dt_order_confirm_tip'), order.orderNo);
       return;
-    case 602:
+    case DtOperationCode.parcelTrace:
       return loadPkgTrace(order);
-    case 802:
+    case DtOperationCode.customerService:
       Navigatiorr.toPage(Routerr.echat);
       return;
     default:

@@ -1,3 +1,4 @@
+import { RED } from '@/core/colors';
 import { assetUrl } from '@/core/images';
 // The price and base card: price or quantity tiers, the name with its marks, and three tips.
 import type { ReactElement, ReactNode } from 'react';
@@ -32,8 +33,6 @@ export function buyNotesText(notes: readonly string[]): string {
 function showInfo(text: string): void {
   void import('@/ui/widget/CommonSingleDialog').then((m) => m.CommonSingleDialog.show(text));
 }
-
-const RED = 0xffff5555;
 
 function TierRow({ goods, symbol }: { goods: GoodsDetailBean; symbol: string }): ReactElement {
   return (

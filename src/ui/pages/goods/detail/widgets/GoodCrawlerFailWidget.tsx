@@ -1,5 +1,6 @@
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { translate, useT } from '@/config/translations';
+import { BLUE, RED, WHITE } from '@/core/colors';
 import { cdnImage } from '@/core/images';
 import { argb, style } from '@/core/style';
 import { safeHttpUrl } from '@/tools/http';
@@ -33,8 +34,6 @@ export function manualFormRefusal(form: ManualGoodsForm): string | undefined {
   if (!isMoneyText(form.freight)) return 'goods_crawler_fail_freight_invalid';
   return undefined;
 }
-
-const RED = 0xffff5555;
 
 function InputRow({ label, children }: { label: string; children: ReactNode }): ReactElement {
   return (
@@ -129,7 +128,7 @@ export function GoodCrawlerFailWidget({ link: initialLink, onClose }: { link: st
       >
         <p style={{ ...style(0xff666666, rpx(26), 500), margin: 0, paddingRight: rpx(56), lineHeight: 1.55 }}>
           {t('goods_crawler_fail_dec')}
-          <span style={{ color: argb(0xff0382f0), textDecoration: 'underline' }}>{t('goods_crawler_fail_dec2')}</span>
+          <span style={{ color: argb(BLUE), textDecoration: 'underline' }}>{t('goods_crawler_fail_dec2')}</span>
         </p>
         <div style={{ height: 1, background: argb(0xffeeeeee), margin: `${rpx(28)}px 0 ${rpx(4)}px` }} />
         <InputRow label={t('goods_crawler_fail_good_link')}>
@@ -262,7 +261,7 @@ export function GoodCrawlerFailWidget({ link: initialLink, onClose }: { link: st
 }
 
 const bottomButton: CSSProperties = {
-  ...style(0xffffffff, rpx(30), 700),
+  ...style(WHITE, rpx(30), 700),
   flex: 1,
   height: rpx(88),
   border: 'none',

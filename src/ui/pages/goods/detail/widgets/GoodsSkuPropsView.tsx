@@ -1,5 +1,6 @@
-import { memo, useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useCallback, useState, type ReactElement } from 'react';
 import { useT } from '@/config/translations';
+import { BLUE, RED, WHITE } from '@/core/colors';
 import { cdnImage, networkImage } from '@/core/images';
 import { argb, style } from '@/core/style';
 import { realText } from '@/tools/parse4Map';
@@ -14,9 +15,7 @@ import { GoodsSkuSheetState, SkuSheetAction } from './goodsSkuSheetState';
 import type { RangePrices } from '@/ui/modal/goods/goodsDetailBean';
 import { helpPageUrl, openHelpPage } from '@/ui/widget/goods/helpPages';
 import { ModelWatch, useWatched } from '@/ui/widget/goods/watchedModel';
-
-const RED = 0xffff5555;
-const BLUE = 0xff0382f0;
+import { QuantityStepper, type StepperLook } from '@/ui/widget/QuantityStepper';
 
 function confirmLabelKey(action: number): string {
   if (action === SkuSheetAction.addCart) return 'goods_detail_bottom_add_cart';
@@ -32,18 +31,30 @@ function SkuPicture({ url }: { url: string }): ReactElement {
   );
 }
 
-function StepBox({ children, onClick, label }: { children: ReactNode; onClick: () => void; label: string }): ReactElement {
-  return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onClick}
-      style={{ ...style(0xff333333, rpx(32), 500), width: rpx(64), height: rpx(56), border: 'none', background: argb(0xfff5f5f5), padding: 0, lineHeight: 1, cursor: 'pointer' }}
-    >
-      {children}
-    </button>
-  );
-}
+// The count row's boxes and field, 56 units high on a light grey.
+const skuCountLook = (): StepperLook => ({
+  row: { display: 'flex', alignItems: 'center', gap: rpx(4), borderRadius: rpx(8), overflow: 'hidden' },
+  button: () => ({
+    ...style(0xff333333, rpx(32), 500),
+    width: rpx(64),
+    height: rpx(56),
+    border: 'none',
+    background: argb(0xfff5f5f5),
+    padding: 0,
+    lineHeight: 1,
+    cursor: 'pointer',
+  }),
+  field: {
+    ...style(0xff333333, rpx(28), 700),
+    width: rpx(96),
+    height: rpx(56),
+    border: 'none',
+    outline: 'none',
+    textAlign: 'center',
+    background: argb(0xfff5f5f5),
+    padding: 0,
+  },
+});
 
 interface SkuHeaderProps {
   state: GoodsSkuSheetState;
@@ -167,34 +178,7 @@ const CountRow = memo(function CountRow({ state, watch, onMinus, onPlus, onTyped
   return (
     <div data-testid="countContainer" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingTop: rpx(36) }}>
       <span style={style(0xff333333, rpx(28), 700)}>{t('dt_order_declare_item_mount')}</span>
-      <div style={{ display: 'flex', alignItems: 'center', gap: rpx(4), borderRadius: rpx(8), overflow: 'hidden' }}>
-        <StepBox label="-" onClick={onMinus}>
-          -
-        </StepBox>
-        <input
-          aria-label={t('dt_order_declare_item_mount')}
-          value={count}
-          inputMode="numeric"
-          enterKeyHint="done"
-          onChange={(e) => onTyped(e.target.value)}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') e.currentTarget.blur();
-          }}
-          style={{
-            ...style(0xff333333, rpx(28), 700),
-            width: rpx(96),
-            height: rpx(56),
-            border: 'none',
-            outline: 'none',
-            textAlign: 'center',
-            background: argb(0xfff5f5f5),
-            padding: 0,
-          }}
-        />
-        <StepBox label="+" onClick={onPlus}>
-          +
-        </StepBox>
-      </div>
+      <QuantityStepper value={count} fieldLabel={t('dt_order_declare_item_mount')} look={skuCountLook()} onStep={(by) => (by === 1 ? onPlus() : onMinus())} onTyped={onTyped} />
     </div>
   );
 });
@@ -275,7 +259,7 @@ export function GoodsSkuPropsView({ detailBean, action, freightText, onClose }: 
           type="button"
           onClick={confirm}
           style={{
-            ...style(0xffffffff, rpx(30), 700),
+            ...style(WHITE, rpx(30), 700),
             width: '100%',
             height: rpx(88),
             border: 'none',

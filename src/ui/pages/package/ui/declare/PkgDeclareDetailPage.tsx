@@ -18,6 +18,7 @@ import { AppBarTitle } from '@/ui/widget/appBarTitle';
 import { radiusCard } from '@/ui/widget/radiusCard';
 import { belowStatusBar, STATUS_BAR } from '@/ui/widget/statusBar';
 import { TotalDeclareCountView } from '@/ui/widget/TotalDeclareCountView';
+import { QuantityStepper, type StepperLook } from '@/ui/widget/QuantityStepper';
 import { LeftOutline } from 'antd-mobile-icons';
 import { countTyping, DeclareEditor, money2, updateDeclareParams, valueTyping, type EditLine } from './declareEditor';
 import { PkgDeclareNameListPage } from './PkgDeclareNameListPage';
@@ -33,7 +34,9 @@ export interface PkgDeclareDetailPageProps extends PageProps {
 
 const line1 = <div style={{ height: rpx(1), background: argb(0xffe5e5e5), margin: `0 ${rpx(20)}px` }} />;
 const rowStyle = { display: 'flex', alignItems: 'center', minHeight: rpx(90), padding: `0 ${rpx(20)}px`, gap: rpx(10) } as const;
-const stepCell = {
+const fieldBase = () => ({ boxSizing: 'border-box', textAlign: 'center', fontSize: rpx(24), fontFamily: 'inherit', outline: 'none' }) as const;
+
+const stepCell = (side: '-' | '+') => ({
   width: rpx(60),
   height: rpx(50),
   border: 'none',
@@ -43,7 +46,14 @@ const stepCell = {
   lineHeight: 1,
   cursor: 'pointer',
   fontFamily: 'inherit',
-} as const;
+  borderRadius: side === '-' ? '6px 0 0 6px' : '0 6px 6px 0',
+});
+
+const declareCountLook = (): StepperLook => ({
+  row: { display: 'flex', height: rpx(50) },
+  button: stepCell,
+  field: { ...fieldBase(), width: rpx(100), height: rpx(50), border: 'none', background: argb(0xfffbfbfb) },
+});
 
 /** A field that keeps what is typed and hands it over on leaving it or on the keyboard's done. */
 function CommitField({
@@ -78,7 +88,7 @@ function CommitField({
       onKeyDown={(e) => {
         if (e.key === 'Enter') commit();
       }}
-      style={{ boxSizing: 'border-box', textAlign: 'center', fontSize: rpx(24), fontFamily: 'inherit', outline: 'none', ...fieldStyle }}
+      style={{ ...fieldBase(), ...fieldStyle }}
     />
   );
 }
@@ -117,22 +127,14 @@ function DeclareLine({ editor, entry, index }: { editor: DeclareEditor; entry: E
           <div style={rowStyle}>
             {c999999medium24Text(t('dt_order_declare_item_mount'))}
             <span style={{ flex: 1 }} />
-            <div style={{ display: 'flex', height: rpx(50) }}>
-              <button type="button" aria-label="-" onClick={() => editor.step(index, -1)} style={{ ...stepCell, borderRadius: '6px 0 0 6px' }}>
-                -
-              </button>
-              <CommitField
-                label={t('dt_order_declare_item_mount')}
-                shown={String(line.declarationNum)}
-                filter={countTyping}
-                onCommit={(text) => editor.commitCount(index, text)}
-                inputMode="numeric"
-                fieldStyle={{ width: rpx(100), height: rpx(50), border: 'none', background: argb(0xfffbfbfb) }}
-              />
-              <button type="button" aria-label="+" onClick={() => editor.step(index, 1)} style={{ ...stepCell, borderRadius: '0 6px 6px 0' }}>
-                +
-              </button>
-            </div>
+            <QuantityStepper
+              value={String(line.declarationNum)}
+              fieldLabel={t('dt_order_declare_item_mount')}
+              look={declareCountLook()}
+              filter={countTyping}
+              onStep={(by) => editor.step(index, by)}
+              onCommit={(text) => editor.commitCount(index, text)}
+            />
           </div>
           {line1}
           <div style={rowStyle}>

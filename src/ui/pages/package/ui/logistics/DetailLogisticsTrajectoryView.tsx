@@ -1,5 +1,6 @@
 // One trajectory card of the logistics page: the destination carrier, the shipping carrier, or the warehouse.
 import { useT } from '@/config/translations';
+import { BLUE, WHITE } from '@/core/colors';
 import { argb } from '@/core/style';
 import { c0382F0Heavy28Text, c333333heavy24Text, c999999medium20Text, c999999medium24Text } from '@/core/textStyles';
 import type { PkgLogisticsDetailModal, Traces } from '@/ui/modal/package/pkgLogisticsDetailModal';
@@ -9,8 +10,6 @@ import { rpx } from '@/ui/sizeFit';
 export const TrajectoryKind = { international: 0, china: 1, warehouse: 2 } as const;
 
 const LINE = 0xffd7ecff;
-const BLUE = 0xff0382f0;
-const WHITE = 0xffffffff;
 
 export function trajectoryNodes(model: PkgLogisticsDetailModal, kind: number): Traces[] {
   if (kind === TrajectoryKind.international) return model.fnTraces;
