@@ -59,9 +59,10 @@ function attributeFrame(frame: Frame): Promise<number> {
 }
 
 // The tap's work in references measured in the same frame (e2e/support/reference.ts), 0.02-0.06
-// on a busy machine; its frame in frames after an attribute changed alone, 1.4-1.7.
+// on a busy machine; its frame in frames after an attribute changed alone, 1.4-2.6 (about 12 ms
+// each: five of them are the 64 ms the chips once took to reach the screen).
 const CHIP_WORK_RATIO = 0.15;
-const CHIP_FRAME_RATIO = 3;
+const CHIP_FRAME_RATIO = 5;
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
