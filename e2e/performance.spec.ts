@@ -60,7 +60,7 @@ function attributeFrame(frame: Frame): Promise<number> {
 
 // The tap's work in references measured in the same frame (e2e/support/reference.ts), 0.02-0.06
 // on a busy machine; its frame in frames after an attribute changed alone, 1.4-2.6 (about 12 ms
-// each: five of them are the 64 ms the chips once took to reach the screen).
+// each: five of them make the 64 ms the bound once was).
 const CHIP_WORK_RATIO = 0.15;
 const CHIP_FRAME_RATIO = 5;
 
