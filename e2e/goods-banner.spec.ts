@@ -30,7 +30,9 @@ test('a banner of 500 pictures builds three slides and few dots, and swipes both
   await expect(shownPicture(mod)).toHaveAttribute('src', /tee_n\d+\.svg$/);
   // From here the clock stands still: the banner turns only under the finger.
   const frame = await mod.contentFrame();
-  await page.clock.pauseAt(await frame.evaluate(() => Date.now() + 20));
+  // A little ahead of the page's clock; on a busy machine that moment may pass before the pause
+  // arrives, so aim again from the clock's new time.
+  await expect(async () => page.clock.pauseAt(await frame.evaluate(() => Date.now() + 20))).toPass();
   await page.clock.runFor(400);
   const start = Number(/tee_n(\d+)\.svg$/.exec((await shownPicture(mod).getAttribute('src'))!)![1]);
   await expect(banner.locator('.orvelle-swiper-slide')).toHaveCount(3);

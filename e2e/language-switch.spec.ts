@@ -64,11 +64,16 @@ async function screenText(mod: ModuleHandle): Promise<string> {
   const frame = await mod.contentFrame();
   return frame.evaluate(() => {
     const moving = ['[data-testid="home-ticker"]', '[data-testid="home-notice-title"]', '.adm-toast-mask', '.module-toast-box'];
-    const skip = new Set(moving.flatMap((s) => [...document.querySelectorAll<HTMLElement>(s)].flatMap((el) => el.innerText.split('\n'))));
-    return document.body.innerText
+    // Hidden while the text is read (no frame is drawn in between): their lines never reach it,
+    // however the layout splits them.
+    const hidden = moving.flatMap((s) => [...document.querySelectorAll<HTMLElement>(s)]).map((el) => [el, el.style.display] as const);
+    for (const [el] of hidden) el.style.display = 'none';
+    const text = document.body.innerText;
+    for (const [el, display] of hidden) el.style.display = display;
+    return text
       .split('\n')
       .map((line) => line.trim())
-      .filter((line) => line !== '' && !skip.has(line))
+      .filter((line) => line !== '')
       .join('\n');
   });
 }

@@ -238,7 +238,17 @@ async function tapTimes(page: Page, button: Locator, n: number) {
     .toBe(true);
   const box = await button.boundingBox();
   if (!box) throw new Error('the button has no box');
-  for (let i = 0; i < n; i++) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  // All the touches are sent at once, in order, so a busy machine cannot space them out into
+  // separate taps while the driver waits on each.
+  const cdp = await page.context().newCDPSession(page);
+  const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+  const sent: Promise<unknown>[] = [];
+  for (let i = 0; i < n; i++) {
+    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints }));
+    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
+  }
+  await Promise.all(sent);
+  await cdp.detach();
 }
 
 for (const c of CASES) {

@@ -79,8 +79,9 @@ test.describe('personal page', () => {
     await expect(enChip).toBeVisible();
     expect((await enChip.boundingBox())!.width).toBeCloseTo((zhWidth * 200) / 120, 0);
     // Coupons moved down beside the chip; the parcel row keeps its picture without text.
-    const coupons = await mod.frame.getByRole('button', { name: 'coupons' }).boundingBox();
-    expect(Math.abs(coupons!.y - (await enChip.boundingBox())!.y)).toBeLessThan(20);
+    const coupons = mod.frame.getByRole('button', { name: 'coupons' });
+    // The reload the switch brings may still be laying the card out: wait for where it settles.
+    await expect.poll(async () => Math.abs((await coupons.boundingBox())!.y - (await enChip.boundingBox())!.y)).toBeLessThan(20);
     await expect(mod.frame.getByTestId('user-card')).toContainText('Mira Test');
   });
 
