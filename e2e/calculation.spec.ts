@@ -3,19 +3,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { startModule, type ModuleHandle } from './support/host';
 import { sandboxFail, sandboxRequests } from './support/sandbox';
+import { ESTIMATE_INPUTS } from './support/estimate';
 
 const PATH = 'tool/express/delivery-cost';
-const INPUTS = {
-  areaName: '美国',
-  areaId: '3',
-  goodsTypeList: ['普货', '带电'],
-  limitIds: ['12', '15'],
-  volumeString: '6000',
-  warehouseName: '深圳仓',
-  warehouseId: '1',
-  weight: '1000',
-  volummWeight: '1200',
-};
 const BASE_BODY = { areaId: '3', volume: '6000', weight: '1000', typeList: '["普货","带电"]', limitIds: '12,15', warehouseId: '1' };
 const BY_USE = ['空运经济小包 SAL', '国际快递 DHL', '邮政特快 EMS', '航空专线', '海运专线', '轻小件平邮', '中欧铁路'];
 const BY_PRICE = ['轻小件平邮', '空运经济小包 SAL', '中欧铁路', '海运专线', '邮政特快 EMS', '航空专线', '国际快递 DHL'];
@@ -24,7 +14,7 @@ async function bodies(request: APIRequestContext, mod: ModuleHandle): Promise<Re
   return (await sandboxRequests(request, mod, PATH)).map((r) => JSON.parse(r.body) as Record<string, string>);
 }
 
-async function open(page: Page, language = 'zh', selectedInfo: unknown = JSON.stringify(INPUTS)) {
+async function open(page: Page, language = 'zh', selectedInfo: unknown = JSON.stringify(ESTIMATE_INPUTS)) {
   const mod = await startModule(page, { route: '/calculatorResultList', params: { openByNative: true, selectedInfo }, context: { language } });
   await expect(mod.frame.getByTestId('more-service')).toBeVisible();
   await expect(mod.frame.locator('.module-loading')).toHaveCount(0);
@@ -148,7 +138,7 @@ test('ru: English names and no charging label', async ({ page }) => {
 });
 
 test('a selectedInfo handed over as an object gives empty inputs and still asks', async ({ page, request }) => {
-  const mod = await open(page, 'zh', INPUTS);
+  const mod = await open(page, 'zh', ESTIMATE_INPUTS);
   await expect(mod.frame.getByTestId('summary-first')).toHaveText(' | g | * cm³');
   expect(await bodies(request, mod)).toEqual([{ areaId: '', volume: '', weight: '', typeList: '[]', limitIds: '', warehouseId: '', useCountSort: '1' }]);
 });

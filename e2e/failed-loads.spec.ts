@@ -4,18 +4,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { startModule, type ModuleHandle } from './support/host';
 import { pullDown } from './support/gestures';
 import { sandboxFail, sandboxRequests } from './support/sandbox';
+import { ESTIMATE_INPUTS } from './support/estimate';
 
-const ESTIMATE = {
-  areaName: '美国',
-  areaId: '3',
-  goodsTypeList: ['普货', '带电'],
-  limitIds: ['12', '15'],
-  volumeString: '6000',
-  warehouseName: '深圳仓',
-  warehouseId: '1',
-  weight: '1000',
-  volummWeight: '1200',
-};
 const overlay = (mod: ModuleHandle) => mod.frame.getByTestId('loading-overlay');
 const panel = (mod: ModuleHandle) => mod.frame.locator('[role="tabpanel"]:not([hidden])');
 
@@ -64,7 +54,7 @@ const CASES: Case[] = [
   {
     name: 'the estimate list',
     route: '/calculatorResultList',
-    params: { selectedInfo: JSON.stringify(ESTIMATE) },
+    params: { selectedInfo: JSON.stringify(ESTIMATE_INPUTS) },
     path: 'tool/express/delivery-cost',
     async failed(mod) {
       await expect(mod.frame.getByTestId('reload-box')).toHaveText('加载失败，点击重新加载');

@@ -3,21 +3,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { startModule, type ModuleHandle } from './support/host';
 import { sandboxRequests } from './support/sandbox';
+import { ESTIMATE_INPUTS } from './support/estimate';
 
 // Both pages of a case live at the same fixed instant, so times left read alike on both.
 const NOW = new Date('2026-12-26T10:00:00+08:00');
-const ESTIMATE = {
-  areaName: '美国',
-  areaId: '3',
-  goodsTypeList: ['普货', '带电'],
-  limitIds: ['12', '15'],
-  volumeString: '6000',
-  warehouseName: '深圳仓',
-  warehouseId: '1',
-  weight: '1000',
-  volummWeight: '1200',
-};
-
 interface RouteCase {
   route: string;
   params?: Record<string, unknown>;
@@ -43,7 +32,7 @@ const CASES: RouteCase[] = [
   { route: '/preSaleConsult', ready: 'pre-sale-page' },
   { route: '/pkgDetail', params: { pkgId: 'P1001' }, ready: 'pkg-declare-card', reloads: ['package-new/get-package-detail'] },
   { route: '/pkgLogistic', params: { pkgId: 'P1001' } },
-  { route: '/calculatorResultList', params: { selectedInfo: JSON.stringify(ESTIMATE) }, ready: 'more-service' },
+  { route: '/calculatorResultList', params: { selectedInfo: JSON.stringify(ESTIMATE_INPUTS) }, ready: 'more-service' },
   {
     route: '/dtOrderList',
     ready: 'dt-order-card',

@@ -9,6 +9,7 @@ import { startModule, type ModuleHandle, type StartModuleOptions } from './suppo
 import { layoutFaults } from './support/layoutProbe';
 import { shot } from './support/shots';
 import { openShop } from './support/shop';
+import { ESTIMATE_INPUTS } from './support/estimate';
 
 type Language = 'zh' | 'en';
 const LANGUAGES: Language[] = ['zh', 'en'];
@@ -17,18 +18,6 @@ const SIZES = [
   { width: 390, height: 844 },
 ];
 const LONG = { userId: LONG_TEXT_USER, token: `sandbox-token-${LONG_TEXT_USER}` };
-const CALCULATION_INPUTS = {
-  areaName: '美国',
-  areaId: '3',
-  goodsTypeList: ['普货', '带电'],
-  limitIds: ['12', '15'],
-  volumeString: '6000',
-  warehouseName: '深圳仓',
-  warehouseId: '1',
-  weight: '1000',
-  volummWeight: '1200',
-};
-
 const top = (mod: ModuleHandle) => mod.frame.locator('.module-page[data-top="true"]');
 const zhEn = (language: Language, zh: string, en: string) => (language === 'zh' ? zh : en);
 
@@ -116,7 +105,7 @@ const SCREENS: Screen[] = [
   { name: 'direct orders', open: start('/dtOrderList', 'dt-order-card') },
   {
     name: 'freight estimate',
-    open: start('/calculatorResultList', 'calculation-available-item', { params: { openByNative: true, selectedInfo: JSON.stringify(CALCULATION_INPUTS) } }),
+    open: start('/calculatorResultList', 'calculation-available-item', { params: { openByNative: true, selectedInfo: JSON.stringify(ESTIMATE_INPUTS) } }),
   },
   {
     name: 'pre-sale inquiry, long address',
