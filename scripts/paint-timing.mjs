@@ -1,6 +1,6 @@
 // First paint of each route in headless Chromium at 4x CPU slowdown, beside a bare React +
 // antd-mobile page measured in the same run, interleaved: first contentful paint, largest
-// contentful paint and total blocking time, each from its own frame's time origin, with the
+// contentful paint, total blocking time and cumulative layout shift, each from its own frame's time origin, with the
 // network as it is and throttled (1.6 Mbps, 150 ms round trip). Not part of npm test: run
 // `node scripts/paint-timing.mjs [runs]` (SANDBOX_PORT, default 8787: the sandbox is started
 // there unless one already runs). A second argument names the routes to measure, comma-separated.
@@ -131,7 +131,7 @@ async function startSandbox() {
 // tasks, and the time (since the frame's start) of the first frame drawn after `ready` appears.
 function observe(ready) {
   const w = window;
-  w.__paint = { fcp: 0, lcp: 0, long: [], ready: 0 };
+  w.__paint = { fcp: 0, lcp: 0, long: [], ready: 0, cls: 0 };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') w.__paint.fcp = e.startTime;
     w.__paintCheck?.();
@@ -142,6 +142,10 @@ function observe(ready) {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) w.__paint.long.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
+  // Shifts that follow a touch are the user's own and do not count, as in Lighthouse.
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (!e.hadRecentInput) w.__paint.cls += e.value;
+  }).observe({ type: 'layout-shift', buffered: true });
   // Reported through a binding rather than polled: a poll would evaluate the test driver's
   // scripts in the frame while it starts, and slow down only the frames measured that way.
   const report = () => {
@@ -195,7 +199,7 @@ async function figures(reported) {
   await new Promise((r) => setTimeout(r, 1000));
   const p = await frame.evaluate(() => window.__paint);
   const tbt = p.long.filter((t) => t.start + t.duration > p.fcp).reduce((n, t) => n + Math.max(0, t.duration - 50), 0);
-  return { fcp: p.fcp, lcp: p.lcp || p.fcp, tbt, ready: p.ready };
+  return { fcp: p.fcp, lcp: p.lcp || p.fcp, tbt, cls: p.cls, ready: p.ready };
 }
 
 async function measureBare(browser, origin, network) {
@@ -273,19 +277,20 @@ async function main() {
     sandbox?.kill();
   }
   const ms = (x) => `${Math.round(x)} ms`.padStart(8);
+  const cls = (x) => x.toFixed(3).padStart(7);
   for (const [n, [label]] of networks.entries()) {
     const bare = results[n].bare;
     const bareFcp = median(bare.map((b) => b.fcp));
     console.log(`\nHeadless Chromium, 4x CPU slowdown, network ${label}, median of ${RUNS} interleaved runs (times from each frame's start):`);
-    console.log(`  ${'page'.padEnd(26)}${'FCP'.padStart(8)}${'LCP'.padStart(8)}${'TBT'.padStart(8)}${'FCP range'.padStart(12)}   FCP / bare`);
+    console.log(`  ${'page'.padEnd(26)}${'FCP'.padStart(8)}${'LCP'.padStart(8)}${'TBT'.padStart(8)}${'CLS'.padStart(7)}${'FCP range'.padStart(12)}   FCP / bare`);
     console.log(
-      `  ${'bare React + antd-mobile'.padEnd(26)}${ms(bareFcp)}${ms(median(bare.map((b) => b.lcp)))}${ms(median(bare.map((b) => b.tbt)))}${range(bare.map((b) => b.fcp))}`,
+      `  ${'bare React + antd-mobile'.padEnd(26)}${ms(bareFcp)}${ms(median(bare.map((b) => b.lcp)))}${ms(median(bare.map((b) => b.tbt)))}${cls(median(bare.map((b) => b.cls)))}${range(bare.map((b) => b.fcp))}`,
     );
     for (const [r, { route }] of MEASURED.entries()) {
       const rs = results[n].routes[r];
       const fcp = median(rs.map((x) => x.fcp));
       console.log(
-        `  ${route.padEnd(26)}${ms(fcp)}${ms(median(rs.map((x) => x.lcp)))}${ms(median(rs.map((x) => x.tbt)))}${range(rs.map((x) => x.fcp))}   ${(fcp / bareFcp).toFixed(2)}x`,
+        `  ${route.padEnd(26)}${ms(fcp)}${ms(median(rs.map((x) => x.lcp)))}${ms(median(rs.map((x) => x.tbt)))}${cls(median(rs.map((x) => x.cls)))}${range(rs.map((x) => x.fcp))}   ${(fcp / bareFcp).toFixed(2)}x`,
       );
     }
   }

@@ -25,3 +25,32 @@ export function removeLoading(): void {
 export function isLoadingShowing(): boolean {
   return loadingStore.getState().showing;
 }
+
+export interface LoadingHold {
+  /** Wraps an answer callback so the overlay goes before it runs (whether or not it applies anything). */
+  ends<A extends unknown[]>(run?: (...args: A) => void): (...args: A) => void;
+  /** Dismisses the overlay now; later calls, and the wrapped callbacks, dismiss nothing more. */
+  done(): void;
+}
+
+/** Shows the loading overlay for one request and pairs its dismissal with the request's answer. */
+export function startLoading(): LoadingHold {
+  addLoading();
+  const serial = loadingStore.getState().serial;
+  let held = true;
+  const done = () => {
+    if (!held) return;
+    held = false;
+    // A later request's overlay is that request's to dismiss.
+    if (loadingStore.getState().serial === serial) removeLoading();
+  };
+  return {
+    ends:
+      <A extends unknown[]>(run?: (...args: A) => void) =>
+      (...args: A) => {
+        done();
+        run?.(...args);
+      },
+    done,
+  };
+}
