@@ -138,6 +138,7 @@ export function OrvelleRefresh({ scrollController, refreshController: rc, onRefr
     <div
       ref={scrollerRef}
       data-testid="orvelle-refresh"
+      data-scroller=""
       onScroll={(e) => {
         if (canLoad && nearEnd(e.currentTarget)) rc.beginLoad();
       }}
@@ -150,36 +151,39 @@ export function OrvelleRefresh({ scrollController, refreshController: rc, onRefr
         ...style,
       }}
     >
-      {canRefresh && (
-        <div
-          role="status"
-          aria-hidden={headerHeight === 0}
-          style={{
-            height: headerHeight,
-            overflow: 'hidden',
-            display: 'flex',
-            alignItems: 'flex-end',
-            justifyContent: 'center',
-            transition: pull === null ? `height ${CALL_REFRESH_MS}ms ease` : undefined,
-          }}
-        >
-          <div style={{ ...indicatorRow, height: INDICATOR_EXTENT }}>
-            {snap.header === 'refreshing' && pull === null ? (
-              <DotLoading color={TEXT_COLOR} />
-            ) : (
-              pull !== null && <ArrowDownCircleOutline style={{ transition: 'transform 150ms', transform: pull >= TRIGGER_DISTANCE ? 'rotate(180deg)' : undefined }} />
-            )}
-            <span>{headerText}</span>
+      {/* The header and the list move together by a transform: a refresh shown from code (the
+          first load, an app-context reload) then shifts no layout under the user's eyes. */}
+      <div
+        style={{
+          position: 'relative',
+          transform: headerHeight > 0 ? `translateY(${headerHeight}px)` : undefined,
+          transition: pull === null ? `transform ${CALL_REFRESH_MS}ms ease` : undefined,
+        }}
+      >
+        {canRefresh && (
+          <div
+            role="status"
+            aria-hidden={headerHeight === 0}
+            style={{ position: 'absolute', left: 0, right: 0, bottom: '100%', height: INDICATOR_EXTENT, display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}
+          >
+            <div style={{ ...indicatorRow, height: INDICATOR_EXTENT }}>
+              {snap.header === 'refreshing' && pull === null ? (
+                <DotLoading color={TEXT_COLOR} />
+              ) : (
+                pull !== null && <ArrowDownCircleOutline style={{ transition: 'transform 150ms', transform: pull >= TRIGGER_DISTANCE ? 'rotate(180deg)' : undefined }} />
+              )}
+              <span>{headerText}</span>
+            </div>
           </div>
-        </div>
-      )}
-      {children}
-      {canLoad && (
-        <div role="status" style={{ ...indicatorRow, height: INDICATOR_EXTENT }}>
-          {snap.footer === 'loading' && !snap.noMore && <DotLoading color={TEXT_COLOR} />}
-          <span>{footerText}</span>
-        </div>
-      )}
+        )}
+        {children}
+        {canLoad && (
+          <div role="status" style={{ ...indicatorRow, height: INDICATOR_EXTENT }}>
+            {snap.footer === 'loading' && !snap.noMore && <DotLoading color={TEXT_COLOR} />}
+            <span>{footerText}</span>
+          </div>
+        )}
+      </div>
     </div>
   );
 }
