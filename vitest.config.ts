@@ -13,7 +13,7 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'host/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
-    setupFiles: ['./src/testSetup.ts'],
+    setupFiles: ['./src/testing/phoneScreen.ts', './src/testSetup.ts'],
     globalSetup: ['./sandbox/globalSetup.ts'],
     // Long roads of taps in jsdom take seconds; on a small or busy machine several times that.
     testTimeout: 30000,

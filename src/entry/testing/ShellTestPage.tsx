@@ -8,7 +8,6 @@ import { useBackHandler } from '@/ui/backHandler';
 import { addLoading } from '@/ui/loading';
 import { pushPage } from '@/ui/navigation';
 import { popBack, type PageProps } from '@/ui/pageBase';
-import { sizeFitInit } from '@/ui/sizeFit';
 import { toast } from '@/ui/toast';
 
 export interface ShellTestPageProps extends PageProps {
@@ -20,7 +19,6 @@ function Broken(): never {
 }
 
 export function ShellTestPage(props: ShellTestPageProps) {
-  sizeFitInit();
   const t = useT();
   const [result, setResult] = useState('none');
   const [taps, setTaps] = useState(0);

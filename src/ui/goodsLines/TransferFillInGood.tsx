@@ -12,7 +12,7 @@ import { nextFreightText } from '@/tools/freightInput';
 import { CountStepper } from '@/ui/goodsLines/CountStepper';
 import { TickCircle } from '@/ui/widget/TickCircle';
 import { bare } from '@/ui/widget/transferParts';
-import { rpx, sizeFitInit } from '@/ui/sizeFit';
+import { rpx } from '@/ui/sizeFit';
 import { useGuardedTap } from '@/ui/tap';
 import { toast } from '@/ui/toast';
 import { CommonAppBar } from '@/ui/widget/CommonAppBar';
@@ -23,7 +23,6 @@ import { addGoodData } from './fillGoodForm';
 const loadSheet = () => import('./TransferCategorySheet');
 
 export function TransferFillInGood(_props: Partial<PageProps>) {
-  sizeFitInit();
   const t = useT();
   const [inputName, setInputName] = useState('');
   const [inputPrice, setInputPrice] = useState('');

@@ -7,7 +7,7 @@ import { AddressBean } from '@/ui/modal/common/addressBean';
 import type { AddressData } from '@/ui/modal/common/addressData';
 import { Navigatiorr } from '@/ui/navigation';
 import { popBack, type PageProps } from '@/ui/pageBase';
-import { rpx, sizeFitInit } from '@/ui/sizeFit';
+import { rpx } from '@/ui/sizeFit';
 import { CommonWhiteAppBar } from '@/ui/widget/CommonWhiteAppBar';
 import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
 import { useRefreshController } from '@/ui/widget/refreshController';
@@ -25,7 +25,6 @@ export function isRestrictedAddress(restrictAreaId: string, address: AddressData
 
 /** Picks one of the user's addresses; pushed under "addressList", returns the tapped address. */
 export function AddressSelectPage(props: AddressSelectPageProps) {
-  sizeFitInit();
   const t = useT();
   const refreshController = useRefreshController();
   const bean = usePickerLoad(

@@ -1,7 +1,6 @@
 import type { SelectBaseBean } from '@/ui/modal/common/selectBaseBean';
 import { popBackInside } from '@/ui/navigation';
 import { popBackStateless, type PageProps } from '@/ui/pageBase';
-import { sizeFitInit } from '@/ui/sizeFit';
 import { CommonAppBar } from '@/ui/widget/CommonAppBar';
 import { TopNavBar } from '@/ui/widget/TopNavBar';
 import { pickerFrame } from './pickerFrame';
@@ -14,7 +13,6 @@ export interface CommonSelectPageProps<T extends SelectBaseBean> extends Partial
 
 /** A list handed over by the caller; pushed under "warehouselist", returns the tapped item. */
 export function CommonSelectPage<T extends SelectBaseBean>({ title, items }: CommonSelectPageProps<T>) {
-  sizeFitInit();
   return (
     <div style={pickerFrame}>
       <TopNavBar isShowBackgroundImage>

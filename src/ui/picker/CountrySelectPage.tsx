@@ -7,14 +7,14 @@ import { CommonApi } from '@/ui/api/commonApi';
 import { CountryBean } from '@/ui/modal/common/countryBean';
 import type { CountryItemBean } from '@/ui/modal/common/countryItemBean';
 import { popBack, type PageProps } from '@/ui/pageBase';
-import { rpx, sizeFitInit } from '@/ui/sizeFit';
+import { rpx } from '@/ui/sizeFit';
 import { CommonWhiteAppBar } from '@/ui/widget/CommonWhiteAppBar';
 import { pickerFrame } from './pickerFrame';
 import { usePickerLoad } from './usePickerLoad';
+import './countrySelect.css';
 
 /** Picks a country from the grouped list; pushed under "countries", returns the tapped country. */
 export function CountrySelectPage(props: PageProps) {
-  sizeFitInit();
   const t = useT();
   useAppContext();
   const bean = usePickerLoad(CommonApi.getCountryList, () => new CountryBean());
@@ -24,7 +24,6 @@ export function CountrySelectPage(props: PageProps) {
   return (
     <div style={pickerFrame}>
       <CommonWhiteAppBar title={t('select_country')} backAction={() => popBack(props)} showBottomBorder />
-      <style>{indexBarCss()}</style>
       <IndexBar key={groups.length} className="country-index" style={{ flex: 1, minHeight: 0, height: 'auto' }}>
         {groups.map((group) => (
           <IndexBar.Panel key={group.key} index={group.key} brief={group.key === 'popular' ? '★' : group.key} title={c333333heavy24Text(group.title)}>
@@ -43,8 +42,6 @@ export function CountrySelectPage(props: PageProps) {
   );
 }
 
-// Sizes are read at render time: the layout unit is the one of this build, not of the
-// moment the chunk was loaded.
 const rowStyle = () =>
   ({
     display: 'flex',
@@ -53,9 +50,3 @@ const rowStyle = () =>
     padding: `0 ${rpx(80)}px 0 ${rpx(32)}px`,
     cursor: 'pointer',
   }) as const;
-
-const indexBarCss = () => `
-.country-index .adm-index-bar-anchor-title { height: ${rpx(56)}px; padding: 0 ${rpx(32)}px; background: #F2F3F5; }
-.country-index .adm-index-bar-sidebar-item { font-size: ${rpx(22)}px; }
-.country-index .adm-index-bar-sidebar-item-active { background: ${argb(0xff0382f0)}; }
-`;

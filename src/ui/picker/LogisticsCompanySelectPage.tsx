@@ -2,7 +2,6 @@ import { useT } from '@/config/translations';
 import { CommonApi } from '@/ui/api/commonApi';
 import type { LogisticsCompanyModal } from '@/ui/modal/common/logisticsCompanyModal';
 import { popBack, type PageProps } from '@/ui/pageBase';
-import { sizeFitInit } from '@/ui/sizeFit';
 import { CommonWhiteAppBar } from '@/ui/widget/CommonWhiteAppBar';
 import { pickerFrame } from './pickerFrame';
 import { SelectRowList } from './SelectRowList';
@@ -10,7 +9,6 @@ import { usePickerLoad } from './usePickerLoad';
 
 /** Picks a domestic courier company; pushed under "logisticscompany", returns the tapped company. */
 export function LogisticsCompanySelectPage(props: PageProps) {
-  sizeFitInit();
   const t = useT();
   const couriers = usePickerLoad<LogisticsCompanyModal[]>(CommonApi.getDomesticLogistics, () => []);
   return (

@@ -12,7 +12,7 @@ import { CountryBean } from '@/ui/modal/common/countryBean';
 import { LogisticsCompanyModal } from '@/ui/modal/common/logisticsCompanyModal';
 import { WarehouseListBean } from '@/ui/modal/common/warehouseListBean';
 import { isLoadingShowing, removeLoading } from '@/ui/loading';
-import { sizeFitInit } from '@/ui/sizeFit';
+import { SizeFit } from '@/ui/sizeFit';
 import { Navigatiorr, popBackInside } from '@/ui/navigation';
 import { AddressSelectPage } from './AddressSelectPage';
 import { CommonSelectPage } from './CommonSelectPage';
@@ -188,10 +188,9 @@ describe('CountrySelectPage groups', () => {
     expect(screen.queryByText('加拿大')).not.toBeInTheDocument();
   });
 
-  it('sizes its rows in the layout unit of the screen it is built on', () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    const width = Object.getOwnPropertyDescriptor(document.documentElement, 'clientWidth');
-    Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: 414 });
+  it('sizes its rows in the layout unit of the screen', () => {
+    const unit = SizeFit.rpx;
+    SizeFit.rpx = 414 / 750;
     try {
       const request = hold<CountryBean>('getCountryList');
       render(<CountrySelectPage pageName="CountrySelectPage" pageFlag={false} />);
@@ -199,9 +198,7 @@ describe('CountrySelectPage groups', () => {
       // 92 units at 414 / 750 px each
       expect(screen.getByText('加拿大').closest('[role="button"]')).toHaveStyle({ minHeight: `${92 * (414 / 750)}px` });
     } finally {
-      if (width) Object.defineProperty(document.documentElement, 'clientWidth', width);
-      else delete (document.documentElement as { clientWidth?: number }).clientWidth;
-      sizeFitInit();
+      SizeFit.rpx = unit;
     }
   });
 });

@@ -8,7 +8,7 @@ import { Routerr } from '@/foundation/routerr';
 import { Navigatiorr } from '@/ui/navigation';
 import type { PageProps } from '@/ui/pageBase';
 import { ReloadBox } from '@/ui/widget/ReloadBox';
-import { rpx, sizeFitInit } from '@/ui/sizeFit';
+import { rpx } from '@/ui/sizeFit';
 import { CalculationResultListShell } from './CalculationResultListShell';
 import { CalculationResultAvailableItem } from './result/list/CalculationResultAvailableItem';
 import { CalculationResultDisabledItem } from './result/list/CalculationResultDisabledItem';
@@ -38,7 +38,6 @@ function MoreServiceBanner(): ReactElement {
 export function CalculationResultListPage(props: CalculationResultListPageProps): ReactElement {
   const t = useT();
   useAppContext();
-  sizeFitInit();
   const [model] = useState(() => new CalculationResultListModel(props.selectedInfo, showToast));
   const snap = useSyncExternalStore(model.subscribe, model.getSnapshot);
 

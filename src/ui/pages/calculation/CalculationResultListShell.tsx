@@ -4,12 +4,10 @@ import { useT } from '@/config/translations';
 import { useAppContext } from '@/configuration/useAppContext';
 import { argb } from '@/core/style';
 import { popBack, type PageProps } from '@/ui/pageBase';
-import { sizeFitInit } from '@/ui/sizeFit';
 import { PageTitleBar } from './result/list/PageTitleBar';
 
 export function CalculationResultListShell({ page, children }: { page: Pick<PageProps, 'params'>; children?: ReactNode }) {
   useAppContext();
-  sizeFitInit();
   const t = useT();
   return (
     <div data-testid="calculation-result-list" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(0xfff5f5f5), overflow: 'hidden' }}>

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { useAppContext } from '@/configuration/useAppContext';
 import { popBack, type PageProps } from '@/ui/pageBase';
-import { rpx, sizeFitInit } from '@/ui/sizeFit';
+import { rpx } from '@/ui/sizeFit';
 import { CartAppBar } from './CartAppBar';
 import { CartBottom } from './CartBottom';
 import { cartPageStyle } from './cartPageStyle';
@@ -20,8 +20,6 @@ const SAFE_BOTTOM = 'env(safe-area-inset-bottom, 0px)';
 
 export function CartPage(props: CartPageProps): ReactElement {
   useAppContext();
-  // Once per page: its log line on every redraw costs a long cart's first draw a few ms.
-  useState(sizeFitInit);
   const [state] = useState(() => new CartPageState());
   const snap = useSyncExternalStore(state.subscribe, state.getSnapshot);
   const closeSheet = useRef<(() => void) | undefined>(undefined);

@@ -1,8 +1,6 @@
 // The cart's frame: its background and header, drawn while the lines' code loads.
-import { useState } from 'react';
 import { framedPage } from '@/ui/framedPage';
 import { popBack } from '@/ui/pageBase';
-import { sizeFitInit } from '@/ui/sizeFit';
 import { CartAppBar } from './CartAppBar';
 import type { CartPageProps } from './CartPage';
 import { cartPageStyle } from './cartPageStyle';
@@ -10,7 +8,6 @@ import { cartPageStyle } from './cartPageStyle';
 const ignore = () => {};
 
 function CartFrame(props: CartPageProps) {
-  useState(sizeFitInit);
   return (
     <div style={cartPageStyle}>
       {/* Inert until the page replaces it: an edit tap here would be lost. */}

@@ -7,7 +7,7 @@ import { KeyValueDialogBean } from '@/ui/modal/common/keyValueDialogBean';
 import { OrderAddressModal } from '@/ui/modal/common/orderAddressModal';
 import { PkgTraceInfoModal } from '@/ui/modal/common/pkgTraceInfoModal';
 import type { PageProps } from '@/ui/pageBase';
-import { rpx, sizeFitInit } from '@/ui/sizeFit';
+import { rpx } from '@/ui/sizeFit';
 import { BoxDottedLine } from '@/ui/widget/BoxDottedLine';
 import { showCalculationVolumeWeightDialog } from '@/ui/widget/CalculationVolumeWeightDialog';
 import { CommonKeyValueDialog } from '@/ui/widget/CommonKeyValueDialog';
@@ -88,7 +88,6 @@ function Action({ label, onClick }: { label: string; onClick: () => void }) {
 
 export function WidgetHarnessPage(props: PageProps) {
   void props;
-  sizeFitInit();
   return (
     <div style={{ minHeight: '100vh', background: argb(0xfff5f5f5), padding: rpx(20), boxSizing: 'border-box' }}>
       <Section title="Overlays">

@@ -5,14 +5,12 @@ import { Routerr } from '@/foundation/routerr';
 import { AppEvents, eventBusCenter } from '@/tools/eventBus';
 import type { PageProps } from '@/ui/pageBase';
 import { Navigatiorr } from '@/ui/navigation';
-import { sizeFitInit } from '@/ui/sizeFit';
 import { HomeLayout } from './HomeLayout';
 import { HomePageMsg } from './HomePageMsg';
 import { HomeRefreshPage } from './HomeRefreshPage';
 
 export function HomePage(_props: PageProps) {
   useAppContext();
-  sizeFitInit();
   useEffect(() => {
     // A picture the host's camera or album sent is searched for in the host's goods search.
     const onImageSearch = (args: unknown) => {

@@ -16,7 +16,7 @@ import { PackageDetailEncyclopediaView, PackageDetailReminderTipView } from '@/u
 import { PackageDetailRemarkView } from '@/ui/pages/package/ui/goods/PackageDetailRemarkView';
 import { LatestLoad } from '@/ui/pages/package/ui/latestLoad';
 import { useLogoutClear } from '@/ui/pages/package/ui/useLogoutClear';
-import { rpx, sizeFitInit } from '@/ui/sizeFit';
+import { rpx } from '@/ui/sizeFit';
 import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
 import { useRefreshController } from '@/ui/widget/refreshController';
 import { DETAIL_SHELL, PackagePageShell } from './PackagePageShell';
@@ -27,7 +27,6 @@ export function pkgId4Args(params: PageProps['params']): string {
 
 export function PackageDetailPage(props: PageProps) {
   useAppContext();
-  sizeFitInit();
   const pkgId = pkgId4Args(props.params);
   const refreshController = useRefreshController();
   const [detailModal, setDetailModal] = useState<PkgDetailModal>();

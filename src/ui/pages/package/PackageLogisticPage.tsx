@@ -8,7 +8,7 @@ import { LatestLoad } from '@/ui/pages/package/ui/latestLoad';
 import { useLogoutClear } from '@/ui/pages/package/ui/useLogoutClear';
 import { DetailLogisticsBaseInfoView } from '@/ui/pages/package/ui/logistics/DetailLogisticsBaseInfoView';
 import { DetailLogisticsTrajectoryView, TrajectoryKind } from '@/ui/pages/package/ui/logistics/DetailLogisticsTrajectoryView';
-import { rpx, sizeFitInit } from '@/ui/sizeFit';
+import { rpx } from '@/ui/sizeFit';
 import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
 import { useRefreshController } from '@/ui/widget/refreshController';
 import { LOGISTIC_SHELL, PackagePageShell } from './PackagePageShell';
@@ -19,7 +19,6 @@ export interface PackageLogisticPageProps extends PageProps {
 
 export function PackageLogisticPage(props: PackageLogisticPageProps) {
   useAppContext();
-  sizeFitInit();
   const refreshController = useRefreshController();
   const [model, setModel] = useState<PkgLogisticsDetailModal>();
   const [load] = useState(

@@ -5,7 +5,6 @@ import { useAppContext } from '@/configuration/useAppContext';
 import { argb } from '@/core/style';
 import { popBack, type PageProps } from '@/ui/pageBase';
 import { packageDetailBar } from '@/ui/pages/package/ui/detail/packageDetailBar';
-import { sizeFitInit } from '@/ui/sizeFit';
 import { TopNavBar } from '@/ui/widget/TopNavBar';
 
 export interface PackagePageShellProps {
@@ -17,7 +16,6 @@ export interface PackagePageShellProps {
 
 export function PackagePageShell({ page, titleKey, testId, children }: PackagePageShellProps) {
   useAppContext();
-  sizeFitInit();
   const t = useT();
   return (
     <div data-testid={testId} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(0xfff3f8fb) }}>

@@ -2,7 +2,6 @@
 import { useEffect, useState } from 'react';
 import { AppEvents, eventBusCenter } from '@/tools/eventBus';
 import type { PageProps } from '@/ui/pageBase';
-import { sizeFitInit } from '@/ui/sizeFit';
 import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
 import { useRefreshController } from '@/ui/widget/refreshController';
 import { useScrollController } from '@/ui/widget/scrollController';
@@ -20,7 +19,6 @@ const EVENTS = [AppEvents.updateCurrencyEvent, AppEvents.updateLanguageEvent, Ap
 
 export function PersonalPage(_props: PageProps) {
   useAppContext();
-  sizeFitInit();
   const refreshController = useRefreshController();
   const scrollController = useScrollController();
   const [loader] = useState(() => new PersonalLoader(() => refreshController.finishRefresh()));

@@ -5,7 +5,7 @@ import { style } from '@/core/style';
 import { useAppContext } from '@/configuration/useAppContext';
 import { framedPage } from '@/ui/framedPage';
 import type { PageProps } from '@/ui/pageBase';
-import { rpx, sizeFitInit } from '@/ui/sizeFit';
+import { rpx } from '@/ui/sizeFit';
 import { FullBackgroundPage } from '@/ui/widget/FullBackgroundPage';
 import { TopNavBar } from '@/ui/widget/TopNavBar';
 
@@ -22,7 +22,6 @@ export function TransferAppBar({ title }: { title: string }) {
 /** The page's background and header around its body; without a body it is the first paint. */
 export function TransferHomeFrame({ children }: { children?: ReactNode }) {
   useAppContext();
-  sizeFitInit();
   const t = useT();
   return (
     <FullBackgroundPage>

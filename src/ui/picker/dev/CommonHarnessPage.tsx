@@ -12,7 +12,7 @@ import type { PositionData } from '@/ui/modal/common/positionData';
 import type { WarehouseListBean } from '@/ui/modal/common/warehouseListBean';
 import { pushPage } from '@/ui/navigation';
 import type { PageProps } from '@/ui/pageBase';
-import { rpx, sizeFitInit } from '@/ui/sizeFit';
+import { rpx } from '@/ui/sizeFit';
 import { toast } from '@/ui/toast';
 import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
 import { OrvelleSwiper } from '@/ui/widget/OrvelleSwiper';
@@ -72,7 +72,6 @@ function RefreshDemo() {
 }
 
 export function CommonHarnessPage(_props: PageProps) {
-  sizeFitInit();
   const t = useT();
   const [picked, setPicked] = useState('');
   const banners = usePositions(BannerPosition.home_index);

@@ -8,7 +8,7 @@ import { getDtOrderDetail } from '@/ui/api/dtOrderApi';
 import { addLoading, removeLoading } from '@/ui/loading';
 import type { DtOrderDetailModal } from '@/ui/modal/direct_transfer/dtOrderDetailModal';
 import type { PageProps } from '@/ui/pageBase';
-import { rpx, sizeFitInit } from '@/ui/sizeFit';
+import { rpx } from '@/ui/sizeFit';
 import { DtOrderAddressView } from '@/ui/widget/DtOrderAddressView';
 import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
 import { radiusCard } from '@/ui/widget/radiusCard';
@@ -30,7 +30,6 @@ const gap = (key: string) => <div key={key} style={{ height: rpx(20) }} />;
 
 export function DtOrderDetailPage(props: DtOrderDetailPageProps) {
   useAppContext();
-  sizeFitInit();
   const rc = useRefreshController();
   const t = useT();
   const [order, setOrder] = useState<DtOrderDetailModal | undefined>(undefined);

@@ -3,13 +3,11 @@ import type { ReactNode } from 'react';
 import { useT } from '@/config/translations';
 import { useAppContext } from '@/configuration/useAppContext';
 import { argb } from '@/core/style';
-import { sizeFitInit } from '@/ui/sizeFit';
 import { CommonWhiteAppBar } from '@/ui/widget/CommonWhiteAppBar';
 import { leavePage } from './leavePage';
 
 export function DtOrderDetailShell({ children }: { children?: ReactNode }) {
   useAppContext();
-  sizeFitInit();
   const t = useT();
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(0xfff5f5f5) }}>

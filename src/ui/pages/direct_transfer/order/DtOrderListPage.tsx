@@ -11,7 +11,7 @@ import { getDtOrderStateList } from '@/ui/api/dtOrderApi';
 import { addLoading, removeLoading } from '@/ui/loading';
 import { DtOrderStatusModal } from '@/ui/modal/direct_transfer/dtOrderListModal';
 import type { PageProps } from '@/ui/pageBase';
-import { rpx, sizeFitInit } from '@/ui/sizeFit';
+import { rpx } from '@/ui/sizeFit';
 import { belowStatusBar, STATUS_BAR } from '@/ui/widget/statusBar';
 import { leavePage } from './leavePage';
 import { DtOrderListContentView } from './list/DtOrderListContentView';
@@ -23,7 +23,6 @@ const DtTabBar = lazy(() => loadTabBar().then((m) => ({ default: m.DtTabBar })))
 
 export function DtOrderListPage(_props: PageProps) {
   useAppContext();
-  sizeFitInit();
   const t = useT();
   // The service's tabs, or 'fallback' when they failed; the page's own names are read as it draws.
   const [serverTabs, setServerTabs] = useState<DtOrderStatusModal[] | 'fallback'>();

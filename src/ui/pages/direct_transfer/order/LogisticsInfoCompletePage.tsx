@@ -10,7 +10,7 @@ import { LogisticsCompanyModal } from '@/ui/modal/common/logisticsCompanyModal';
 import { pushPage } from '@/ui/navigation';
 import { popBack, type PageProps } from '@/ui/pageBase';
 import { LogisticsCompanySelectPage } from '@/ui/picker/LogisticsCompanySelectPage';
-import { rpx, sizeFitInit } from '@/ui/sizeFit';
+import { rpx } from '@/ui/sizeFit';
 import { toast } from '@/ui/toast';
 import { CommonWhiteAppBar } from '@/ui/widget/CommonWhiteAppBar';
 import { refreshOrderPages } from './widgets/refreshOrderPages';
@@ -23,7 +23,6 @@ export interface LogisticsInfoCompletePageProps extends PageProps {
 const divider = () => <div style={{ height: 1, background: argb(0xffe5e5e5), margin: `${rpx(20)}px 0` }} />;
 
 export function LogisticsInfoCompletePage(props: LogisticsInfoCompletePageProps) {
-  sizeFitInit();
   const t = useT();
   const [company, setCompany] = useState<LogisticsCompanyModal | undefined>(undefined);
   const [number, setNumber] = useState('');

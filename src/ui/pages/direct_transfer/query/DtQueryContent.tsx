@@ -15,6 +15,7 @@ import { openCargoProperties, openCountrySelect, openQueryResult, openWarehouseD
 import { checkQuery, digitsOnly, sizeChars, type DtQueryForm } from './dtQueryForm';
 import { useDtWarehouseAddress } from './useDtWarehouseAddress';
 import { WrappingHint } from '@/ui/widget/WrappingHint';
+import './dtQueryInput.css';
 
 const SIZE_KEYS = ['length', 'width', 'height'] as const;
 
@@ -214,7 +215,6 @@ export function DtQueryContent() {
       >
         {t('dt_query_now_query')}
       </button>
-      <style>{`.dt-query-input::placeholder{color:#BBBBBB;font-size:${rpx(24)}px}`}</style>
     </div>
   );
 }

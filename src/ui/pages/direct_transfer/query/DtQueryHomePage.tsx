@@ -4,7 +4,7 @@ import { useAppContext } from '@/configuration/useAppContext';
 import { argb } from '@/core/style';
 import { loadedAfterFrame } from '@/ui/framedPage';
 import type { PageProps } from '@/ui/pageBase';
-import { rpx, sizeFitInit } from '@/ui/sizeFit';
+import { rpx } from '@/ui/sizeFit';
 import { STATUS_BAR } from '@/ui/widget/statusBar';
 import { DtBacAppBar } from './DtBacAppBar';
 
@@ -18,7 +18,6 @@ const BODY_TOP = 170;
 export function DtQueryHomePage(_props: PageProps) {
   const Body = useBody();
   useAppContext();
-  sizeFitInit();
   const t = useT();
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: argb(0xfff2f8fb) }}>

@@ -4,7 +4,7 @@ import { useT } from '@/config/translations';
 import { argb } from '@/core/style';
 import { c0382F0Bold28Text, c0382F0heavy20Text, c333333heavy24Text, c999999medium24Text } from '@/core/textStyles';
 import { popBackStateless, type PageProps } from '@/ui/pageBase';
-import { rpx, sizeFitInit } from '@/ui/sizeFit';
+import { rpx } from '@/ui/sizeFit';
 import { CommonWhiteAppBar } from '@/ui/widget/CommonWhiteAppBar';
 import { copyWithToast } from '@/ui/widget/CopyView';
 import type { DtWarehouseAddressBean } from '@/ui/pages/direct_transfer/query/modal/dtWarehouseAddressBean';
@@ -59,7 +59,6 @@ function Row({ label, value, tall = false }: { label: string; value: string; tal
 const Divider = () => <div style={{ height: Math.max(1, rpx(1)), margin: `0 ${rpx(30)}px`, background: argb(0xffeeeeee) }} />;
 
 export function DtQueryWarehouseDetail({ warehouseAddress: a }: DtQueryWarehouseDetailProps) {
-  sizeFitInit();
   const t = useT();
   return (
     <div style={{ minHeight: '100%', background: '#FFFFFF' }}>

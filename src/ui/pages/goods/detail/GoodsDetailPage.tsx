@@ -9,7 +9,6 @@ import { useAppContext } from '@/configuration/useAppContext';
 import { nextTask } from '@/tools/nextTask';
 import { popBack, type PageProps } from '@/ui/pageBase';
 import { afterFirstPaint } from '@/ui/afterFirstPaint';
-import { sizeFitInit } from '@/ui/sizeFit';
 import { GoodsDetailBannerStill } from './sections/GoodsDetailBannerStill';
 import { GoodsDetailReloadButton } from './sections/GoodsDetailReloadButton';
 import { pictureUrl } from '@/ui/widget/goodsImage';
@@ -42,7 +41,6 @@ function warmPicture(link: string | undefined, settled: () => void): void {
 
 export function GoodsDetailPage(props: GoodsDetailPageProps): ReactElement {
   useAppContext();
-  sizeFitInit();
   const [version, rebuild] = useReducer((n: number) => n + 1, 0);
   const [loader, setLoader] = useState<GoodsDetailLoader | undefined>(undefined);
   const [pictureWait, setPictureWait] = useState(true);

@@ -4,7 +4,7 @@ import { useT } from '@/config/translations';
 import { style } from '@/core/style';
 import { useAppContext } from '@/configuration/useAppContext';
 import { popBack, type PageProps } from '@/ui/pageBase';
-import { rpx, sizeFitInit } from '@/ui/sizeFit';
+import { rpx } from '@/ui/sizeFit';
 import { useRefreshController } from '@/ui/widget/refreshController';
 import { ReloadBox } from '@/ui/widget/ReloadBox';
 import { useScrollController } from '@/ui/widget/scrollController';
@@ -26,7 +26,6 @@ type DrawerState = 'closed' | 'open' | 'closing';
 
 export function GoodsSearchPage(props: PageProps): ReactElement {
   useAppContext();
-  sizeFitInit();
   const t = useT();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const refreshController = useRefreshController();

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useReducer, useState, type ReactElement } from 'rea
 import { useAppContext } from '@/configuration/useAppContext';
 import { popBack, type PageProps } from '@/ui/pageBase';
 import { GoodsDetailReloadButton } from '@/ui/pages/goods/detail/sections/GoodsDetailReloadButton';
-import { rpx, sizeFitInit } from '@/ui/sizeFit';
+import { rpx } from '@/ui/sizeFit';
 import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
 import { useRefreshController } from '@/ui/widget/refreshController';
 import { useScrollController } from '@/ui/widget/scrollController';
@@ -28,7 +28,6 @@ const GRID_CARD_GUESS = 345 + 20 + 76 + 10 + 50;
 
 export function GoodsShopPage(props: GoodsShopPageProps): ReactElement {
   useAppContext();
-  sizeFitInit();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const refreshController = useRefreshController();
   const scrollController = useScrollController();

@@ -5,7 +5,7 @@ import { cdnImage } from '@/core/images';
 import { argb, style } from '@/core/style';
 import { useAppContext } from '@/configuration/useAppContext';
 import { popBack, type PageProps } from '@/ui/pageBase';
-import { rpx, sizeFitInit } from '@/ui/sizeFit';
+import { rpx } from '@/ui/sizeFit';
 import { STATUS_BAR } from '@/ui/widget/statusBar';
 import background from '@/assets/images/home/home_full_background.svg';
 
@@ -13,7 +13,6 @@ const plain = { border: 'none', background: 'transparent', padding: 0, margin: 0
 
 export function GoodsShopSearchPage(props: PageProps): ReactElement {
   useAppContext();
-  sizeFitInit();
   const t = useT();
   const [text, setText] = useState('');
   // Typed as it stands: a keyword of blanks is searched too.

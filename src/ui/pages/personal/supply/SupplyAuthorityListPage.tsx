@@ -7,7 +7,7 @@ import { c333333heavy24Text, c333333medium24Text, c999999medium24Text } from '@/
 import { addLoading, removeLoading } from '@/ui/loading';
 import { pushPage } from '@/ui/navigation';
 import type { PageProps } from '@/ui/pageBase';
-import { rpx, sizeFitInit } from '@/ui/sizeFit';
+import { rpx } from '@/ui/sizeFit';
 import { toast } from '@/ui/toast';
 import { ReloadBox } from '@/ui/widget/ReloadBox';
 import { SupplySettingModal } from '@/ui/pages/personal/modals/supplySettingModal';
@@ -65,7 +65,6 @@ function SupplyCard({ m, zh, onOpen }: { m: SupplySettingModal; zh: boolean; onO
 export function SupplyAuthorityListPage(_props: PageProps) {
   const t = useT();
   const zh = useAppContext().language === 'zh';
-  sizeFitInit();
   const [settings, setSettings] = useState<SupplySettingModal[]>([]);
   // A failed list with nothing shown offers the reload box.
   const [failed, setFailed] = useState(false);

@@ -4,12 +4,10 @@ import { useT } from '@/config/translations';
 import { argb } from '@/core/style';
 import { Routerr } from '@/foundation/routerr';
 import { Navigatiorr } from '@/ui/navigation';
-import { sizeFitInit } from '@/ui/sizeFit';
 import { SupplyAppBar } from './SupplyAppBar';
 
 export function SupplyAuthorityListShell({ children }: { children?: ReactNode }) {
   const t = useT();
-  sizeFitInit();
   return (
     <div data-testid="supply-list" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(0xfff7f4f8) }}>
       <SupplyAppBar title={t('setting_supply_authorization_title')} onBack={() => Navigatiorr.toPage(Routerr.popback)} />

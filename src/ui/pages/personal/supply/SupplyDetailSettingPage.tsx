@@ -6,7 +6,7 @@ import { argb, style } from '@/core/style';
 import { c333333medium24Text } from '@/core/textStyles';
 import { addLoading, removeLoading } from '@/ui/loading';
 import { popBack, type PageProps } from '@/ui/pageBase';
-import { rpx, sizeFitInit } from '@/ui/sizeFit';
+import { rpx } from '@/ui/sizeFit';
 import { toast } from '@/ui/toast';
 import { SupplySettingModal } from '@/ui/pages/personal/modals/supplySettingModal';
 import { bareButton } from '@/ui/pages/personal/widgets/widgetsUtils';
@@ -86,7 +86,6 @@ const divider = <div style={{ height: 1, background: argb(0xfffaf8fb), margin: `
 export function SupplyDetailSettingPage(props: SupplyDetailSettingPageProps) {
   const { modal, onClosed } = props;
   const t = useT();
-  sizeFitInit();
   const [startDaily] = useState(() => limitText(modal.dayLimit));
   const [startTime] = useState(() => limitText(modal.timeLimit));
   const [daily, setDaily] = useState(startDaily);

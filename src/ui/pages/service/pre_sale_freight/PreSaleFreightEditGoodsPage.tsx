@@ -5,7 +5,7 @@ import { cdnImage, networkImage } from '@/core/images';
 import { argb, style } from '@/core/style';
 import { GoodsDetailBean } from '@/ui/modal/goods/goodsDetailBean';
 import { popBack, type PageProps } from '@/ui/pageBase';
-import { rpx, sizeFitInit } from '@/ui/sizeFit';
+import { rpx } from '@/ui/sizeFit';
 import { toastLater as toast } from '@/ui/lazyOverlays';
 import { showGoodsSaleSkuPropsView } from './GoodsAttributeSaleSelectDialog';
 import { confirmDraft, digitsOnly, isManual, skuDecOf, startDraft, type EditDraft } from './editGoodsRules';
@@ -49,7 +49,6 @@ function Field({ hint, value, onChange, numeric = false }: { hint: string; value
 
 export function PreSaleFreightEditGoodsPage(props: PreSaleFreightEditGoodsPageProps) {
   const t = useT();
-  sizeFitInit();
   const [goods] = useState(() => props.goods ?? new GoodsDetailBean());
   const [manual] = useState(() => isManual(goods));
   const [draft, setDraft] = useState<EditDraft>(() => startDraft(props.goods));

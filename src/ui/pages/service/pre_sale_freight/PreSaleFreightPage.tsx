@@ -9,7 +9,7 @@ import type { GoodsDetailBean } from '@/ui/modal/goods/goodsDetailBean';
 import { framedPage } from '@/ui/framedPage';
 import { Navigatiorr } from '@/ui/navigation';
 import { popBack, type PageProps } from '@/ui/pageBase';
-import { rpx, sizeFitInit } from '@/ui/sizeFit';
+import { rpx } from '@/ui/sizeFit';
 import { PreSaleTopBar } from './PreSaleTopBar';
 
 export interface PreSaleFreightPageProps extends PageProps {
@@ -19,7 +19,6 @@ export interface PreSaleFreightPageProps extends PageProps {
 
 function PreSaleFreightFrame({ page, children }: { page: PreSaleFreightPageProps; children?: ReactNode }) {
   const t = useT();
-  sizeFitInit();
   const history = (
     <button
       type="button"

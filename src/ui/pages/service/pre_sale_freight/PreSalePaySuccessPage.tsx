@@ -6,14 +6,13 @@ import { c000000heavy28Text } from '@/core/textStyles';
 import { Routerr } from '@/foundation/routerr';
 import { livePages, Navigatiorr, popBackInside } from '@/ui/navigation';
 import type { PageProps } from '@/ui/pageBase';
-import { rpx, sizeFitInit } from '@/ui/sizeFit';
+import { rpx } from '@/ui/sizeFit';
 import { PreSaleTopBar } from './PreSaleTopBar';
 
 const pill = { width: rpx(300), height: rpx(70), borderRadius: rpx(35), cursor: 'pointer' } as const;
 
 export function PreSalePaySuccessPage(_props: PageProps) {
   const t = useT();
-  sizeFitInit();
   const closeHost = () => Navigatiorr.toPage(Routerr.popback);
   return (
     <div data-testid="pre-sale-success" style={{ height: '100%', background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>

@@ -5,7 +5,7 @@ import { argb } from '@/core/style';
 import { useAppContext } from '@/configuration/useAppContext';
 import { pushPage } from '@/ui/navigation';
 import { popBack, type PageProps } from '@/ui/pageBase';
-import { rpx, sizeFitInit } from '@/ui/sizeFit';
+import { rpx } from '@/ui/sizeFit';
 import type { CalculationQueryItemBean } from '@/ui/pages/calculation/bean/calculationQueryItemBean';
 import { routeName } from '@/ui/pages/calculation/result/list/calculationCardTexts';
 import { PageTitleBar } from '@/ui/pages/calculation/result/list/PageTitleBar';
@@ -23,7 +23,6 @@ export interface CalculationResultDetailPageProps extends PageProps {
 
 export function CalculationResultDetailPage(props: CalculationResultDetailPageProps): ReactElement {
   useAppContext();
-  sizeFitInit();
   const { item, volumeString } = props;
   return (
     <div data-testid="calculation-detail-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(0xfff5f5f5), overflow: 'hidden' }}>

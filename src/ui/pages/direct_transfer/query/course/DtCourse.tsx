@@ -4,7 +4,7 @@ import { cdnImage } from '@/core/images';
 import { style } from '@/core/style';
 import { c333333heavy28Text, c666666medium24Text } from '@/core/textStyles';
 import { popBackStateless, type PageProps } from '@/ui/pageBase';
-import { rpx, sizeFitInit } from '@/ui/sizeFit';
+import { rpx } from '@/ui/sizeFit';
 import { CommonWhiteAppBar } from '@/ui/widget/CommonWhiteAppBar';
 import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
 import type { RefreshController } from '@/ui/widget/refreshController';
@@ -53,7 +53,6 @@ function Item({ data }: { data: CourseData }) {
 
 /** The shipping course: five steps with texts and pictures. */
 export function DtCourse({ refreshController }: DtCourseProps) {
-  sizeFitInit();
   const t = useT();
   const [steps] = useState(courseList);
   return (

@@ -1,5 +1,4 @@
 import type { PageProps } from '@/ui/pageBase';
-import { sizeFitInit } from '@/ui/sizeFit';
 import type { DtCategoryBean } from '@/ui/pages/direct_transfer/query/modal/dtCategoryBean';
 import { DtCargoPropertiesContent } from './DtCargoPropertiesContent';
 
@@ -9,6 +8,5 @@ export interface DtCargoPropertiesPageProps extends PageProps {
 
 /** Picks up to three restriction categories; pushed under "properties", returns the chosen list. */
 export function DtCargoPropertiesPage(props: DtCargoPropertiesPageProps) {
-  sizeFitInit();
   return <DtCargoPropertiesContent page={props} categoryList={props.categoryList} />;
 }

@@ -5,7 +5,7 @@ import { useAppContext } from '@/configuration/useAppContext';
 import { argb } from '@/core/style';
 import { c333333heavy28Text } from '@/core/textStyles';
 import { popBack, type PageProps } from '@/ui/pageBase';
-import { rpx, sizeFitInit } from '@/ui/sizeFit';
+import { rpx } from '@/ui/sizeFit';
 import { CommonWhiteAppBar } from '@/ui/widget/CommonWhiteAppBar';
 import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
 import { useRefreshController } from '@/ui/widget/refreshController';
@@ -20,7 +20,6 @@ export interface DtQueryResultPageProps extends PageProps {
 
 export function DtQueryResultPage(props: DtQueryResultPageProps) {
   useAppContext();
-  sizeFitInit();
   const t = useT();
   const controller = useRefreshController();
   const [loader] = useState(() => new RouteListLoader(props.values, controller));

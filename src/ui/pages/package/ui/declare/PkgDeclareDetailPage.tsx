@@ -12,7 +12,7 @@ import { popBack, type PageProps } from '@/ui/pageBase';
 import { PackageApi } from '@/ui/api/package/packageApi';
 import type { PkgDeclareModal } from '@/ui/modal/package/pkgDeclareModal';
 import type { PkgDetailModal } from '@/ui/modal/package/pkgDetailModal';
-import { rpx, sizeFitInit } from '@/ui/sizeFit';
+import { rpx } from '@/ui/sizeFit';
 import { toast } from '@/ui/toast';
 import { AppBarTitle } from '@/ui/widget/appBarTitle';
 import { radiusCard } from '@/ui/widget/radiusCard';
@@ -194,7 +194,6 @@ function submit(editor: DeclareEditor, props: PkgDeclareDetailPageProps): void {
 
 export function PkgDeclareDetailPage(props: PkgDeclareDetailPageProps) {
   useAppContext();
-  sizeFitInit();
   const t = useT();
   const [editor] = useState(() => new DeclareEditor(props.detailModal));
   const lines = useSyncExternalStore(editor.subscribe, editor.getSnapshot);

@@ -11,7 +11,7 @@ import { PackageApi } from '@/ui/api/package/packageApi';
 import type { PkgDeclareModal } from '@/ui/modal/package/pkgDeclareModal';
 import { packageDetailBar } from '@/ui/pages/package/ui/detail/packageDetailBar';
 import { LatestLoad } from '@/ui/pages/package/ui/latestLoad';
-import { rpx, sizeFitInit } from '@/ui/sizeFit';
+import { rpx } from '@/ui/sizeFit';
 import { TopNavBar } from '@/ui/widget/TopNavBar';
 
 export interface PkgDeclareNameListPageProps extends PageProps {
@@ -60,7 +60,6 @@ function Row({ cells, background, onTap, top, wrap = false }: { cells: string[];
 
 export function PkgDeclareNameListPage(props: PkgDeclareNameListPageProps) {
   useAppContext();
-  sizeFitInit();
   const t = useT();
   const [names, setNames] = useState<PkgDeclareModal[]>([]);
   const keyword = useRef('');

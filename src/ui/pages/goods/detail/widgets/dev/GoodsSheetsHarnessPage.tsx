@@ -7,7 +7,7 @@ import { baseUrl, HostType } from '@/configuration/hosts';
 import { argb, style } from '@/core/style';
 import { RiskInfoBean } from '@/ui/modal/goods/goodsDetailBean';
 import type { PageProps } from '@/ui/pageBase';
-import { rpx, sizeFitInit } from '@/ui/sizeFit';
+import { rpx } from '@/ui/sizeFit';
 import { GoodChangePriceDialog } from '@/ui/pages/goods/detail/widgets/GoodChangePriceDialog';
 import { showGoodCrawlerFailDialog } from '@/ui/pages/goods/detail/widgets/GoodCrawlerFailWidget';
 import { goodsFixture, type GoodsFixtureName } from '@/ui/pages/goods/detail/widgets/goodsFixtures';
@@ -30,7 +30,6 @@ function showRisks(level: 'warn' | 'block', report: (text: string) => void): voi
 }
 
 export function GoodsSheetsHarnessPage(_: PageProps): ReactElement {
-  sizeFitInit();
   useT();
   const [result, setResult] = useState('');
   // One model per goods, as a goods page holds it: a sheet opened again shows the earlier choice.
