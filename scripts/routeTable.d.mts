@@ -1,0 +1,2 @@
+export const ROUTES_FILE: string;
+export function routePages(routesSource: string): Map<string, string>;
