@@ -16,3 +16,20 @@ export function copyLater(text: string): void {
 export function pushLater<M>(load: () => Promise<M>, page: (m: M) => ReactElement, name: string, opts: PushOptions = {}): void {
   void load().then((m) => pushPage(page(m), name, opts));
 }
+
+/**
+ * Opens an overlay whose code is loaded first. The handle closes it; called before the code has
+ * arrived, it keeps the overlay from opening. A page calls it as it closes.
+ */
+export function openLater<M>(load: () => Promise<M>, open: (m: M) => () => void): () => void {
+  let closed = false;
+  let close: (() => void) | undefined;
+  void load().then((m) => {
+    if (!closed) close = open(m);
+  });
+  return () => {
+    closed = true;
+    close?.();
+    close = undefined;
+  };
+}

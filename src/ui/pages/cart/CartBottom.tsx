@@ -51,14 +51,10 @@ export function CartBottom({ cartBean, isEditing, inDetailDialog, onSelect, onDe
   const selectAll = () => {
     const value = all ? 0 : 1;
     if (inDetailDialog) onDetail();
-    const codes: string[] = [];
-    for (const shop of cartBean.shopItems) {
-      for (const l of shop.goodsItems) {
-        l.editSelect = value === 1;
-        codes.push(l.goodsCode ?? '');
-      }
-    }
-    onSelect(codes, value);
+    onSelect(
+      cartBean.shopItems.flatMap((shop) => shop.goodsItems.map((l) => l.goodsCode ?? '')),
+      value,
+    );
   };
   const price = cartBean.priceInfo;
   return (

@@ -1,23 +1,41 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { updateLocale } from '@/config/translations';
+import { toastLater } from '@/ui/lazyOverlays';
 import { GoodsItemsBean } from '@/ui/modal/cart/cartBean';
-import { showToast } from './cartOverlays';
 import { CartCountStepper } from './CartCountStepper';
 
-vi.mock('./cartOverlays', () => ({ showToast: vi.fn() }));
+vi.mock('@/ui/lazyOverlays', () => ({ toastLater: vi.fn(() => Promise.resolve()) }));
+const showToast = vi.mocked(toastLater);
 
-function setup(count: number | undefined) {
-  const line = GoodsItemsBean.fromJson(count === undefined ? {} : { count });
+/** Keeps the line as the cart's state does: a new count is a new line, drawn again. */
+function drawLine(json: Record<string, unknown>) {
   const onChanged = vi.fn();
-  render(<CartCountStepper line={line} onChanged={onChanged} />);
-  return { line, onChanged, field: screen.getByRole('textbox', { name: 'count' }) as HTMLInputElement };
+  const drawn = { line: GoodsItemsBean.fromJson(json) };
+  function Owner() {
+    const [line, setLine] = useState(drawn.line);
+    drawn.line = line;
+    return (
+      <CartCountStepper
+        line={line}
+        onChanged={(l, count) => {
+          onChanged(l, count);
+          setLine(Object.assign(GoodsItemsBean.fromJson({}), l, { count }));
+        }}
+      />
+    );
+  }
+  render(<Owner />);
+  return { drawn, onChanged, field: screen.getByRole('textbox', { name: 'count' }) as HTMLInputElement };
 }
+
+const setup = (count: number | undefined) => drawLine(count === undefined ? {} : { count });
 
 beforeEach(() => {
   updateLocale('en');
-  vi.mocked(showToast).mockClear();
+  showToast.mockClear();
 });
 
 describe('count stepper', () => {
@@ -28,21 +46,21 @@ describe('count stepper', () => {
     ['"-" at 999 gives 998', 999, '-', 998, undefined],
     ['"+" at 1 gives 2', 1, '+', 2, undefined],
   ])('%s', async (_, count, button, after, toastText) => {
-    const { line, onChanged } = setup(count);
+    const { drawn, onChanged } = setup(count);
     await userEvent.click(screen.getByRole('button', { name: button }));
-    expect(line.count).toBe(after);
+    expect(drawn.line.count).toBe(after);
     expect(onChanged).toHaveBeenCalledTimes(toastText ? 0 : 1);
     if (toastText) expect(showToast).toHaveBeenCalledWith(toastText);
   });
 
   it('commits the typed count on done, not per keystroke: backspace then 5 gives 5', async () => {
-    const { line, onChanged, field } = setup(1);
+    const { drawn, onChanged, field } = setup(1);
     await userEvent.type(field, '{Backspace}');
     expect(field.value).toBe('');
     await userEvent.type(field, '5x');
     expect([field.value, onChanged.mock.calls.length]).toEqual(['5', 0]);
     await userEvent.type(field, '{Enter}');
-    expect(line.count).toBe(5);
+    expect(drawn.line.count).toBe(5);
     expect(onChanged).toHaveBeenCalledOnce();
   });
 
@@ -58,23 +76,20 @@ describe('count stepper', () => {
     ['1500 on a line with a stock of 0 (none reported) is taken', 0, '1500', 1500, undefined],
     ['a count past exact integers is refused', undefined, '90071992547409930', 3, 'Cannot raise the amount'],
   ])('a typed %s', async (_, stock, typed, after, toastText) => {
-    const line = GoodsItemsBean.fromJson(stock === undefined ? { count: 3 } : { count: 3, sellableNum: stock });
-    const onChanged = vi.fn();
-    render(<CartCountStepper line={line} onChanged={onChanged} />);
-    const field = screen.getByRole('textbox', { name: 'count' }) as HTMLInputElement;
+    const { drawn, onChanged, field } = drawLine(stock === undefined ? { count: 3 } : { count: 3, sellableNum: stock });
     await userEvent.clear(field);
     await userEvent.type(field, typed);
     await userEvent.tab();
-    expect([line.count, field.value, onChanged.mock.calls.length]).toEqual([after, String(after), toastText ? 0 : 1]);
+    expect([drawn.line.count, field.value, onChanged.mock.calls.length]).toEqual([after, String(after), toastText ? 0 : 1]);
     if (toastText) expect(showToast).toHaveBeenCalledWith(toastText);
     else expect(showToast).not.toHaveBeenCalled();
   });
 
   it('a typed 007 becomes 7', async () => {
-    const { line, field } = setup(3);
+    const { drawn, field } = setup(3);
     await userEvent.clear(field);
     await userEvent.type(field, '007');
     await userEvent.tab();
-    expect([line.count, field.value]).toEqual([7, '7']);
+    expect([drawn.line.count, field.value]).toEqual([7, '7']);
   });
 });

@@ -5,16 +5,16 @@ import { useT } from '@/config/translations';
 import { style } from '@/core/style';
 import type { GoodsItemsBean } from '@/ui/modal/cart/cartBean';
 import { rpx } from '@/ui/sizeFit';
+import { toastLater } from '@/ui/lazyOverlays';
 import { QuantityStepper, type StepperLook } from '@/ui/widget/QuantityStepper';
-import { showToast } from './cartOverlays';
 
 export const MIN_COUNT = 1;
 export const MAX_COUNT = 999;
 
 export interface CountStepperProps {
   line: GoodsItemsBean;
-  /** Called after the stepper has written the new count into the line. */
-  onChanged: (line: GoodsItemsBean) => void;
+  /** A new count for the line; the owner keeps it and draws the stepper again with it. */
+  onChanged: (line: GoodsItemsBean, count: number) => void;
 }
 
 /**
@@ -37,10 +37,8 @@ export function CartCountStepper({ line, onChanged }: CountStepperProps): ReactE
   const count = line.count ?? 1;
   // A committed field draws the line's count again, whether or not the card redraws.
   const [, setCommitted] = useState<{ text: string }>();
-  const set = (n: number) => {
-    line.count = n;
-    onChanged(line);
-  };
+  const set = (n: number) => onChanged(line, n);
+  const showToast = (text: string) => void toastLater(text);
   const step = (by: 1 | -1) => {
     if (by === -1) {
       if (count > MIN_COUNT) set(count - 1);

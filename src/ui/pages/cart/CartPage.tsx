@@ -1,13 +1,15 @@
 // The shopper's cart as the service keeps it. The host opens it on "/cart"; the goods page
 // pushes it with a back arrow.
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { useAppContext } from '@/configuration/useAppContext';
 import { popBack, type PageProps } from '@/ui/pageBase';
+import { usePageSnapshot, usePageStore } from '@/ui/pageData';
 import { rpx } from '@/ui/sizeFit';
+import { useContextReload } from '@/ui/useContextReload';
+import { useRefreshController } from '@/ui/widget/refreshController';
 import { CartAppBar } from './CartAppBar';
 import { CartBottom } from './CartBottom';
 import { cartPageStyle } from './cartPageStyle';
-import { openCartDetailSheet } from './cartOverlays';
 import { CartPageState } from './cartPageState';
 import { CartRefreshPage } from './CartRefreshPage';
 
@@ -20,28 +22,15 @@ const SAFE_BOTTOM = 'env(safe-area-inset-bottom, 0px)';
 
 export function CartPage(props: CartPageProps): ReactElement {
   useAppContext();
-  const [state] = useState(() => new CartPageState());
-  const snap = useSyncExternalStore(state.subscribe, state.getSnapshot);
-  const closeSheet = useRef<(() => void) | undefined>(undefined);
-
-  useEffect(
-    () => () => {
-      state.dispose();
-      closeSheet.current?.();
-    },
-    [state],
-  );
+  const controller = useRefreshController();
+  const state = usePageStore(() => new CartPageState(controller));
+  const snap = usePageSnapshot(state);
+  useContextReload({ reload: () => controller.callRefresh(), logout: () => state.loggedOut() });
 
   const inset = props.showBack ? '0px' : SAFE_BOTTOM;
   const callbacks = { onSelect: state.selectCartDatas, onDelete: state.deletCartDatas, onSubmit: state.settlementSubmit };
   const cart = snap.cartBean;
   const showBar = cart !== undefined && snap.validShops.length > 0;
-  const showDetail = () => {
-    if (!cart) return;
-    void openCartDetailSheet(cart, snap.isEditing, callbacks).then((close) => {
-      closeSheet.current = close;
-    });
-  };
 
   return (
     <div data-testid="cart-page" style={cartPageStyle}>
@@ -59,16 +48,16 @@ export function CartPage(props: CartPageProps): ReactElement {
         isEditing={snap.isEditing}
         validShops={snap.validShops}
         invalidGoods={snap.invalidGoods}
-        onLoad={state.refreshDatas}
+        refreshController={controller}
+        onRefresh={state.refreshDatas}
         onSelect={state.selectCartDatas}
         onDeleteInvalid={state.deleteInvalidCartDatas}
         onCountChanged={state.changeCartNum}
-        onLoggedOut={() => state.loggedOut()}
         bottomSpace={`calc(${showBar ? rpx(119) : 0}px + ${inset})`}
       />
       {showBar && (
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, paddingBottom: inset, background: '#FFFFFF' }}>
-          <CartBottom cartBean={cart} isEditing={snap.isEditing} inDetailDialog={false} {...callbacks} onDetail={showDetail} />
+          <CartBottom cartBean={cart} isEditing={snap.isEditing} inDetailDialog={false} {...callbacks} onDetail={() => state.showDetail(callbacks)} />
         </div>
       )}
     </div>

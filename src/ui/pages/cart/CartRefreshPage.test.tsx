@@ -1,6 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CartBean } from '@/ui/modal/cart/cartBean';
+import { RefreshController } from '@/ui/widget/refreshController';
 import { CartRefreshPage, type CartRefreshPageProps } from './CartRefreshPage';
 import { SAMPLE } from './CartTextWarmUp';
 
@@ -27,11 +28,11 @@ const answer = (selectedInB: number) =>
 const props: Omit<CartRefreshPageProps, 'validShops' | 'isEditing'> = {
   isLoaded: true,
   invalidGoods: [],
-  onLoad: () => {},
+  refreshController: new RefreshController(),
+  onRefresh: () => {},
   onSelect: () => {},
   onDeleteInvalid: () => {},
   onCountChanged: () => {},
-  onLoggedOut: () => {},
   bottomSpace: '0px',
 };
 
@@ -145,5 +146,14 @@ describe('cart list redraws', () => {
     draws.clear();
     act(() => view.rerender(<CartRefreshPage {...props} isEditing validShops={answer(1)} />));
     expect(Object.fromEntries(draws)).toEqual({ A: 1, B: 1, C: 1 });
+  });
+
+  it('in edit mode a change redraws only the shop given a new object', () => {
+    const shops = answer(0);
+    const view = render(<CartRefreshPage {...props} isEditing validShops={shops} />);
+    draws.clear();
+    const changed = shops.map((s) => (s.shopNick === 'B' ? Object.assign(Object.create(Object.getPrototypeOf(s) as object) as typeof s, s) : s));
+    act(() => view.rerender(<CartRefreshPage {...props} isEditing validShops={changed} />));
+    expect(Object.fromEntries(draws)).toEqual({ B: 1 });
   });
 });

@@ -1,13 +1,12 @@
-// The cart's list: one card per shop, the invalid lines, the empty view. It owns the
-// pull-to-refresh controller, starts the first load and reloads on app-context events.
+// The cart's list: one card per shop, the invalid lines, the empty view, under the page's
+// pull-to-refresh.
 import { memo, useEffect, useState, type ReactElement } from 'react';
 import { useAppContext } from '@/configuration/useAppContext';
 import { afterFirstPaint } from '@/ui/afterFirstPaint';
-import { AppEvents, eventBusCenter } from '@/tools/eventBus';
 import type { GoodsItemsBean, ShopItemsBean } from '@/ui/modal/cart/cartBean';
 import { rpx } from '@/ui/sizeFit';
 import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
-import { type RefreshController, useRefreshController } from '@/ui/widget/refreshController';
+import type { RefreshController } from '@/ui/widget/refreshController';
 import { belowStatusBar } from '@/ui/widget/statusBar';
 import type { SelectCallback } from './cartCallbacks';
 import { CartEmptyPage } from './CartEmptyPage';
@@ -20,12 +19,11 @@ export interface CartRefreshPageProps {
   isEditing: boolean;
   validShops: readonly ShopItemsBean[];
   invalidGoods: readonly GoodsItemsBean[];
-  onLoad: (controller: RefreshController) => void;
+  refreshController: RefreshController;
+  onRefresh: () => void;
   onSelect: SelectCallback;
   onDeleteInvalid: (codes: string[]) => unknown;
-  onCountChanged: (line: GoodsItemsBean) => void;
-  /** The host logged the user out. */
-  onLoggedOut: () => void;
+  onCountChanged: (line: GoodsItemsBean, count: number) => void;
   /** Room left under the list for the bottom bar. */
   bottomSpace: string;
 }
@@ -71,52 +69,31 @@ function useDrawnShops(shops: readonly ShopItemsBean[]): Drawn & { all: boolean 
   return { ...drawn, all };
 }
 
-const CART_EVENTS = [AppEvents.updateCurrencyEvent, AppEvents.updateLanguageEvent, AppEvents.updateLoginStateEvent] as const;
-
-// In normal mode the cards change only with the server's answer: a shop that came back as it
-// was keeps its card untouched. In edit mode the lines change in place, so every card redraws.
+// A shop the last change left alone keeps its card untouched: in edit mode a change gives new
+// objects only to the shop it touched; in normal mode a shop that came back from the server as
+// it was has the same text.
 const ShopCard = memo(
   CartShopItem,
   (a: CartShopItemProps, b: CartShopItemProps) =>
-    !a.isEditing &&
-    !b.isEditing &&
+    a.isEditing === b.isEditing &&
+    (a.shop === b.shop || (!a.isEditing && a.shop.signature === b.shop.signature)) &&
     a.lineCount === b.lineCount &&
-    a.shop.signature === b.shop.signature &&
     a.language === b.language &&
     a.currency === b.currency &&
-    a.onSelect === b.onSelect,
+    a.onSelect === b.onSelect &&
+    a.onCountChanged === b.onCountChanged,
 );
 
 export function CartRefreshPage(props: CartRefreshPageProps): ReactElement {
-  const { isLoaded, isEditing, validShops, invalidGoods, onLoad, onSelect, onDeleteInvalid, onCountChanged, onLoggedOut, bottomSpace } = props;
+  const { isLoaded, isEditing, validShops, invalidGoods, refreshController, onRefresh, onSelect, onDeleteInvalid, onCountChanged, bottomSpace } = props;
   const ctx = useAppContext();
-  const controller = useRefreshController();
   const drawn = useDrawnShops(validShops);
   const allDrawn = drawn.all;
 
-  useEffect(() => {
-    const listener = (args: unknown) => {
-      if (args === false) onLoggedOut();
-      controller.callRefresh();
-    };
-    // Subscribed per event; on the login event the argument says whether someone is logged in.
-    const listeners = CART_EVENTS.map((name) => {
-      const l = name === AppEvents.updateLoginStateEvent ? listener : () => listener(undefined);
-      eventBusCenter.subscribe(l, name);
-      return [name, l] as const;
-    });
-    onLoad(controller);
-    return () => {
-      for (const [name, l] of listeners) eventBusCenter.remove(name, { callback: l });
-    };
-    // The body starts once; its callbacks are the page's fixed operations.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the body starts once; its callbacks are the page's fixed operations
-  }, []);
-
   return (
     <OrvelleRefresh
-      refreshController={controller}
-      onRefresh={() => onLoad(controller)}
+      refreshController={refreshController}
+      onRefresh={onRefresh}
       style={{ position: 'absolute', left: 0, right: 0, top: belowStatusBar(rpx(106)), bottom: bottomSpace }}
     >
       {(allDrawn ? validShops : validShops.slice(0, drawn.shops)).map((shop, i) => (

@@ -5,7 +5,7 @@ import { MessageManager } from '@/foundation/messageManager';
 import { ShopItemsBean } from '@/ui/modal/cart/cartBean';
 import { CartShopItem } from './CartShopItem';
 
-vi.mock('./cartOverlays', () => ({ showToast: vi.fn() }));
+vi.mock('@/ui/lazyOverlays', () => ({ toastLater: vi.fn(() => Promise.resolve()) }));
 
 const shop = (m: Record<string, unknown>) => ShopItemsBean.fromJson({ shopNick: 'Shop', ...m });
 
@@ -72,7 +72,8 @@ describe('shop card', () => {
     expect(screen.getByRole('checkbox', { name: 'Shop' }).getAttribute('aria-checked')).toBe('true');
     fireEvent.click(screen.getByRole('checkbox', { name: 'Shop' }));
     expect(onSelect.mock.calls).toEqual([[['a', 'b'], 0]]);
-    expect(bean.goodsItems.map((l) => l.editSelect)).toEqual([false, false]);
+    // The card hands the pick to the page's state; the lines drawn stay as they are.
+    expect(bean.goodsItems.map((l) => l.editSelect)).toEqual([true, true]);
   });
 
   it('a line opens the host goods page only with an http(s) link', () => {

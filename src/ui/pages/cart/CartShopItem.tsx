@@ -1,6 +1,6 @@
 // One shop of the cart: its mark and name, the 1688 band, the promotion, the lines, the
 // freight footer and the 1688 service row.
-import { useReducer, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { useT } from '@/config/translations';
 import { currencySymbol, type Currency, type Language } from '@/configuration/appContext';
 import { cdnImage, networkImage } from '@/core/images';
@@ -22,7 +22,7 @@ export interface CartShopItemProps {
   lineCount?: number;
   isEditing: boolean;
   onSelect: SelectCallback;
-  onCountChanged: (line: GoodsItemsBean) => void;
+  onCountChanged: (line: GoodsItemsBean, count: number) => void;
   /** Read at every draw; passed so a change redraws the card. */
   language: Language;
   currency: Currency;
@@ -30,30 +30,15 @@ export interface CartShopItemProps {
 
 export function CartShopItem({ shop, lineCount, isEditing, onSelect, onCountChanged, language, currency }: CartShopItemProps): ReactElement {
   const t = useT();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const symbol = currencySymbol(currency);
   const shopOn = shopSelected(shop, isEditing);
   const i688 = is1688Shop(shop);
   const promotion = shopPromotion(shop);
   const codes = () => shop.goodsItems.map((l) => l.goodsCode ?? '');
 
-  const selectShop = () => {
-    const value = shopOn ? 0 : 1;
-    if (isEditing) for (const l of shop.goodsItems) l.editSelect = value === 1;
-    onSelect(codes(), value);
-  };
-  const selectLine = (line: GoodsItemsBean) => {
-    if (isEditing) {
-      line.editSelect = !line.editSelect;
-      onSelect([line.goodsCode ?? ''], line.editSelect ? 1 : 0);
-    } else {
-      onSelect([line.goodsCode ?? ''], line.select === 1 ? 0 : 1);
-    }
-  };
-  const countChanged = (line: GoodsItemsBean) => {
-    redraw();
-    onCountChanged(line);
-  };
+  // The page's state applies a pick or a count and hands the card a new shop.
+  const selectShop = () => onSelect(codes(), shopOn ? 0 : 1);
+  const selectLine = (line: GoodsItemsBean) => onSelect([line.goodsCode ?? ''], lineSelected(line, isEditing) ? 0 : 1);
 
   // A card cut short ends with its lines: its footer comes with the rest of them.
   const complete = lineCount === undefined;
@@ -73,7 +58,7 @@ export function CartShopItem({ shop, lineCount, isEditing, onSelect, onCountChan
         </div>
       )}
       {(lineCount === undefined ? shop.goodsItems : shop.goodsItems.slice(0, lineCount)).map((line, i) => (
-        <GoodItem key={i} line={line} isEditing={isEditing} onSelect={selectLine} onCountChanged={countChanged} t={t} />
+        <GoodItem key={i} line={line} isEditing={isEditing} onSelect={selectLine} onCountChanged={onCountChanged} t={t} />
       ))}
       {complete && shop.calInfo && (
         <div className="cart-shop-freight">
@@ -108,7 +93,7 @@ function GoodItem({
   line: GoodsItemsBean;
   isEditing: boolean;
   onSelect: (line: GoodsItemsBean) => void;
-  onCountChanged: (line: GoodsItemsBean) => void;
+  onCountChanged: (line: GoodsItemsBean, count: number) => void;
   t: ReturnType<typeof useT>;
 }): ReactElement {
   const open = () => toGoodsDetail(line);
