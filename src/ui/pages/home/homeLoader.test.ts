@@ -4,7 +4,7 @@ import { CommonApi, type Failure } from '@/ui/api/commonApi';
 import { HomeApi } from '@/ui/api/home/homeApi';
 import { HomeDeliveryData } from '@/ui/modal/home/homeDeliveryData';
 import { HomeSendBuy } from '@/ui/modal/home/homeSendBuy';
-import { FOOTER_STEP_MS, HomeLoader, nextCursors } from './homeLoader';
+import { FOOTER_STEP_MS, HomeLoader, nextCursors, type HomeSnapshot } from './homeLoader';
 
 type Pending = { ok: (v: never) => void; fail: Failure };
 type FeedCall = Pending & { sku: number; logistic: number; page: number };
@@ -27,7 +27,7 @@ const other = (dataType: string, pay_time: number) => HomeSendBuy.fromJson({ dat
 
 function setup() {
   const calls = capture();
-  const finisher = { finishRefresh: vi.fn(), finishLoad: vi.fn() };
+  const finisher = { finishRefresh: vi.fn(), finishLoad: vi.fn(), callRefresh: vi.fn() };
   const rebuild = vi.fn();
   const loader = new HomeLoader(finisher);
   loader.subscribe(rebuild);
@@ -61,13 +61,13 @@ describe('HomeLoader', () => {
     calls.positions.home_index[0].ok(['b'] as never);
     calls.positions.home_classify[0].fail(new RequestError(1, 'x'));
     calls.delivery[0].ok([HomeDeliveryData.fromJson({ isLimit: 0 }), HomeDeliveryData.fromJson({}), HomeDeliveryData.fromJson({ isLimit: 2 })] as never);
-    expect(loader.bannerList).toEqual(['b']);
-    expect(loader.modularList).toEqual([]);
-    expect(loader.deliveryList).toHaveLength(1);
+    expect(loader.getSnapshot().bannerList).toEqual(['b']);
+    expect(loader.getSnapshot().modularList).toEqual([]);
+    expect(loader.getSnapshot().deliveryList).toHaveLength(1);
   });
 
   // Each section's answer is a one-item list marked with the section's name.
-  const sections: [string, (c: ReturnType<typeof capture>) => Pending, keyof HomeLoader][] = [
+  const sections: [string, (c: ReturnType<typeof capture>) => Pending, keyof HomeSnapshot][] = [
     ['home_index', (c) => c.positions.home_index[0], 'bannerList'],
     ['home_classify', (c) => c.positions.home_classify[0], 'modularList'],
     ['delivery', (c) => c.delivery[0], 'deliveryList'],
@@ -86,8 +86,8 @@ describe('HomeLoader', () => {
       else pending(calls).ok(answerOf(name) as never);
     }
     calls.feed[0].ok([sku(900)] as never);
-    for (const [name, , field] of sections) expect([name, loader[field]]).toEqual([name, name === failing ? [] : answerOf(name)]);
-    expect([loader.feedList.length, finisher.finishRefresh.mock.calls.length, loader.loadMore]).toEqual([1, 1, true]);
+    for (const [name, , field] of sections) expect([name, loader.getSnapshot()[field]]).toEqual([name, name === failing ? [] : answerOf(name)]);
+    expect([loader.getSnapshot().feedList.length, finisher.finishRefresh.mock.calls.length, loader.getSnapshot().loadMore]).toEqual([1, 1, true]);
   });
 
   it('pages with the cursors of the last answer alone; a refresh asks page 1 with them and replaces the feed', () => {
@@ -101,19 +101,19 @@ describe('HomeLoader', () => {
     loader.getSendBuyData(true);
     expect(calls.feed[2]).toMatchObject({ sku: 700, logistic: 0, page: 3 });
     calls.feed[2].ok([pkg(60)] as never);
-    expect(loader.feedList).toHaveLength(5);
-    expect(loader.page).toBe(3);
+    expect(loader.getSnapshot().feedList).toHaveLength(5);
+    expect(loader.getSnapshot().page).toBe(3);
 
     loader.loadAll();
     expect(calls.feed[3]).toMatchObject({ sku: 700, logistic: 60, page: 1 });
     calls.feed[3].ok([sku(50)] as never);
-    expect([loader.feedList.length, loader.page, loader.loadMore]).toEqual([1, 1, true]);
+    expect([loader.getSnapshot().feedList.length, loader.getSnapshot().page, loader.getSnapshot().loadMore]).toEqual([1, 1, true]);
   });
 
   it('a feed answer reaches the list before the refresh ends', () => {
     const { calls, loader, finisher, rebuild } = setup();
     const order: string[] = [];
-    rebuild.mockImplementation(() => order.push(`list ${loader.feedList.length}`));
+    rebuild.mockImplementation(() => order.push(`list ${loader.getSnapshot().feedList.length}`));
     finisher.finishRefresh.mockImplementation(() => order.push('finish'));
     loader.loadAll();
     calls.feed[0].ok([sku(1)] as never);
@@ -124,11 +124,11 @@ describe('HomeLoader', () => {
     const { calls, loader } = setup();
     loader.loadAll();
     calls.feed[0].ok([] as never);
-    expect([loader.feedList.length, loader.loadMore]).toEqual([0, true]);
+    expect([loader.getSnapshot().feedList.length, loader.getSnapshot().loadMore]).toEqual([0, true]);
     loader.getSendBuyData(true);
     expect(calls.feed[1].page).toBe(2);
     calls.feed[1].ok([] as never);
-    expect([loader.page, loader.loadMore]).toEqual([2, false]);
+    expect([loader.getSnapshot().page, loader.getSnapshot().loadMore]).toEqual([2, false]);
   });
 
   it('after a failure the footer goes at 500 ms and comes back at 1000 ms, the feed untouched', () => {
@@ -137,7 +137,7 @@ describe('HomeLoader', () => {
     calls.feed[0].ok([sku(10)] as never);
     loader.getSendBuyData(true);
     calls.feed[1].ok([] as never);
-    expect(loader.loadMore).toBe(false);
+    expect(loader.getSnapshot().loadMore).toBe(false);
     loader.loadAll();
     calls.feed[2].ok([sku(10)] as never);
     loader.getSendBuyData(true);
@@ -146,12 +146,12 @@ describe('HomeLoader', () => {
     // The footer says the load failed, never "succeeded".
     expect(finisher.finishLoad).toHaveBeenLastCalledWith({ failed: true });
     expect(finisher.finishRefresh).toHaveBeenLastCalledWith('fail');
-    expect(loader.loadMore).toBe(true);
+    expect(loader.getSnapshot().loadMore).toBe(true);
     vi.advanceTimersByTime(FOOTER_STEP_MS);
-    expect(loader.loadMore).toBe(false);
+    expect(loader.getSnapshot().loadMore).toBe(false);
     vi.advanceTimersByTime(FOOTER_STEP_MS);
-    expect(loader.loadMore).toBe(true);
-    expect([loader.feedList.length, loader.page, loader.cursors.skuMinPayTime]).toEqual([1, 1, 10]);
+    expect(loader.getSnapshot().loadMore).toBe(true);
+    expect([loader.getSnapshot().feedList.length, loader.getSnapshot().page, loader.getSnapshot().cursors.skuMinPayTime]).toEqual([1, 1, 10]);
   });
 
   it('a refresh supersedes a pending load and an earlier refresh', () => {
@@ -164,9 +164,9 @@ describe('HomeLoader', () => {
     calls.positions.home_index[0].ok(['old'] as never);
     calls.feed[2].ok([sku(5), sku(6)] as never);
     calls.feed[1].ok([sku(1), sku(2), sku(3)] as never);
-    expect(loader.bannerList).toEqual(['new']);
-    expect(loader.feedList.map((i) => i.pay_time)).toEqual([5, 6]);
-    expect(loader.page).toBe(1);
+    expect(loader.getSnapshot().bannerList).toEqual(['new']);
+    expect(loader.getSnapshot().feedList.map((i) => i.pay_time)).toEqual([5, 6]);
+    expect(loader.getSnapshot().page).toBe(1);
   });
 
   it('a closed page applies nothing, and its footer steps stop', () => {

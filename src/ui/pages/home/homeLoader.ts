@@ -1,5 +1,6 @@
 // What the home page loads: seven silent sections and the paged feed with its two cursors.
 // A closed page applies nothing; a newer load supersedes the answers of an older one.
+import { PageData } from '@/ui/pageData';
 import { CommonApi } from '@/ui/api/commonApi';
 import { HomeApi } from '@/ui/api/home/homeApi';
 import { BannerPosition } from '@/ui/modal/common/bannerPosition';
@@ -32,142 +33,108 @@ export function nextCursors(list: readonly HomeSendBuy[], previous: FeedCursors)
 export interface FeedFinisher {
   finishRefresh(result?: 'success' | 'fail'): void;
   finishLoad(opts?: { failed?: boolean }): void;
+  /** Starts a refresh as if pulled: the list's header shows it. */
+  callRefresh(): void;
 }
 
-export class HomeLoader {
-  bannerList: PositionData[] = [];
-  modularList: PositionData[] = [];
-  deliveryList: HomeDeliveryData[] = [];
-  leftList: PositionData[] = [];
-  rightList: PositionData[] = [];
-  activityList: PositionData[] = [];
-  noticeList: HomeNoticeBean[] = [];
-  feedList: HomeSendBuy[] = [];
-  cursors: FeedCursors = { skuMinPayTime: 0, logisticMinDeliveryTime: 0 };
+export interface HomeSnapshot {
+  readonly bannerList: readonly PositionData[];
+  readonly modularList: readonly PositionData[];
+  readonly deliveryList: readonly HomeDeliveryData[];
+  readonly leftList: readonly PositionData[];
+  readonly rightList: readonly PositionData[];
+  readonly activityList: readonly PositionData[];
+  readonly noticeList: readonly HomeNoticeBean[];
+  readonly feedList: readonly HomeSendBuy[];
+  readonly cursors: FeedCursors;
   /** The last feed page asked successfully. */
-  page = 1;
+  readonly page: number;
   /** While false the list offers no loading at the bottom. */
-  loadMore = true;
+  readonly loadMore: boolean;
+}
 
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
-  private closed = false;
-  private sectionsTicket = 0;
-  private feedTicket = 0;
+type SectionName = 'bannerList' | 'modularList' | 'deliveryList' | 'leftList' | 'rightList' | 'activityList' | 'noticeList';
+
+export class HomeLoader {
+  // Read through a snapshot like the refresh controller, so a feed answer and the end of the
+  // refresh reach the screen in one commit: the list never shows "done" over the old content
+  // (which, when short, would start a load-more at once).
+  private readonly data = new PageData<HomeSnapshot>({
+    bannerList: [],
+    modularList: [],
+    deliveryList: [],
+    leftList: [],
+    rightList: [],
+    activityList: [],
+    noticeList: [],
+    feedList: [],
+    cursors: { skuMinPayTime: 0, logisticMinDeliveryTime: 0 },
+    page: 1,
+    loadMore: true,
+  });
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(private readonly finisher: FeedFinisher) {}
 
-  // Read through a snapshot like the refresh controller, so a feed answer and the end of the
-  // refresh reach the screen in one commit: the list never shows "done" over the old content
-  // (which, when short, would start a load-more at once).
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.data.subscribe;
+  readonly getSnapshot = this.data.getSnapshot;
 
-  readonly getSnapshot = (): number => this.version;
-
-  private rebuild(): void {
-    this.version++;
-    this.listeners.forEach((l) => l());
+  /** The first load shows in the list's header, as a pull would. */
+  open(): void {
+    this.finisher.callRefresh();
   }
 
   /** Every section and the first feed page, all at once. */
   loadAll(): void {
-    const ticket = ++this.sectionsTicket;
-    const apply =
-      <T>(set: (list: T) => void) =>
-      (list: T) => {
-        if (this.closed || ticket !== this.sectionsTicket) return;
-        set(list);
-        this.rebuild();
-      };
-    const ignore = () => {};
-    CommonApi.getPositionData(
-      BannerPosition.home_index,
-      apply((l) => (this.bannerList = l)),
-      ignore,
-    );
-    CommonApi.getPositionData(
-      BannerPosition.home_classify,
-      apply((l) => (this.modularList = l)),
-      ignore,
-    );
-    HomeApi.getHomeDeliveryData(
-      apply((l) => (this.deliveryList = HomeDeliveryData.shown(l))),
-      ignore,
-    );
-    CommonApi.getPositionData(
-      BannerPosition.home_left,
-      apply((l) => (this.leftList = l)),
-      ignore,
-    );
-    CommonApi.getPositionData(
-      BannerPosition.home_right,
-      apply((l) => (this.rightList = l)),
-      ignore,
-    );
-    CommonApi.getPositionData(
-      BannerPosition.home_activity,
-      apply((l) => (this.activityList = l)),
-      ignore,
-    );
-    HomeApi.getHomeNoticeDatas(
-      apply((l) => (this.noticeList = l)),
-      ignore,
-    );
+    // Each section is its own load: a refresh supersedes each, and a failed one leaves only its own section as it was.
+    const section = <K extends SectionName>(name: K, map: (list: HomeSnapshot[K]) => HomeSnapshot[K] = (l) => l) => {
+      const load = this.data.start(name);
+      return [load.guard((list: HomeSnapshot[K]) => this.data.set({ [name]: map(list) } as Partial<HomeSnapshot>)), load.guard(() => {})] as const;
+    };
+    CommonApi.getPositionData(BannerPosition.home_index, ...section('bannerList'));
+    CommonApi.getPositionData(BannerPosition.home_classify, ...section('modularList'));
+    HomeApi.getHomeDeliveryData(...section('deliveryList', (l) => HomeDeliveryData.shown(l)));
+    CommonApi.getPositionData(BannerPosition.home_left, ...section('leftList'));
+    CommonApi.getPositionData(BannerPosition.home_right, ...section('rightList'));
+    CommonApi.getPositionData(BannerPosition.home_activity, ...section('activityList'));
+    HomeApi.getHomeNoticeDatas(...section('noticeList'));
     this.getSendBuyData(false);
   }
 
   /** One feed page: the next one when loading more, the first on a refresh. */
   getSendBuyData(more: boolean): void {
-    const ticket = ++this.feedTicket;
-    const asked = more ? this.page + 1 : 1;
-    const { skuMinPayTime, logisticMinDeliveryTime } = this.cursors;
-    const live = () => !this.closed && ticket === this.feedTicket;
+    const load = this.data.start('feed');
+    const { page, cursors } = this.data.getSnapshot();
+    const asked = more ? page + 1 : 1;
     HomeApi.getHomeSendBuyDatas(
-      skuMinPayTime,
-      logisticMinDeliveryTime,
+      cursors.skuMinPayTime,
+      cursors.logisticMinDeliveryTime,
       asked,
-      (list) => {
-        if (!live()) return;
-        this.cursors = nextCursors(list, this.cursors);
-        if (more) {
-          this.page = asked;
-          if (list.length > 0) this.feedList = [...this.feedList, ...list];
-          else this.loadMore = false;
-        } else {
-          this.page = 1;
-          this.feedList = list;
-          this.loadMore = true;
-        }
-        this.rebuild();
+      load.guard((list) => {
+        this.data.set((s) => {
+          const next = { cursors: nextCursors(list, s.cursors), page: asked };
+          if (!more) return { ...next, feedList: list, loadMore: true };
+          return list.length > 0 ? { ...next, feedList: [...s.feedList, ...list] } : { ...next, loadMore: false };
+        });
         this.finish();
-      },
-      () => {
-        if (!live()) return;
+      }),
+      load.guard(() => {
         this.finish(true);
         this.loadingBottomControl();
-      },
+      }),
     );
   }
 
   /** After a failure the footer goes away for a moment, then offers loading again. */
   loadingBottomControl(): void {
     this.later(FOOTER_STEP_MS, () => {
-      this.loadMore = false;
-      this.rebuild();
-      this.later(FOOTER_STEP_MS, () => {
-        this.loadMore = true;
-        this.rebuild();
-      });
+      this.data.set({ loadMore: false });
+      this.later(FOOTER_STEP_MS, () => this.data.set({ loadMore: true }));
     });
   }
 
   dispose(): void {
-    this.closed = true;
-    this.listeners.clear();
+    this.data.dispose();
     this.timers.forEach(clearTimeout);
     this.timers.clear();
   }
@@ -180,7 +147,7 @@ export class HomeLoader {
   private later(ms: number, step: () => void): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      if (!this.closed) step();
+      if (!this.data.isClosed) step();
     }, ms);
     this.timers.add(timer);
   }

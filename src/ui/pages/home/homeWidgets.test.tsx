@@ -84,6 +84,22 @@ describe('messages or login', () => {
     expect(ask).toHaveBeenCalledTimes(2);
     expect(routed.map(([name]) => name)).toEqual(['login', 'message']);
   });
+
+  it("a logout drops the previous user's count, even one still on its way", () => {
+    NativeAppContext.instance.initializeAppContext4Native({ userId: 'u1', token: 't1' });
+    const answers: ((n: number) => void)[] = [];
+    vi.spyOn(HomeApi, 'getMsgDatas').mockImplementation((ok) => void answers.push(ok));
+    render(<HomePageMsg />);
+    const icon = () => screen.getByTestId('home-msg').querySelector('[data-icon]')?.getAttribute('data-icon');
+    act(() => answers[0](3));
+    act(() => eventBusCenter.emit(AppEvents.updateLoginStateEvent, { args: true }));
+    act(() => eventBusCenter.emit(AppEvents.updateLoginStateEvent, { args: false }));
+    act(() => answers[1](5));
+    act(() => eventBusCenter.emit(AppEvents.updateLoginStateEvent, { args: true }));
+    expect(icon()).toBe('icon_home_messeg_tip');
+    act(() => answers[2](1));
+    expect(icon()).toBe('icon_home_messeg_tip_me');
+  });
 });
 
 describe('host picture search', () => {
