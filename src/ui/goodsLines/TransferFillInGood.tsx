@@ -5,7 +5,7 @@ import { assetUrl } from '@/core/images';
 import { argb, style } from '@/core/style';
 import { TransferApi } from '@/ui/api/transfer/transferApi';
 import { type CategoryBean, type CategoryChildBean, type CategoryRiskBean, riskCodeOf, SelectCategory } from '@/ui/modal/transfer/transferCategoryBean';
-import { addLoading, removeLoading } from '@/ui/loading';
+import { startLoading } from '@/ui/loading';
 import { popBackInside } from '@/ui/navigation';
 import { popBackStateless, type PageProps } from '@/ui/pageBase';
 import { nextFreightText } from '@/tools/freightInput';
@@ -55,25 +55,23 @@ export function TransferFillInGood(_props: Partial<PageProps>) {
   }, []);
 
   const getRiskRRip = (code: string) => {
-    addLoading();
+    const hold = startLoading();
     TransferApi.getCategoryRiskTip(
       code,
-      (risks) => {
-        removeLoading();
+      hold.ends((risks) => {
         if (!live.current) return;
         setRiskList(risks);
         // Accepting one list of risks says nothing about another.
         setRiskAgreed(false);
-      },
-      (error) => {
-        removeLoading();
+      }),
+      hold.ends((error) => {
         if (!live.current) return;
         // Without its risks the choice cannot stand: no line may carry another category's risks.
         toast(error.message);
         setSelectCategory(undefined);
         setRiskList([]);
         setRiskAgreed(false);
-      },
+      }),
     );
   };
 
@@ -85,16 +83,14 @@ export function TransferFillInGood(_props: Partial<PageProps>) {
 
   /** Settles once the sheet is up, or the list has failed again (with the service's word). */
   const openSheet = () => {
-    addLoading();
+    const hold = startLoading();
     return Promise.all([loadSheet(), categories.current ?? loadCategories()]).then(
-      ([m, list]) => {
-        removeLoading();
+      hold.ends(([m, list]: [Awaited<ReturnType<typeof loadSheet>>, CategoryBean[]]) => {
         if (live.current) sheetClose.current = m.showCategorySheet(list, pick);
-      },
-      (error: unknown) => {
-        removeLoading();
+      }),
+      hold.ends((error: unknown) => {
         if (live.current) toast(error instanceof Error ? error.message : String(error));
-      },
+      }),
     );
   };
   const sheetTap = useGuardedTap(openSheet);

@@ -10,3 +10,9 @@ export function lineKey(line: object): number {
   }
   return key;
 }
+
+/** Gives a changed copy of a line the key of the line it replaces, so its card stays; returns the copy. */
+export function lineKeptAs<T extends object>(line: object, copy: T): T {
+  keys.set(copy, lineKey(line));
+  return copy;
+}

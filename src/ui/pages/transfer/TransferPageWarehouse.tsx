@@ -15,12 +15,13 @@ export function warehouseAddressLine(w: WarehouseListBean): string {
 
 export interface TransferPageWarehouseProps {
   warehouseList: readonly WarehouseListBean[];
+  /** The user's pick; until there is one the section follows the page's list. */
+  picked: WarehouseListBean | undefined;
   onWarehouseChanged: (warehouse: WarehouseListBean) => void;
 }
 
-export function TransferPageWarehouse({ warehouseList, onWarehouseChanged }: TransferPageWarehouseProps) {
+export function TransferPageWarehouse({ warehouseList, picked, onWarehouseChanged }: TransferPageWarehouseProps) {
   const t = useT();
-  const [picked, setPicked] = useState<WarehouseListBean | undefined>(undefined);
   const [showAddress, setShowAddress] = useState(false);
   // Follows the page's list until the user picks one; the pick then stays.
   const current = picked ?? warehouseList[0];
@@ -35,9 +36,7 @@ export function TransferPageWarehouse({ warehouseList, onWarehouseChanged }: Tra
       'warehouselist',
       {
         popValueBack: (result) => {
-          if (!(result instanceof WarehouseListBean)) return;
-          setPicked(result);
-          onWarehouseChanged(result);
+          if (result instanceof WarehouseListBean) onWarehouseChanged(result);
         },
       },
     );
