@@ -1,13 +1,11 @@
 // The goods-entry page: one item of a parcel, handed back to the page that pushed it.
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { useT } from '@/config/translations';
 import { assetUrl } from '@/core/images';
 import { argb, style } from '@/core/style';
-import { TransferApi } from '@/ui/api/transfer/transferApi';
-import { type CategoryBean, type CategoryChildBean, type CategoryRiskBean, riskCodeOf, SelectCategory } from '@/ui/modal/transfer/transferCategoryBean';
-import { startLoading } from '@/ui/loading';
 import { popBackInside } from '@/ui/navigation';
 import { popBackStateless, type PageProps } from '@/ui/pageBase';
+import { usePageSnapshot, usePageStore } from '@/ui/pageData';
 import { nextFreightText } from '@/tools/freightInput';
 import { CountStepper } from '@/ui/goodsLines/CountStepper';
 import { TickCircle } from '@/ui/widget/TickCircle';
@@ -19,8 +17,7 @@ import { CommonAppBar } from '@/ui/widget/CommonAppBar';
 import { CommonSingleDialog } from '@/ui/widget/CommonSingleDialog';
 import { TopNavBar } from '@/ui/widget/TopNavBar';
 import { addGoodData } from './fillGoodForm';
-
-const loadSheet = () => import('./TransferCategorySheet');
+import { GoodsEntryState } from './goodsEntryState';
 
 export function TransferFillInGood(_props: Partial<PageProps>) {
   const t = useT();
@@ -28,72 +25,9 @@ export function TransferFillInGood(_props: Partial<PageProps>) {
   const [inputPrice, setInputPrice] = useState('');
   const [inputNum, setInputNum] = useState('1');
   const [inputRemark, setInputRemark] = useState('');
-  // The category list on its way or in: a failed one is asked for again when the sheet opens.
-  const categories = useRef<Promise<CategoryBean[]> | undefined>(undefined);
-  const [selectCategory, setSelectCategory] = useState<SelectCategory | undefined>(undefined);
-  const [riskList, setRiskList] = useState<CategoryRiskBean[]>([]);
-  const [riskAgreed, setRiskAgreed] = useState(false);
-  const live = useRef(true);
-  const sheetClose = useRef<(() => void) | undefined>(undefined);
-
-  const loadCategories = (): Promise<CategoryBean[]> => {
-    const asked = new Promise<CategoryBean[]>((resolve, reject) => TransferApi.getCategoryList((bean) => resolve(bean.all), reject));
-    categories.current = asked;
-    asked.catch(() => {
-      if (categories.current === asked) categories.current = undefined;
-    });
-    return asked;
-  };
-
-  useEffect(() => {
-    live.current = true;
-    void loadCategories();
-    return () => {
-      live.current = false;
-      sheetClose.current?.();
-    };
-  }, []);
-
-  const getRiskRRip = (code: string) => {
-    const hold = startLoading();
-    TransferApi.getCategoryRiskTip(
-      code,
-      hold.ends((risks) => {
-        if (!live.current) return;
-        setRiskList(risks);
-        // Accepting one list of risks says nothing about another.
-        setRiskAgreed(false);
-      }),
-      hold.ends((error) => {
-        if (!live.current) return;
-        // Without its risks the choice cannot stand: no line may carry another category's risks.
-        toast(error.message);
-        setSelectCategory(undefined);
-        setRiskList([]);
-        setRiskAgreed(false);
-      }),
-    );
-  };
-
-  const pick = (parent: CategoryBean, child?: CategoryChildBean) => {
-    const chosen = child ?? parent;
-    setSelectCategory(new SelectCategory(chosen.id, chosen.name));
-    getRiskRRip(riskCodeOf(parent, child));
-  };
-
-  /** Settles once the sheet is up, or the list has failed again (with the service's word). */
-  const openSheet = () => {
-    const hold = startLoading();
-    return Promise.all([loadSheet(), categories.current ?? loadCategories()]).then(
-      hold.ends(([m, list]: [Awaited<ReturnType<typeof loadSheet>>, CategoryBean[]]) => {
-        if (live.current) sheetClose.current = m.showCategorySheet(list, pick);
-      }),
-      hold.ends((error: unknown) => {
-        if (live.current) toast(error instanceof Error ? error.message : String(error));
-      }),
-    );
-  };
-  const sheetTap = useGuardedTap(openSheet);
+  const state = usePageStore(() => new GoodsEntryState());
+  const { selectCategory, riskList, riskAgreed } = usePageSnapshot(state);
+  const sheetTap = useGuardedTap(state.openSheet);
 
   const add = () => {
     const result = addGoodData({ inputName, inputPrice, inputNum, inputRemark, selectCategory, riskList, riskAgreed });
@@ -145,7 +79,7 @@ export function TransferFillInGood(_props: Partial<PageProps>) {
                 type="button"
                 role="checkbox"
                 aria-checked={riskAgreed}
-                onClick={() => setRiskAgreed((a) => !a)}
+                onClick={state.toggleAgreed}
                 style={{ ...bare, display: 'flex', alignItems: 'center', gap: rpx(10), marginTop: rpx(16), textAlign: 'left' }}
               >
                 <TickCircle on={riskAgreed} size={rpx(30)} />
