@@ -316,3 +316,16 @@ test('language, currency and login updates from the host reload the page', async
   await expect.poll(adverts).toBe(8);
   await expect.poll(async () => (await sandboxRequests(page, mod, 'tool/warehouse/get-warehouse-address')).length).toBe(4);
 });
+
+test("a logout clears the previous user's goods lines and tracking number, and reloads the page", async ({ page }) => {
+  const mod = await open(page);
+  await addLine(page, mod, { name: 'Cup', category: ['日用百货'], price: '6' });
+  const number = mod.frame.getByRole('textbox', { name: 'Tracking number' });
+  await number.fill('SF2024');
+  const warehouseLoads = async () => (await sandboxRequests(page, mod, 'tool/warehouse/get-warehouse-address')).length;
+  await expect.poll(warehouseLoads).toBe(1);
+  await mod.sendToModule('moduleUpdateAppContext', { userId: '', token: '' });
+  await expect(mod.frame.getByTestId('goods-card')).toHaveCount(0);
+  await expect(number).toHaveValue('');
+  await expect.poll(warehouseLoads).toBe(2);
+});
