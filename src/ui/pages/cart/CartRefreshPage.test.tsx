@@ -1,5 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { copyWith } from '@/tools/copyWith';
 import { CartBean } from '@/ui/modal/cart/cartBean';
 import { RefreshController } from '@/ui/widget/refreshController';
 import { CartRefreshPage, type CartRefreshPageProps } from './CartRefreshPage';
@@ -152,7 +153,7 @@ describe('cart list redraws', () => {
     const shops = answer(0);
     const view = render(<CartRefreshPage {...props} isEditing validShops={shops} />);
     draws.clear();
-    const changed = shops.map((s) => (s.shopNick === 'B' ? Object.assign(Object.create(Object.getPrototypeOf(s) as object) as typeof s, s) : s));
+    const changed = shops.map((s) => (s.shopNick === 'B' ? copyWith(s, {}) : s));
     act(() => view.rerender(<CartRefreshPage {...props} isEditing validShops={changed} />));
     expect(Object.fromEntries(draws)).toEqual({ B: 1 });
   });

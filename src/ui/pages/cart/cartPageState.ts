@@ -5,6 +5,7 @@ import { translate } from '@/config/translations';
 import { argb } from '@/core/style';
 import { Routerr } from '@/foundation/routerr';
 import type { RequestError } from '@/request/baseRequest';
+import { copyWith } from '@/tools/copyWith';
 import { CartApi } from '@/ui/api/cart/cartApi';
 import { openLater, showTipLater, toastLater } from '@/ui/lazyOverlays';
 import { startLoading } from '@/ui/loading';
@@ -33,11 +34,6 @@ export interface RefreshFinisher {
 const SUBMIT_TIP_BACKGROUND = argb(0x88000000);
 
 const EMPTY: CartSnapshot = { isEditing: false, isLoaded: false, cartBean: undefined, validShops: [], invalidGoods: [], changedCounts: new Map() };
-
-/** A copy of a model object (its class kept) with some fields changed. */
-function changed<T extends object>(model: T, change: Partial<T>): T {
-  return Object.assign(Object.create(Object.getPrototypeOf(model) as object) as T, model, change);
-}
 
 /** The codes of the lines picked in edit mode, shop by shop. */
 export function pickedCodes(shops: readonly ShopItemsBean[]): string[] {
@@ -132,9 +128,9 @@ export class CartPageState {
     this.data.set((s) => {
       const validShops = s.validShops.map((shop) => {
         if (!shop.goodsItems.some((l) => codes.has(l.goodsCode ?? ''))) return shop;
-        return changed(shop, { goodsItems: shop.goodsItems.map((l) => (codes.has(l.goodsCode ?? '') ? changed(l, change(l)) : l)) });
+        return copyWith(shop, { goodsItems: shop.goodsItems.map((l) => (codes.has(l.goodsCode ?? '') ? copyWith(l, change(l)) : l)) });
       });
-      return { ...more, validShops, cartBean: s.cartBean && changed(s.cartBean, { shopItems: validShops }) };
+      return { ...more, validShops, cartBean: s.cartBean && copyWith(s.cartBean, { shopItems: validShops }) };
     });
   }
 

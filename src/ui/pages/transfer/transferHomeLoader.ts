@@ -3,6 +3,7 @@
 // answer; only the banner answer ends the pull-to-refresh.
 import { translate } from '@/config/translations';
 import { Routerr } from '@/foundation/routerr';
+import { copyWith } from '@/tools/copyWith';
 import { lineKeptAs } from '@/ui/goodsLines/lineKey';
 import { TransferApi } from '@/ui/api/transfer/transferApi';
 import { CommonApi } from '@/ui/api/commonApi';
@@ -109,7 +110,7 @@ export class TransferHomeLoader {
   /** A new count is a new line object, which keeps the card of the old one. */
   recount = (line: TransferInputGoodBean, num: string): void =>
     this.data.set((s) => ({
-      goodsList: s.goodsList.map((l) => (l === line ? lineKeptAs(l, Object.assign(Object.create(Object.getPrototypeOf(l) as object) as TransferInputGoodBean, l, { num })) : l)),
+      goodsList: s.goodsList.map((l) => (l === line ? lineKeptAs(l, copyWith(l, { num })) : l)),
     }));
 
   pickWarehouse = (pickedWarehouse: WarehouseListBean): void => this.data.set({ pickedWarehouse });
