@@ -4,7 +4,7 @@ import { CartBean } from '@/ui/modal/cart/cartBean';
 import type { CartChangeGoodNumBean } from '@/ui/modal/cart/cartSubmitBeans';
 import { CartApi } from '@/ui/api/cart/cartApi';
 import { isLoadingShowing } from '@/ui/loading';
-import { toastLater } from '@/ui/lazyOverlays';
+import { openLater, toastLater } from '@/ui/lazyOverlays';
 import { CartPageState, pickedCodes } from './cartPageState';
 
 vi.mock('@/ui/lazyOverlays', () => ({ toastLater: vi.fn(() => Promise.resolve()), showTipLater: vi.fn(), openLater: vi.fn() }));
@@ -188,5 +188,17 @@ describe('snapshots', () => {
     s.loggedOut();
     answer(cartOf({ goodsCode: 'old user' }));
     expect([s.getSnapshot().validShops, isLoadingShowing()]).toEqual([[], false]);
+  });
+
+  it.each([
+    ['a logout', (s: CartPageState) => s.loggedOut()],
+    ['closing the page', (s: CartPageState) => s.dispose()],
+  ])('the cost sheet closes with %s', (_, end) => {
+    const close = vi.fn();
+    vi.mocked(openLater).mockReturnValue(close);
+    const s = loaded({ goodsCode: 'a' });
+    s.showDetail({ onSelect: () => {}, onDelete: () => {}, onSubmit: () => {} });
+    end(s);
+    expect(close).toHaveBeenCalledOnce();
   });
 });

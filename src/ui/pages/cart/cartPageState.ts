@@ -99,6 +99,8 @@ export class CartPageState {
 
   /** The host logged the user out: nothing of the previous user's cart stays on screen. */
   loggedOut(): void {
+    // The cost sheet shows his money too.
+    this.closeSheet?.();
     this.data.supersede();
     this.session = this.data.start('session');
     this.data.set({ ...EMPTY, isLoaded: this.data.getSnapshot().isLoaded });
