@@ -1,5 +1,7 @@
+import { render } from '@testing-library/react';
+import { createElement, StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { PageData } from './pageData';
+import { PageData, usePageStore, type PageStore } from './pageData';
 
 describe('PageData', () => {
   it('applies only the newest load of a name, and each load once', () => {
@@ -53,3 +55,39 @@ describe('PageData', () => {
     expect(data.pending()).toBe(false);
   });
 });
+
+describe('usePageStore', () => {
+  it.each([
+    ['plainly', false],
+    ['under StrictMode', true],
+  ])('mounted %s, the page keeps one live, opened store until it unmounts', (_, strict) => {
+    const made: { opened: number; disposed: boolean }[] = [];
+    let shown: (typeof made)[number] | undefined;
+    function Page() {
+      const store = usePageStore(() => {
+        const entry = { opened: 0, disposed: false };
+        made.push(entry);
+        return { ...pageStoreOf(entry), entry };
+      });
+      shown = store.entry;
+      return null;
+    }
+    const { unmount } = render(strict ? createElement(StrictMode, null, createElement(Page)) : createElement(Page));
+    // StrictMode also calls the maker twice and drops one store unopened.
+    const live = made.filter((m) => m.opened > 0 && !m.disposed);
+    expect(live).toHaveLength(1);
+    expect(live[0]).toBe(shown);
+    expect(live[0].opened).toBe(1);
+    unmount();
+    expect(made.filter((m) => m.opened > 0).every((m) => m.disposed)).toBe(true);
+  });
+});
+
+function pageStoreOf(entry: { opened: number; disposed: boolean }): PageStore<number> {
+  return {
+    subscribe: () => () => {},
+    getSnapshot: () => 0,
+    open: () => void entry.opened++,
+    dispose: () => void (entry.disposed = true),
+  };
+}

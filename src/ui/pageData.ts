@@ -106,13 +106,24 @@ export interface PageStore<S> {
  * mount, disposed on unmount.
  */
 export function usePageStore<T extends PageStore<unknown>>(make: () => T): T {
-  const [store] = useState(make);
+  const [store, setStore] = useState(make);
   useEffect(() => {
+    // A remount of the same component (StrictMode's rehearsal) finds its store disposed: it gets a fresh one.
+    if (disposedStores.has(store)) {
+      setStore(make);
+      return;
+    }
     store.open?.();
-    return () => store.dispose();
+    return () => {
+      disposedStores.add(store);
+      store.dispose();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the maker runs once per store, like useState's
   }, [store]);
   return store;
 }
+
+const disposedStores = new WeakSet<object>();
 
 /** The store's current snapshot; the view redraws when it changes. */
 export function usePageSnapshot<S>(store: Pick<PageStore<S>, 'subscribe' | 'getSnapshot'>): S {
