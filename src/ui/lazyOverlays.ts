@@ -1,5 +1,5 @@
 // Toasts, dialogs, pickers and the copy load on first use: none of them is needed to draw the page.
-import type { ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { pushPage, type PushOptions } from '@/ui/navigation';
 
 export { toastLater } from '@/ui/toastLater';
@@ -32,4 +32,43 @@ export function openLater<M>(load: () => Promise<M>, open: (m: M) => () => void)
     close?.();
     close = undefined;
   };
+}
+
+export function showVolumeTipLater(content: string, highlight: string, title: string): void {
+  void import('@/ui/widget/CalculationVolumeWeightDialog').then((m) => m.showCalculationVolumeWeightDialog(content, highlight, title));
+}
+
+/**
+ * The sheets and dialogs a page opened (their openLater handles): they close when the page
+ * closes. One handed over after the page closed closes at once.
+ */
+export class PageOverlays {
+  private readonly closes = new Set<() => void>();
+  private closed = false;
+
+  /** Keeps an overlay's close for the page's end; nothing for an overlay that did not open. */
+  keep(close: (() => void) | undefined): void {
+    if (!close) return;
+    if (this.closed) close();
+    else this.closes.add(close);
+  }
+
+  /** Opens an overlay whose code is loaded first, tied to the page. */
+  later<M>(load: () => Promise<M>, open: (m: M) => (() => void) | undefined): void {
+    this.keep(openLater(load, (m) => open(m) ?? (() => {})));
+  }
+
+  /** The page closed: every overlay it opened closes. */
+  closeAll(): void {
+    this.closed = true;
+    for (const close of [...this.closes]) close();
+    this.closes.clear();
+  }
+}
+
+/** The overlays of a mounted view: they close when it unmounts. */
+export function usePageOverlays(): PageOverlays {
+  const [overlays] = useState(() => new PageOverlays());
+  useEffect(() => () => overlays.closeAll(), [overlays]);
+  return overlays;
 }

@@ -1,7 +1,7 @@
 // Parts drawn from a model that is changed in place. After a change each part compares its value
 // with the one it drew and redraws only when they differ, so a tap redraws what it changed and
 // nothing around it.
-import { useLayoutEffect, useReducer, useRef, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useSyncExternalStore, type RefObject } from 'react';
 
 export class ModelWatch {
   private readonly checks = new Set<() => void>();
@@ -20,25 +20,13 @@ export class ModelWatch {
 }
 
 /**
- * What `read` gives now; the caller redraws when `watch.changed()` finds it different from what it
- * drew last. Keep `read`'s identity while its source stays (useCallback).
+ * What `read` gives now, read as an external store's snapshot: the caller redraws when
+ * `watch.changed()` finds it different from what it drew. Keep `read`'s identity while its source
+ * stays (useCallback), and let it give the same value while nothing changed.
  */
 export function useWatched<T>(watch: ModelWatch, read: () => T): T {
-  const value = read();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const drawn = useRef(value);
-  useLayoutEffect(() => {
-    drawn.current = value;
-  });
-  useLayoutEffect(() => {
-    const check = () => {
-      if (!Object.is(read(), drawn.current)) redraw();
-    };
-    // A change between the draw and this subscription shows too.
-    check();
-    return watch.watch(check);
-  }, [watch, read]);
-  return value;
+  const subscribe = useCallback((changed: () => void) => watch.watch(changed), [watch]);
+  return useSyncExternalStore(subscribe, read);
 }
 
 /**

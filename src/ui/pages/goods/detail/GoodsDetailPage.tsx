@@ -4,7 +4,7 @@
 // request client and its digests) and the sections are not part of it. The module page fetches
 // them at low priority while the page starts (the marked imports), so the goods request can go
 // out right after the first paint, without a round trip for its code.
-import { lazy, Suspense, useCallback, useEffect, useReducer, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useCallback, type ReactElement } from 'react';
 import { useAppContext } from '@/configuration/useAppContext';
 import { nextTask } from '@/tools/nextTask';
 import { popBack, type PageProps } from '@/ui/pageBase';
@@ -12,7 +12,8 @@ import { afterFirstPaint } from '@/ui/afterFirstPaint';
 import { GoodsDetailBannerStill } from './sections/GoodsDetailBannerStill';
 import { GoodsDetailReloadButton } from './sections/GoodsDetailReloadButton';
 import { pictureUrl } from '@/ui/widget/goodsImage';
-import type { GoodsDetailLoader } from './sections/goodsDetailLoader';
+import { PageData, usePageSnapshot, usePageStore, type PageStore } from '@/ui/pageData';
+import type { GoodsDetailLoader, GoodsDetailSource, GoodsDetailView } from './sections/goodsDetailLoader';
 
 export interface GoodsDetailPageProps extends PageProps {
   url?: string;
@@ -39,68 +40,88 @@ function warmPicture(link: string | undefined, settled: () => void): void {
   picture.src = url;
 }
 
-export function GoodsDetailPage(props: GoodsDetailPageProps): ReactElement {
-  useAppContext();
-  const [version, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [loader, setLoader] = useState<GoodsDetailLoader | undefined>(undefined);
-  const [pictureWait, setPictureWait] = useState(true);
-  const leave = useCallback(() => popBack(props), [props]);
+interface GoodsDetailPageView {
+  loader: GoodsDetailLoader | undefined;
+  view: GoodsDetailView | undefined;
+  /** The sections wait for the banner's first picture (or PICTURE_WAIT_MS). */
+  pictureWait: boolean;
+}
 
-  useEffect(() => {
-    let closed = false;
-    let l: GoodsDetailLoader | undefined;
-    let warmed: unknown;
-    let waitEnd: ReturnType<typeof setTimeout> | undefined;
-    const endWait = () => {
-      clearTimeout(waitEnd);
-      // A frame with the picture first: the sections' draw would hold its paint back.
-      afterFirstPaint(() => {
-        if (!closed) setPictureWait(false);
-      });
-    };
-    // The banner's first picture is the page's largest paint: fetch it as soon as the goods name
-    // it, while their sections are still on their way.
-    const changed = () => {
-      const goods = l?.detailBean;
-      if (goods && goods !== warmed) {
-        if (warmed === undefined) waitEnd = setTimeout(endWait, PICTURE_WAIT_MS);
-        warmed = goods;
-        warmPicture(goods.itemImgs[0], endWait);
-      }
-      rebuild();
-    };
+/**
+ * The page's store: it opens once the first frame is drawn, makes the loader when its code is
+ * there and passes the loader's snapshots on.
+ */
+class GoodsDetailPageStore extends PageData<GoodsDetailPageView> implements PageStore<GoodsDetailPageView> {
+  private loader: GoodsDetailLoader | undefined;
+  private warmed: unknown;
+  private waitEnd: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly source: GoodsDetailSource,
+    private readonly leave: () => void,
+  ) {
+    super({ loader: undefined, view: undefined, pictureWait: true });
+  }
+
+  open(): void {
     afterFirstPaint(() => {
       void loadLoader()
         // In a task of its own: the loader's code has just run, and signing the goods request
         // after it in the same task would make one long task of the two.
         .then(async ({ GoodsDetailLoader }) => {
           await nextTask();
-          if (closed) return;
-          l = new GoodsDetailLoader({ url: GoodsDetailPage.fianlUrl(props), spuCode: props.spuCode }, changed, () => popBack(props));
+          if (this.isClosed) return;
+          const l = new GoodsDetailLoader(this.source, this.leave);
+          this.loader = l;
+          l.subscribe(() => this.changed(l.getSnapshot()));
           // The request before the page's redraw: it is what the page waits for.
-          l.start();
-          setLoader(l);
+          l.open();
+          this.set({ loader: l, view: l.getSnapshot() });
           // The sections load while the goods are being fetched; not before, or on a slow link their
           // larger code holds back the loader's last pieces and with them the goods request.
           void loadBody();
         });
     });
-    return () => {
-      closed = true;
-      clearTimeout(waitEnd);
-      l?.dispose();
-    };
-    // The page loads once, for the link and code it was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the page loads once, for the link and code it was opened with
-  }, []);
+  }
 
-  const goods = loader?.detailBean;
+  private readonly endWait = (): void => {
+    clearTimeout(this.waitEnd);
+    // A frame with the picture first: the sections' draw would hold its paint back.
+    afterFirstPaint(() => this.set({ pictureWait: false }));
+  };
+
+  /** The banner's first picture is the page's largest paint: fetch it as soon as the goods name it, while their sections are still on their way. */
+  private changed(view: GoodsDetailView): void {
+    const goods = view.detailBean;
+    if (goods && goods !== this.warmed) {
+      if (this.warmed === undefined) this.waitEnd = setTimeout(this.endWait, PICTURE_WAIT_MS);
+      this.warmed = goods;
+      warmPicture(goods.itemImgs[0], this.endWait);
+    }
+    this.set({ view });
+  }
+
+  override dispose(): void {
+    clearTimeout(this.waitEnd);
+    this.loader?.dispose();
+    super.dispose();
+  }
+}
+
+export function GoodsDetailPage(props: GoodsDetailPageProps): ReactElement {
+  useAppContext();
+  const leave = useCallback(() => popBack(props), [props]);
+  // The page loads once, for the link and code it was opened with.
+  const store = usePageStore(() => new GoodsDetailPageStore({ url: GoodsDetailPage.fianlUrl(props), spuCode: props.spuCode }, () => popBack(props)));
+  const { loader, view, pictureWait } = usePageSnapshot(store);
+
+  const goods = view?.detailBean;
   const empty = (
     <div style={{ minHeight: '100%', background: '#F5F6F8' }}>
-      <GoodsDetailReloadButton onBack={leave} show={(loader?.isLoaded ?? false) && !loader?.goodsLoading} onReload={() => loader?.getGoodDetailData()} />
+      <GoodsDetailReloadButton onBack={leave} show={(view?.isLoaded ?? false) && !view?.goodsLoading} onReload={() => loader?.getGoodDetailData()} />
     </div>
   );
-  if (!loader || !goods) return empty;
+  if (!loader || !view || !goods) return empty;
   // While the sections' code and the first picture arrive the goods are there: no reload box that
   // says there are none, and the banner's first picture already in its place.
   const arriving = (
@@ -112,7 +133,7 @@ export function GoodsDetailPage(props: GoodsDetailPageProps): ReactElement {
   if (pictureWait) return arriving;
   return (
     <Suspense fallback={arriving}>
-      <GoodsDetailBody loader={loader} version={version} goods={goods} onBack={leave} />
+      <GoodsDetailBody loader={loader} view={view} goods={goods} onBack={leave} />
     </Suspense>
   );
 }

@@ -1,6 +1,6 @@
 // The inquiry's attribute sheet: only the property groups and a confirm, over the goods model's
 // own values, so a choice made here is what the goods page's sheet shows next.
-import { useCallback, useReducer, useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { useT } from '@/config/translations';
 import { cdnImage } from '@/core/images';
 import { argb, style } from '@/core/style';
@@ -20,20 +20,14 @@ export interface GoodsSkuPropsViewProps {
 
 export function GoodsSkuPropsView({ goods, onChosen, onClose }: GoodsSkuPropsViewProps): ReactElement {
   const t = useT();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [sel] = useState(() => {
     const s = new SkuSelection(goods.groupedPropsList, goods.skuList);
     s.initializeProps();
     return s;
   });
   const [prices] = useState(() => initialSalePrices(goods));
-  const onChange = useCallback<PropsChange>(
-    (group, value, action) => {
-      sel.checkProps(group, value, action);
-      rebuild();
-    },
-    [sel],
-  );
+  // The chips redraw themselves from the values' states; the groups stay as they are.
+  const onChange = useCallback<PropsChange>((group, value, action) => sel.checkProps(group, value, action), [sel]);
 
   const confirm = () => {
     const outcome = confirmSaleSheet(sel, goods, prices);

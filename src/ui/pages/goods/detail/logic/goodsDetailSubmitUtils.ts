@@ -7,7 +7,7 @@ import { Routerr } from '@/foundation/routerr';
 import { md5Hex } from '@/tools/crypto';
 import { realText, textForm } from '@/tools/parse4Map';
 import { GoodsDetailApi } from '@/ui/api/goodsDetailApi';
-import { addLoading, removeLoading } from '@/ui/loading';
+import { startLoading } from '@/ui/loading';
 import { AddGoodBean, GoodsItemsBean, ShopItemsBean } from '@/ui/modal/goods/addGoodBean';
 import { AddGoodTransportBean, GoodsBean } from '@/ui/modal/goods/addGoodTransportBean';
 import { type GoodsDetailBean, type SkuListModal, SkusBean } from '@/ui/modal/goods/goodsDetailBean';
@@ -130,37 +130,35 @@ export class GoodsDetailSubmitUtils {
   /** Asks for the service fee of a changed price, puts it on every line, then sends the body. */
   getServiceFee(price: number, body: AddGoodBean, goods: GoodsDetailBean): void {
     this.inFlight = true;
-    addLoading();
+    const hold = startLoading();
     GoodsDetailApi.getFishServiceFee(
       price,
       goods.shop?.providerType ?? '',
-      (res) => {
+      hold.ends((res) => {
         for (const group of body.shopItems) for (const line of group.goodsItems) line.fee = res.fee;
         this.add2CartToServer(body);
-      },
-      (e) => this.failed(e.message),
+      }),
+      hold.ends((e) => this.failed(e.message)),
     );
   }
 
   /** Sends a cart line; noBack keeps the form that sent it open. */
   add2CartToServer(body: AddGoodBean, opts: { noBack?: boolean } = {}): void {
     this.inFlight = true;
-    addLoading();
+    const hold = startLoading();
     GoodsDetailApi.addToCart(
       body,
-      (codes) => {
+      hold.ends((codes) => {
         this.inFlight = false;
         if (body.type === 1) {
           toast(translate('goods_detail_add_cart_success'));
           if (!opts.noBack) this.close();
-          removeLoading();
           return;
         }
         const goodsCode = codes.filter((c) => c !== null && c !== undefined).map(textForm);
         Navigatiorr.toPage(Routerr.dgSubmit, { params: { goodsCode, origin: '2' } });
-        removeLoading();
-      },
-      (e) => this.failed(e.message),
+      }),
+      hold.ends((e) => this.failed(e.message)),
     );
   }
 
@@ -198,16 +196,15 @@ export class GoodsDetailSubmitUtils {
       goods: [record],
     });
     this.inFlight = true;
-    addLoading();
+    const hold = startLoading();
     GoodsDetailApi.addToTransport(
       bean,
-      () => {
+      hold.ends(() => {
         this.inFlight = false;
-        removeLoading();
         toast(translate('goods_add_transport_success'));
         this.close();
-      },
-      (e) => this.failed(e.message),
+      }),
+      hold.ends((e) => this.failed(e.message)),
     );
   }
 
@@ -251,7 +248,6 @@ export class GoodsDetailSubmitUtils {
 
   private failed(message: string): void {
     this.inFlight = false;
-    removeLoading();
     toast(message);
   }
 }

@@ -15,7 +15,7 @@ import { GoodsDetailScrollTop } from './GoodsDetailScrollTop';
 import { GoodsDetailShopInfo } from './GoodsDetailShopInfo';
 import { GoodsDetailSimilarRecommend } from './GoodsDetailSimilarRecommend';
 import { GoodsDetailTop } from './GoodsDetailTop';
-import type { GoodsDetailLoader } from './goodsDetailLoader';
+import type { GoodsDetailLoader, GoodsDetailView } from './goodsDetailLoader';
 import { alphaForRatio, currentTab, scrollToSection } from './scrollTabs';
 import type { GoodsDetailBean } from '@/ui/modal/goods/goodsDetailBean';
 
@@ -35,14 +35,15 @@ function statusBarInset(): number {
 }
 
 export interface GoodsDetailBodyProps {
+  /** The page's actions, and its link and recommendation topic. */
   loader: GoodsDetailLoader;
-  /** Moves whenever the loader's state changes, so the sections know to redraw. */
-  version: number;
+  /** The loader's snapshot the page draws. */
+  view: GoodsDetailView;
   goods: GoodsDetailBean;
   onBack: () => void;
 }
 
-export function GoodsDetailBody({ loader, version, goods, onBack }: GoodsDetailBodyProps): ReactElement {
+export function GoodsDetailBody({ loader, view, goods, onBack }: GoodsDetailBodyProps): ReactElement {
   const [topAlpha, setTopAlpha] = useState(0);
   const [tabIndex, setTabIndex] = useState(0);
   const scroller = useRef<HTMLDivElement>(null);
@@ -100,7 +101,7 @@ export function GoodsDetailBody({ loader, version, goods, onBack }: GoodsDetailB
   };
 
   const describe = goods.goodsDetailHtml ?? goods.descUrl ?? '';
-  const products = loader.recommendBean?.productList ?? [];
+  const products = view.recommendBean?.productList ?? [];
   const topHidden = topAlpha === 0;
   const contextVersion = useAppContext().getVersion();
   // The bar's fade and tab follow every scroll frame; the sections redraw only when their data moves.
@@ -113,23 +114,23 @@ export function GoodsDetailBody({ loader, version, goods, onBack }: GoodsDetailB
           onBack={onBack}
           goodUrl={loader.goodUrl}
           goods={goods}
-          unionCode={loader.unionCode}
+          unionCode={view.unionCode}
           hidden={topHidden}
         />
         <GoodsDetailBanner pictures={goods.itemImgs} />
         <GoodsDetailBase goods={goods} goodUrl={loader.goodUrl} />
-        <GoodsDetailFreight goods={goods} freightText={loader.freightText} initialCountry={loader.currentCountry} onFreight={loader.freightChange} onCountry={() => {}} />
+        <GoodsDetailFreight goods={goods} freightText={view.freightText} initialCountry={view.currentCountry} onFreight={loader.freightChange} onCountry={() => {}} />
         <GoodsDetailBuyRecord goods={goods} anchorRef={tabRefs[1]} />
         {products.length > 0 && <GoodsDetailSimilarRecommend products={products} topicId={loader.topicId} />}
         <div style={{ minHeight: tailMinHeight }}>
-          <GoodsDetailShopInfo anchorRef={tabRefs[2]} goods={goods} shopGoods={loader.shopRecommendBean} />
+          <GoodsDetailShopInfo anchorRef={tabRefs[2]} goods={goods} shopGoods={view.shopRecommendBean} />
           {describe !== '' ? <GoodsDetailDescribeTitle /> : <div style={{ height: rpx(20) }} />}
           {describe !== '' ? <GoodsDetailHtmlWidget html={describe} drawNow={describeNow} /> : <div style={{ height: rpx(describeBottomSpace()) }} />}
         </div>
       </>
     ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the sections redraw when the loader's version says so
-    [version, contextVersion, goods, loader, topHidden, onBack, describeNow, tailMinHeight],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the sections redraw when the snapshot or the app context moves
+    [view, contextVersion, goods, loader, topHidden, onBack, describeNow, tailMinHeight],
   );
   return (
     <div data-testid="goods-detail-page" style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#F5F6F8' }}>
@@ -142,13 +143,13 @@ export function GoodsDetailBody({ loader, version, goods, onBack }: GoodsDetailB
         onTab={onTabChange}
         height={TOP_HEIGHT}
         alpha={topAlpha}
-        unionCode={loader.unionCode}
+        unionCode={view.unionCode}
         goodUrl={loader.goodUrl}
         goods={goods}
         onBack={onBack}
       />
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 10 }}>
-        {goods.isSellOut ? <GoodsDetailSoldOut /> : <GoodsDetailBottom collected={loader.isCollected} onCollect={loader.collect} goods={goods} freightText={loader.freightText} />}
+        {goods.isSellOut ? <GoodsDetailSoldOut /> : <GoodsDetailBottom collected={view.isCollected} onCollect={loader.collect} goods={goods} freightText={view.freightText} />}
       </div>
     </div>
   );

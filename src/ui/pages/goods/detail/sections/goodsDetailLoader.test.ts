@@ -14,13 +14,13 @@ import { GoodsDetailRecommendBean, ShopRecommendBean } from '@/ui/modal/goods/go
 import { Navigatiorr } from '@/ui/navigation';
 import { nextTask } from '@/tools/nextTask';
 import { GoodsDetailLoader, packAndTopic } from './goodsDetailLoader';
-import { openCrawlFailSheet, openRiskDialog, showToast as toast } from './goodsDetailOverlays';
+import { toastLater as toast } from '@/ui/lazyOverlays';
+import { showGoodCrawlerFailDialog as openCrawlFailSheet } from '@/ui/pages/goods/detail/widgets/GoodCrawlerFailWidget';
+import { openGoodsRiskDialog as openRiskDialog } from '@/ui/pages/goods/detail/widgets/GoodsRiskDialog';
 
-vi.mock('./goodsDetailOverlays', () => ({
-  openCrawlFailSheet: vi.fn(() => Promise.resolve(() => {})),
-  openRiskDialog: vi.fn(() => Promise.resolve(() => {})),
-  showToast: vi.fn(),
-}));
+vi.mock('@/ui/pages/goods/detail/widgets/GoodCrawlerFailWidget', () => ({ showGoodCrawlerFailDialog: vi.fn(() => () => {}) }));
+vi.mock('@/ui/pages/goods/detail/widgets/GoodsRiskDialog', () => ({ openGoodsRiskDialog: vi.fn(() => () => {}) }));
+vi.mock('@/ui/lazyOverlays', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/ui/lazyOverlays')>()), toastLater: vi.fn() }));
 
 type Call = { args: unknown[]; ok: (v: unknown) => void; fail: (e: RequestError) => void };
 const calls: Record<string, Call[]> = {};
@@ -61,7 +61,8 @@ const made: GoodsDetailLoader[] = [];
 function loader(source = { url: LINK }) {
   const rebuild = vi.fn();
   const leave = vi.fn();
-  const l = new GoodsDetailLoader(source, rebuild, leave);
+  const l = new GoodsDetailLoader(source, leave);
+  l.subscribe(rebuild);
   made.push(l);
   return { l, rebuild, leave };
 }
@@ -167,6 +168,7 @@ describe('a goods answer', () => {
     l.start();
     const risky = goods({ unitPrice: undefined, riskInfo: [{ custCateName: '液体', content: '不可空运', warnLevel: 9 }] });
     last('getGoodDetailData').ok(risky);
+    await flush();
     expect(openRiskDialog).toHaveBeenCalledTimes(1);
     expect(openCrawlFailSheet).toHaveBeenCalledWith(LINK);
     expect(l.detailBean).toBeUndefined();
@@ -174,11 +176,12 @@ describe('a goods answer', () => {
     expect(count('getGoodIsCollection')).toBe(0);
   });
 
-  it('keeps a self-operated answer without prices', () => {
+  it('keeps a self-operated answer without prices', async () => {
     const { l } = loader({ spuCode: 'SPU1' } as never);
     l.start();
     last('getGoodsDetailSpu').ok(GoodsDetailBean.fromJsonGoodsId({ id: '9', upAndDown: '1' }));
     expect(l.detailBean?.goodsId).toBe('9');
+    await flush();
     expect(openCrawlFailSheet).not.toHaveBeenCalled();
   });
 
@@ -232,10 +235,11 @@ describe('a crawler failure', () => {
   it.each([
     [10008, 'login', false],
     [50001, 'sheet', true],
-  ])('with %i opens the %s, toasts and shows the reload box', (code, _, sheet) => {
+  ])('with %i opens the %s, toasts and shows the reload box', async (code, _, sheet) => {
     const { l } = loader();
     l.start();
     last('getGoodDetailData').fail(new RequestError(code, '失败了'));
+    await flush();
     expect(Navigatiorr.toPage).toHaveBeenCalledTimes(sheet ? 0 : 1);
     if (!sheet) expect(Navigatiorr.toPage).toHaveBeenCalledWith(Routerr.login);
     expect(vi.mocked(openCrawlFailSheet).mock.calls).toEqual(sheet ? [[LINK]] : []);
@@ -244,10 +248,11 @@ describe('a crawler failure', () => {
     expect(isLoadingShowing()).toBe(false);
   });
 
-  it('of the SPU request opens the sheet with an empty link and no toast', () => {
+  it('of the SPU request opens the sheet with an empty link and no toast', async () => {
     const { l } = loader({ spuCode: 'SPU1' } as never);
     l.start();
     last('getGoodsDetailSpu').fail(new RequestError(40400, 'gone'));
+    await flush();
     expect(openCrawlFailSheet).toHaveBeenCalledWith('');
     expect(toast).not.toHaveBeenCalled();
     expect(l.isLoaded).toBe(true);
@@ -293,7 +298,7 @@ describe('late answers', () => {
 
   it('close the sheets the page opened when it closes', async () => {
     const close = vi.fn();
-    vi.mocked(openCrawlFailSheet).mockResolvedValueOnce(close);
+    vi.mocked(openCrawlFailSheet).mockReturnValueOnce(close);
     const { l } = loader();
     l.start();
     last('getGoodDetailData').fail(new RequestError(50001, 'x'));

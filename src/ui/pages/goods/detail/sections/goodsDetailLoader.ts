@@ -1,6 +1,7 @@
 // Everything the goods page loads and keeps: the goods, the freight country, the
-// recommendations, the share code and the collection state. A reload supersedes the
-// answers of earlier goods requests; once the page is closed no answer is applied.
+// recommendations, the share code and the collection state, published as one snapshot. A reload
+// supersedes the answers of earlier goods requests and their follow-ups; once the page is closed
+// no answer is applied and the sheets it opened close.
 import { isEnvDev, isEnvTest, isEnvVantel, appContext } from '@/configuration/appContext';
 import { MessageManager } from '@/foundation/messageManager';
 import { Routerr } from '@/foundation/routerr';
@@ -11,14 +12,16 @@ import { CommonApi } from '@/ui/api/commonApi';
 import { startGoodsWorker } from '@/ui/api/goodsAnswerReader';
 import { GoodsDetailApi } from '@/ui/api/goodsDetailApi';
 import { CountryItemBean } from '@/ui/modal/common/countryItemBean';
-import { AddCollectionReqBean } from '@/ui/modal/goods/goodsCollectionBean';
-import type { GoodsDetailBean } from '@/ui/modal/goods/goodsDetailBean';
+import { AddCollectionReqBean, type AddCollectionResBean, type IsCollectionBean } from '@/ui/modal/goods/goodsCollectionBean';
+import type { UnionUserInfo } from '@/ui/modal/common/unionUserInfo';
+import type { GoodsDetailBean, IpCountryBean } from '@/ui/modal/goods/goodsDetailBean';
 import type { GoodsDetailRecommendBean, ShopRecommendBean } from '@/ui/modal/goods/goodsRecommendBeans';
-import { addLoading, removeLoading } from '@/ui/loading';
+import { startLoading } from '@/ui/loading';
+import { PageOverlays, toastLater as toast } from '@/ui/lazyOverlays';
+import { PageData, type Load, type PageStore } from '@/ui/pageData';
 import { Navigatiorr } from '@/ui/navigation';
 import { translate } from '@/config/translations';
 import { initializePrimeNumbers, syncSkuListPrimeNumbersWithProps } from '@/ui/modal/goods/skuPrimes';
-import { openCrawlFailSheet, openRiskDialog, showToast as toast } from './goodsDetailOverlays';
 
 // The goods worker starts as this code arrives: by the time the page asks for its goods, it runs.
 startGoodsWorker();
@@ -42,38 +45,96 @@ export interface GoodsDetailSource {
   spuCode?: string;
 }
 
-export class GoodsDetailLoader {
+/** What the goods page draws. */
+export interface GoodsDetailView {
+  readonly isCollected: boolean;
+  readonly collectionId: string;
+  /** A goods request has ended, with goods or without. */
+  readonly isLoaded: boolean;
+  /** A reload (or the host's authentication step) is running: the reload box hides under the spinner. */
+  readonly goodsLoading: boolean;
+  readonly detailBean: GoodsDetailBean | undefined;
+  readonly recommendBean: GoodsDetailRecommendBean | undefined;
+  readonly shopRecommendBean: ShopRecommendBean | undefined;
+  readonly unionCode: string;
+  readonly freightText: string;
+  readonly currentCountry: CountryItemBean;
+}
+
+/** The loads a new goods request supersedes with the old goods. */
+const GOODS_FOLLOW_UPS = ['collection', 'shop'];
+
+export class GoodsDetailLoader implements PageStore<GoodsDetailView> {
   readonly goodUrl: string;
   readonly spuCode: string;
-  isCollected = false;
-  collectionId = '';
-  isLoaded = false;
-  /** A goods request is running: the reload box hides under the spinner. */
-  goodsLoading = false;
-  detailBean: GoodsDetailBean | undefined = undefined;
-  recommendBean: GoodsDetailRecommendBean | undefined = undefined;
-  shopRecommendBean: ShopRecommendBean | undefined = undefined;
-  unionCode = '';
   packId = '203225';
   topicId = '21685';
-  freightText = '0.00';
   ipCountryCode = 'US';
-  currentCountry: CountryItemBean = defaultFreightCountry();
   webhookverify = '';
 
-  private closed = false;
-  /** Number of the latest goods request; answers to earlier ones are dropped. */
-  private goodsTicket = 0;
-  private overlays: (() => void)[] = [];
+  private readonly data = new PageData<GoodsDetailView>({
+    isCollected: false,
+    collectionId: '',
+    isLoaded: false,
+    goodsLoading: false,
+    detailBean: undefined,
+    recommendBean: undefined,
+    shopRecommendBean: undefined,
+    unionCode: '',
+    freightText: '0.00',
+    currentCountry: defaultFreightCountry(),
+  });
+  private readonly overlays = new PageOverlays();
+
+  readonly subscribe = this.data.subscribe;
+  readonly getSnapshot = this.data.getSnapshot;
 
   constructor(
     source: GoodsDetailSource,
-    private readonly rebuild: () => void,
     /** Closes the page (through the host when the host opened it). */
     private readonly leave: () => void,
   ) {
     this.goodUrl = source.url ?? '';
     this.spuCode = source.spuCode ?? '';
+  }
+
+  get isCollected(): boolean {
+    return this.getSnapshot().isCollected;
+  }
+  get collectionId(): string {
+    return this.getSnapshot().collectionId;
+  }
+  get isLoaded(): boolean {
+    return this.getSnapshot().isLoaded;
+  }
+  get goodsLoading(): boolean {
+    return this.getSnapshot().goodsLoading;
+  }
+  get detailBean(): GoodsDetailBean | undefined {
+    return this.getSnapshot().detailBean;
+  }
+  get recommendBean(): GoodsDetailRecommendBean | undefined {
+    return this.getSnapshot().recommendBean;
+  }
+  get shopRecommendBean(): ShopRecommendBean | undefined {
+    return this.getSnapshot().shopRecommendBean;
+  }
+  get unionCode(): string {
+    return this.getSnapshot().unionCode;
+  }
+  get freightText(): string {
+    return this.getSnapshot().freightText;
+  }
+  get currentCountry(): CountryItemBean {
+    return this.getSnapshot().currentCountry;
+  }
+
+  private get closed(): boolean {
+    return this.data.isClosed;
+  }
+
+  open(): void {
+    this.start();
   }
 
   start(): void {
@@ -93,26 +154,16 @@ export class GoodsDetailLoader {
   }
 
   dispose(): void {
-    this.closed = true;
-    for (const close of this.overlays.splice(0)) close();
-  }
-
-  private live(ticket?: number): boolean {
-    return !this.closed && (ticket === undefined || ticket === this.goodsTicket);
-  }
-
-  private keepOverlay(opened: Promise<(() => void) | undefined>): void {
-    void opened.then((close) => {
-      if (!close) return;
-      // The page closed while the sheet's code was loading.
-      if (this.closed) close();
-      else this.overlays.push(close);
-    });
+    this.data.dispose();
+    this.overlays.closeAll();
   }
 
   private crawlFail(link: string): void {
     if (this.closed) return;
-    this.keepOverlay(openCrawlFailSheet(link));
+    void this.overlays.later(
+      () => import('@/ui/pages/goods/detail/widgets/GoodCrawlerFailWidget'),
+      (m) => m.showGoodCrawlerFailDialog(link),
+    );
   }
 
   getGoodDetailData = (): void => {
@@ -120,153 +171,132 @@ export class GoodsDetailLoader {
     else if (this.spuCode !== '') this.getSpuGoodsDetailData();
   };
 
-  private goodsRequestStarted(): number {
-    addLoading();
-    this.goodsLoading = true;
+  /** A goods request under the overlay; it supersedes the earlier one and that one's follow-ups. */
+  private goodsRequest() {
+    const hold = startLoading();
+    this.data.supersede(...GOODS_FOLLOW_UPS);
+    const load = this.data.start('goods');
     // Only a reload has a reload box on show to hide.
-    if (this.isLoaded) this.rebuild();
-    return ++this.goodsTicket;
-  }
-
-  private goodsRequestEnded(): void {
-    removeLoading();
-    this.goodsLoading = false;
+    if (this.isLoaded) this.data.set({ goodsLoading: true });
+    return { hold, load };
   }
 
   getUrlGoodDetailData(): void {
-    const ticket = this.goodsRequestStarted();
+    const { hold, load } = this.goodsRequest();
     GoodsDetailApi.getGoodDetailData(
       this.goodUrl,
       this.webhookverify,
-      (goods) => {
-        if (!this.live(ticket)) return;
-        this.goodsRequestEnded();
-        this.handleDetailData(goods, ticket);
-      },
-      (error) => {
-        if (!this.live(ticket)) return;
-        this.goodsRequestEnded();
-        this.crawlerFailure(error, ticket);
-      },
+      hold.ends(load.guard((goods: GoodsDetailBean) => this.handleDetailData(goods))),
+      hold.ends(load.guard((error: RequestError) => this.crawlerFailure(error))),
     );
   }
 
-  private crawlerFailure(error: RequestError, ticket: number): void {
+  private crawlerFailure(error: RequestError): void {
     if (error.code === AUTH_NEEDED) {
-      addLoading();
+      const hold = startLoading();
       // The load goes on through the host's step: no reload box under the spinner meanwhile.
-      this.goodsLoading = true;
-      const answered = (answer: string) => {
-        if (!this.live(ticket)) return;
-        removeLoading();
-        this.goodsLoading = false;
-        if (answer !== '') {
-          this.webhookverify = answer;
-          this.getUrlGoodDetailData();
-        } else {
-          this.rebuild();
-          this.crawlFail(this.goodUrl);
-        }
-      };
+      const load = this.data.start('goods');
+      const answered = hold.ends(
+        load.guard((answer: string) => {
+          if (answer !== '') {
+            this.webhookverify = answer;
+            this.getUrlGoodDetailData();
+          } else {
+            this.data.set({ goodsLoading: false });
+            this.crawlFail(this.goodUrl);
+          }
+        }),
+      );
+      this.data.set({ goodsLoading: true, isLoaded: true });
       // A host that cannot authenticate counts as an empty answer.
       MessageManager.apiAuthTrigger().then(answered, () => answered(''));
-    } else if (error.code === LOGIN_NEEDED) {
-      Navigatiorr.toPage(Routerr.login);
     } else {
-      this.crawlFail(this.goodUrl);
+      if (error.code === LOGIN_NEEDED) Navigatiorr.toPage(Routerr.login);
+      else this.crawlFail(this.goodUrl);
+      this.data.set({ goodsLoading: false, isLoaded: true });
     }
-    this.isLoaded = true;
-    this.rebuild();
     void toast(error.message);
   }
 
   getSpuGoodsDetailData(): void {
-    const ticket = this.goodsRequestStarted();
+    const { hold, load } = this.goodsRequest();
     GoodsDetailApi.getGoodsDetailSpu(
       this.spuCode,
-      (goods) => {
-        if (!this.live(ticket)) return;
-        this.goodsRequestEnded();
-        this.handleDetailData(goods, ticket);
-      },
-      () => {
-        if (!this.live(ticket)) return;
-        this.goodsRequestEnded();
-        this.isLoaded = true;
-        this.rebuild();
-        this.crawlFail('');
-      },
+      hold.ends(load.guard((goods: GoodsDetailBean) => this.handleDetailData(goods))),
+      hold.ends(
+        load.guard(() => {
+          this.data.set({ goodsLoading: false, isLoaded: true });
+          this.crawlFail('');
+        }),
+      ),
     );
   }
 
-  handleDetailData(goods: GoodsDetailBean, ticket: number): void {
-    this.isLoaded = true;
+  handleDetailData(goods: GoodsDetailBean): void {
     MessageManager.nativeMessagerTranser(JSON.stringify({ goodsDetailNotice: goods.getNotice }));
-    if (goods.riskInfo.length > 0) this.keepOverlay(openRiskDialog(goods.riskInfo, this.leave));
+    if (goods.riskInfo.length > 0) {
+      void this.overlays.later(
+        () => import('@/ui/pages/goods/detail/widgets/GoodsRiskDialog'),
+        (m) => m.openGoodsRiskDialog(goods.riskInfo, this.leave),
+      );
+    }
     if (goods.unitPrice === undefined && goods.proPrice === undefined && this.spuCode === '') {
-      this.rebuild();
+      this.data.set({ goodsLoading: false, isLoaded: true });
       this.crawlFail(this.goodUrl.includes('http') ? this.goodUrl : '');
       return;
     }
-    this.detailBean = goods;
     const freight = goods.freight?.price;
-    if (freight !== undefined && freight > 0) this.freightText = toCeilStringWith2Point(freight) || '0.00';
-    this.rebuild();
+    const freightText = freight !== undefined && freight > 0 ? toCeilStringWith2Point(freight) || '0.00' : this.freightText;
+    this.data.set({ goodsLoading: false, isLoaded: true, detailBean: goods, freightText });
     // Signed once the page has asked for the goods' first picture (which starts at the end of this
-    // turn), each in a task of its own.
+    // turn), each in a task of its own; a later goods request drops them.
     const shopId = goods.shop?.shopId;
+    const collection = this.data.start('collection');
+    const shop = this.data.start('shop');
     void this.inTasks([
       () => {
-        if (this.live(ticket)) this.isCollection(goods.goodsId ?? '', ticket);
+        if (collection.current) this.isCollection(goods.goodsId ?? '', collection);
       },
       () => {
-        if (this.live(ticket) && shopId !== undefined) this.getShopRecommendGoods(shopId, goods.goodsPrefix ?? 'TMALL', ticket);
+        if (shop.current && shopId !== undefined) this.getShopRecommendGoods(shopId, goods.goodsPrefix ?? 'TMALL', shop);
+        else shop.end();
       },
     ]);
     if (initializePrimeNumbers(goods.groupedPropsList) && !goods.skuPrimesGiven) syncSkuListPrimeNumbersWithProps(goods.groupedPropsList, goods.skuList);
   }
 
-  private getShopRecommendGoods(shopId: string, sellerPlatform: string, ticket: number): void {
-    if (shopId === '') return;
+  private getShopRecommendGoods(shopId: string, sellerPlatform: string, load: Load): void {
+    if (shopId === '') return load.end();
     GoodsDetailApi.getShopRecommendGood(
       shopId,
       sellerPlatform,
-      (bean) => {
-        if (!this.live(ticket)) return;
-        this.shopRecommendBean = bean;
-        this.rebuild();
-      },
-      () => {},
+      load.guard((bean: ShopRecommendBean) => this.data.set({ shopRecommendBean: bean })),
+      () => load.end(),
     );
   }
 
   getIpCountry(): void {
+    const load = this.data.start('ipCountry');
     GoodsDetailApi.getIpCountry(
-      (bean) => {
-        if (!this.live()) return;
+      load.guard((bean: IpCountryBean) => {
         const code = bean.countryCode;
         if (code === undefined || code === '--') return;
         this.ipCountryCode = code;
         this.getCountryData();
-      },
-      () => {},
+      }),
+      () => load.end(),
     );
   }
 
   private getCountryData(): void {
+    const load = this.data.start('countries');
     CommonApi.getCountryDatas(
-      (countries) => {
-        if (!this.live()) return;
-        let found = false;
-        for (const c of countries) {
-          if (c.countryCode === this.ipCountryCode) {
-            this.currentCountry = c;
-            found = true;
-          }
-        }
-        if (found) this.rebuild();
-      },
-      () => {},
+      load.guard((countries: CountryItemBean[]) => {
+        let found: CountryItemBean | undefined;
+        for (const c of countries) if (c.countryCode === this.ipCountryCode) found = c;
+        if (found) this.data.set({ currentCountry: found });
+      }),
+      () => load.end(),
     );
   }
 
@@ -274,41 +304,33 @@ export class GoodsDetailLoader {
     const { packId, topicId } = packAndTopic();
     this.packId = packId;
     this.topicId = topicId;
+    const load = this.data.start('recommend');
     GoodsDetailApi.getRecommendGood(
       packId,
-      (bean) => {
-        if (!this.live()) return;
-        this.recommendBean = bean;
-        this.rebuild();
-      },
-      () => {},
+      load.guard((bean: GoodsDetailRecommendBean) => this.data.set({ recommendBean: bean })),
+      () => load.end(),
     );
   }
 
   getPartnerUnion(): void {
+    const load = this.data.start('union');
     GoodsDetailApi.getGoodsPartnerUnion(
-      (info) => {
-        if (!this.live()) return;
-        if (info.distributionUser && info.alreadyApplied === 1) {
-          this.unionCode = info.distributionUser.trackId ?? '';
-          this.rebuild();
-        }
-      },
-      () => {},
+      load.guard((info: UnionUserInfo) => {
+        if (info.distributionUser && info.alreadyApplied === 1) this.data.set({ unionCode: info.distributionUser.trackId ?? '' });
+      }),
+      () => load.end(),
     );
   }
 
-  isCollection(goodsId: string, ticket?: number): void {
-    if (goodsId === '' || !appContext().isUserLogin) return;
+  isCollection(goodsId: string, load: Load = this.data.start('collection')): void {
+    if (goodsId === '' || !appContext().isUserLogin) return load.end();
     GoodsDetailApi.getGoodIsCollection(
       goodsId,
-      (bean) => {
-        if (!this.live(ticket)) return;
-        this.isCollected = bean.isCollection === 0;
-        if (this.isCollected) this.collectionId = bean.collectionInfo?.id ?? '';
-        this.rebuild();
-      },
-      () => {},
+      load.guard((bean: IsCollectionBean) => {
+        const isCollected = bean.isCollection === 0;
+        this.data.set(isCollected ? { isCollected, collectionId: bean.collectionInfo?.id ?? '' } : { isCollected });
+      }),
+      () => load.end(),
     );
   }
 
@@ -321,55 +343,43 @@ export class GoodsDetailLoader {
     else this.addToCollection();
   };
 
+  /** Starts a collect or uncollect request under the overlay; its answers, wrapped, end it. */
+  private collectRequest() {
+    this.collecting = true;
+    const hold = startLoading();
+    const load = this.data.start('collect');
+    return <A extends unknown[]>(apply: (...args: A) => void) =>
+      (...args: A) => {
+        this.collecting = false;
+        hold.ends(load.guard(apply))(...args);
+      };
+  }
+
   addToCollection(): void {
     const goods = this.detailBean;
     if (!goods || this.collecting) return;
-    this.collecting = true;
-    addLoading();
+    const settled = this.collectRequest();
     GoodsDetailApi.addToCollection(
       AddCollectionReqBean.fromGoods(goods),
-      (res) => {
-        this.collecting = false;
-        if (!this.live()) return;
-        removeLoading();
-        this.isCollected = true;
-        this.collectionId = res.collectionId ?? '';
-        this.rebuild();
-      },
-      (error) => {
-        this.collecting = false;
-        if (!this.live()) return;
-        removeLoading();
-        void toast(error.message);
-      },
+      settled((res: AddCollectionResBean) => this.data.set({ isCollected: true, collectionId: res.collectionId ?? '' })),
+      settled((error: RequestError) => void toast(error.message)),
     );
   }
 
   cancelGoodCollection(): void {
     if (this.collectionId === '' || this.collecting) return;
-    this.collecting = true;
-    addLoading();
+    const settled = this.collectRequest();
     GoodsDetailApi.cancelGoodCollection(
       this.collectionId,
-      () => {
-        this.collecting = false;
-        if (!this.live()) return;
-        removeLoading();
+      settled(() => {
         void toast(translate('goods_detail_cancle_collection'));
-        this.isCollected = false;
-        this.rebuild();
-      },
-      (error) => {
-        this.collecting = false;
-        if (!this.live()) return;
-        removeLoading();
-        void toast(error.message);
-      },
+        this.data.set({ isCollected: false });
+      }),
+      settled((error: RequestError) => void toast(error.message)),
     );
   }
 
   freightChange = (text: string): void => {
-    this.freightText = text === '' ? '0.00' : text;
-    this.rebuild();
+    this.data.set({ freightText: text === '' ? '0.00' : text });
   };
 }

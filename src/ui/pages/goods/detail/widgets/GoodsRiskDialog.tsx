@@ -1,5 +1,6 @@
 import { CenterPopup } from 'antd-mobile';
 import { useState, type ReactElement } from 'react';
+import { translate } from '@/config/translations';
 import { cdnImage } from '@/core/images';
 import { argb, style } from '@/core/style';
 import { useBackHandler } from '@/ui/backHandler';
@@ -105,4 +106,25 @@ export function goodsDetailRiskDialogShow(text: string, onTap: (close: () => voi
     { onBack: () => {} },
   );
   return close;
+}
+
+/**
+ * Shows the goods' risks; nothing without a text. A blocking level's button closes the dialog and
+ * then runs leave, once: the dialog is the module's own overlay, not a step of the page's history,
+ * so one close is left for the page. A second would go to the host and close the screen beneath
+ * the goods page too.
+ */
+export function openGoodsRiskDialog(risks: readonly RiskEntry[], leave: () => void): (() => void) | undefined {
+  const text = riskDialogText(risks);
+  if (text === '') return undefined;
+  const blocking = riskHighestLevel(risks) >= BLOCKING_RISK_LEVEL;
+  return goodsDetailRiskDialogShow(
+    text,
+    (close) => {
+      close();
+      if (blocking) leave();
+    },
+    translate(blocking ? 'common_dialog_single_str' : 'goods_detail_risk_button_str'),
+    translate(blocking ? 'goods_detail_risk_title' : 'goods_detail_risk_title2'),
+  );
 }
