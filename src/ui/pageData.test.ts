@@ -91,3 +91,36 @@ function pageStoreOf(entry: { opened: number; disposed: boolean }): PageStore<nu
     dispose: () => void (entry.disposed = true),
   };
 }
+
+describe('a paged list', () => {
+  // A first page supersedes every request before it; a further page is not asked while a first
+  // page is on its way, and supersedes the further page before it.
+  const first = (d: PageData<object>) => {
+    d.supersede('more');
+    return d.start('first');
+  };
+  const more = (d: PageData<object>) => (d.pending('first') ? undefined : d.start('more'));
+
+  it('applies only the latest request, holds further pages back while a first page is out, and nothing once closed', () => {
+    const data = new PageData({});
+    const taken = (load: ReturnType<PageData<object>['start']>) => {
+      let applied = false;
+      load.guard(() => (applied = true))();
+      return applied;
+    };
+    const a = first(data);
+    const b = first(data);
+    expect(more(data)).toBeUndefined();
+    expect(taken(a)).toBe(false);
+    expect(taken(b)).toBe(true);
+    const c = more(data)!;
+    const d = first(data);
+    expect(taken(c)).toBe(false);
+    expect(taken(d)).toBe(true);
+    const e = more(data)!;
+    const f = more(data)!;
+    expect(taken(e)).toBe(false);
+    data.dispose();
+    expect(taken(f)).toBe(false);
+  });
+});

@@ -1,5 +1,5 @@
 // The goods search: keyword or picture, with history, sorting, a price range and paging.
-import { lazy, Suspense, useEffect, useReducer, useState, type CSSProperties, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useState, type CSSProperties, type ReactElement } from 'react';
 import { useT } from '@/config/translations';
 import { style } from '@/core/style';
 import { useAppContext } from '@/configuration/useAppContext';
@@ -9,7 +9,8 @@ import { useRefreshController } from '@/ui/widget/refreshController';
 import { ReloadBox } from '@/ui/widget/ReloadBox';
 import { useScrollController } from '@/ui/widget/scrollController';
 import { layer, searchPageStyle } from './searchPageStyle';
-import { GoodsSearchState } from './goodsSearchState';
+import { GoodsSearchState, isEmptyArgOf, priceRangeSetOf, searchTypeOf, supportsPriceRange } from './goodsSearchState';
+import { usePageSnapshot, usePageStore } from '@/ui/pageData';
 import { ListViewStyle } from '@/ui/modal/goods/searchResultModal';
 import { SearchType } from './searchArgs';
 import { SearchConditionView } from './views/SearchConditionView';
@@ -27,25 +28,20 @@ type DrawerState = 'closed' | 'open' | 'closing';
 export function GoodsSearchPage(props: PageProps): ReactElement {
   useAppContext();
   const t = useT();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const refreshController = useRefreshController();
   const scrollController = useScrollController();
-  const [state] = useState(() => new GoodsSearchState(props.params, refreshController, { rebuild, openGoods: pushGoodsDetailPage, toTop: () => scrollController.jumpTo(0) }));
+  const state = usePageStore(() => new GoodsSearchState(props.params, refreshController, { openGoods: pushGoodsDetailPage, toTop: () => scrollController.jumpTo(0) }));
+  const view = usePageSnapshot(state);
   const [drawer, setDrawer] = useState<DrawerState>('closed');
 
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
-
-  const items = state.resultList;
+  const items = view.resultList;
   const hasItems = items.length > 0;
-  const imageMode = state.searchType === SearchType.image;
-  const keywordShown = !imageMode && state.keyword !== '';
+  const imageMode = searchTypeOf(view) === SearchType.image;
+  const keywordShown = !imageMode && view.keyword !== '';
   // With a price range in force the sort bar and its filter stay, so an empty answer is no trap.
-  const sortBarShown = keywordShown && (hasItems || state.priceRangeSet);
-  const noDataShown = sortBarShown && !hasItems && state.answeredEmpty;
-  const searching = imageMode || !state.isEmptyArg;
+  const sortBarShown = keywordShown && (hasItems || priceRangeSetOf(view));
+  const noDataShown = sortBarShown && !hasItems && view.answeredEmpty;
+  const searching = imageMode || !isEmptyArgOf(view);
   // Results are on their way once there is something to search: fetch their code meanwhile.
   useEffect(() => {
     if (searching) void loadResultList();
@@ -68,9 +64,9 @@ export function GoodsSearchPage(props: PageProps): ReactElement {
           sortBarShown && (
             <div style={layer(120, { left: rpx(20), right: rpx(20) })}>
               <SearchConditionView
-                viewStyle={state.viewStyle}
-                sort={state.currentSort}
-                platform={state.platform}
+                viewStyle={view.viewStyle}
+                sort={view.currentSort}
+                platform={view.platform}
                 onLayout={state.chooseLayout}
                 onSort={state.chooseSort}
                 onFilter={() => setDrawer('open')}
@@ -79,7 +75,7 @@ export function GoodsSearchPage(props: PageProps): ReactElement {
           )
         ) : (
           <div style={layer(120, { bottom: 0 })}>
-            <SearchHistoryView words={state.searchHistory} onWord={state.historyWord} onClear={state.clearHistory} />
+            <SearchHistoryView words={view.searchHistory} onWord={state.historyWord} onClear={state.clearHistory} />
           </div>
         )}
         {noDataShown && (
@@ -107,36 +103,36 @@ export function GoodsSearchPage(props: PageProps): ReactElement {
               onClick={state.toggleTranslate}
               style={{ ...style(0xff0382f0, rpx(24), 500), border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
             >
-              {t(state.translate ? 'goods_search_no_translate_search' : 'goods_search_translate_search')}
+              {t(view.translate ? 'goods_search_no_translate_search' : 'goods_search_translate_search')}
             </button>
           </div>
         )}
-        {keywordShown && !hasItems && state.failed && (
+        {keywordShown && !hasItems && view.failed && (
           <div style={{ ...layer(200), display: 'flex', justifyContent: 'center', paddingTop: rpx(200) }}>
             <ReloadBox text={t('request_reload')} onReload={() => state.search()} />
           </div>
         )}
-        {!imageMode && !state.isEmptyArg && hasItems && (
-          <div style={{ ...layer(200 + 70, { bottom: 0, left: rpx(20), right: rpx(20) }), ...whiteArea }}>{refresh(state.viewStyle === ListViewStyle.grid)}</div>
+        {!imageMode && !isEmptyArgOf(view) && hasItems && (
+          <div style={{ ...layer(200 + 70, { bottom: 0, left: rpx(20), right: rpx(20) }), ...whiteArea }}>{refresh(view.viewStyle === ListViewStyle.grid)}</div>
         )}
         <div style={layer(0)}>
           <SearchNavHeaderView
-            platform={state.platform}
-            searchType={state.searchType}
-            keyword={state.keyword}
-            keywordFailed={state.failed}
+            platform={view.platform}
+            searchType={searchTypeOf(view)}
+            keyword={view.keyword}
+            keywordFailed={view.failed}
             onPlatform={state.choosePlatform}
             onTextSearch={state.textSearch}
             onBack={() => popBack(props)}
           />
         </div>
       </div>
-      {drawer !== 'closed' && state.supportPriceRangeFilter && (
+      {drawer !== 'closed' && supportsPriceRange(view) && (
         <Suspense fallback={null}>
           <GoodsSearchConditionDraw
             visible={drawer === 'open'}
-            startPrice={state.startPrice}
-            endPrice={state.endPrice}
+            startPrice={view.startPrice}
+            endPrice={view.endPrice}
             onConfirm={state.confirmPrice}
             onClose={() => setDrawer('closing')}
             afterClose={() => setDrawer('closed')}

@@ -28,7 +28,7 @@ const writes = () => host.log.filter((e) => e.method === 'setLocalStorageString4
 
 function open(params: Record<string, unknown> = {}) {
   const openGoods = vi.fn();
-  const state = new GoodsSearchState(params, new RefreshController(), { rebuild: () => {}, openGoods });
+  const state = new GoodsSearchState(params, new RefreshController(), { openGoods });
   return { state, openGoods };
 }
 
@@ -67,7 +67,7 @@ describe('history in the host store', () => {
   it('merges a word searched before the store answered, in one write', async () => {
     host.store.set(KEY, '["手机壳","运动鞋"]');
     const { state } = open();
-    state.start();
+    state.open();
     state.textSearch('耳机');
     state.textSearch('手机壳');
     await settle();
@@ -78,7 +78,7 @@ describe('history in the host store', () => {
 
   it('an empty store still gets the early word', async () => {
     const { state } = open();
-    state.start();
+    state.open();
     state.textSearch('耳机');
     await settle();
     expect(writes()).toEqual(['["耳机"]']);
@@ -88,7 +88,7 @@ describe('history in the host store', () => {
   it('a clear before the answer wins over the stored words', async () => {
     host.store.set(KEY, '["a","b"]');
     const { state } = open();
-    state.start();
+    state.open();
     state.clearHistory();
     state.textSearch('c');
     await settle();
@@ -100,7 +100,7 @@ describe('history in the host store', () => {
   it('after the answer: the 11th word drops the oldest; a known word writes nothing', async () => {
     host.store.set(KEY, JSON.stringify(Array.from({ length: 10 }, (_, i) => `w${i}`)));
     const { state } = open();
-    state.start();
+    state.open();
     await settle();
     state.textSearch('w3');
     state.textSearch('new');
@@ -112,7 +112,7 @@ describe('history in the host store', () => {
 
   it('a product link opens the goods page and changes nothing else', async () => {
     const { state, openGoods } = open({ keyword: 'T恤' });
-    state.start();
+    state.open();
     await answered(state, 0);
     const before = state.resultList;
     state.textSearch('https://item.jd.com/1.html');
@@ -127,7 +127,7 @@ describe('search', () => {
 
   it('asks nothing without keyword, categories, tags or picture', async () => {
     const { state } = open();
-    state.start();
+    state.open();
     expect(isLoadingShowing()).toBe(false);
     await settle();
     expect(await sandbox.requests()).toEqual([]);
@@ -136,7 +136,7 @@ describe('search', () => {
 
   it('pages on, and a superseded failing load-more leaves the page where it was', async () => {
     const { state } = open({ keyword: 'T恤' });
-    state.start();
+    state.open();
     await answered(state, 0);
     state.onLoadMore();
     await answered(state, 20);
@@ -163,7 +163,7 @@ describe('search', () => {
 
   it('the sort tab shows the order of the list shown: it moves with the answer, not before, and not after a failure', async () => {
     const { state } = open({ keyword: 'T恤' });
-    state.start();
+    state.open();
     await answered(state, 0);
     await sandbox.fail('crawler/productpage', 'stateError', { times: 1, delayMs: 300 });
     state.chooseSort(SortType.sales);
@@ -180,7 +180,7 @@ describe('search', () => {
   it('a first search that fails with nothing shown is marked failed; searching again clears it', async () => {
     await sandbox.fail('crawler/productpage', 'http500', { times: 1 });
     const { state } = open({ keyword: 'T恤' });
-    state.start();
+    state.open();
     await vi.waitFor(() => expect(state.failed).toBe(true));
     expect(state.resultList).toHaveLength(0);
     state.textSearch('T恤');
@@ -192,7 +192,7 @@ describe('search', () => {
 
   it('a failed load-more asks the same page again', async () => {
     const { state } = open({ keyword: 'T恤' });
-    state.start();
+    state.open();
     await answered(state, 0);
     await sandbox.fail('crawler/productpage', 'stateError', { times: 1 });
     state.onLoadMore();
@@ -207,7 +207,7 @@ describe('search', () => {
 
   it('the picture event moves to picture mode; a typed word leaves it at once', async () => {
     const { state } = open({ keyword: 'T恤' });
-    state.start();
+    state.open();
     await answered(state, 0);
     eventBusCenter.emit(AppEvents.receiveStringFromImageSearchEvent, { args: 'cGljdHVyZQ==' });
     expect(state.keyword).toBe('');
@@ -228,7 +228,7 @@ describe('search', () => {
     const other = vi.fn();
     eventBusCenter.subscribe(other, AppEvents.receiveStringFromImageSearchEvent);
     const { state } = open();
-    state.start();
+    state.open();
     state.dispose();
     eventBusCenter.emit(AppEvents.receiveStringFromImageSearchEvent, { args: 'x' });
     expect(other).toHaveBeenCalledWith('x');
@@ -238,7 +238,7 @@ describe('search', () => {
 
   it('the translation toggle and a price range go into the next request, the bounds also after a platform change', async () => {
     const { state } = open({ keyword: 'T恤' });
-    state.start();
+    state.open();
     await answered(state, 0);
     state.toggleTranslate();
     await vi.waitFor(async () => expect(await bodies()).toHaveLength(2));
@@ -258,7 +258,7 @@ describe('search', () => {
 
   it('an empty answer is told apart from a failure, and a range in force is known', async () => {
     const { state } = open({ keyword: 'T恤' });
-    state.start();
+    state.open();
     await answered(state, 0);
     expect([state.priceRangeSet, state.answeredEmpty]).toEqual([false, false]);
     state.confirmPrice(100000, undefined);
@@ -280,7 +280,7 @@ describe('search', () => {
   it('vip searches with platformThird 5 and offers no price filter', async () => {
     const { state } = open({ platformType: 'vip', keyword: 'T恤' });
     expect([state.platform, state.supportPriceRangeFilter]).toEqual([GoodsPlatform.vip, false]);
-    state.start();
+    state.open();
     await answered(state, 0);
     expect((await bodies()).map((b) => [b.keyword, b.platformThird])).toEqual([['T恤', 5]]);
     state.dispose();

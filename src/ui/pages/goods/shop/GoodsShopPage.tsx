@@ -1,6 +1,6 @@
 // A shop of a shopping platform: its name and score, and its goods as a grid or a list, with
 // a price sort and a keyword search.
-import { useEffect, useMemo, useReducer, useState, type ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { useAppContext } from '@/configuration/useAppContext';
 import { popBack, type PageProps } from '@/ui/pageBase';
 import { GoodsDetailReloadButton } from '@/ui/pages/goods/detail/sections/GoodsDetailReloadButton';
@@ -12,6 +12,7 @@ import { TopNavBar } from '@/ui/widget/TopNavBar';
 import { VirtualLanes } from '@/ui/widget/VirtualLanes';
 import background from '@/assets/images/home/home_full_background.svg';
 import { GoodsShopState } from './goodsShopState';
+import { usePageSnapshot, usePageStore } from '@/ui/pageData';
 import { GoodsShopAppBar } from './views/GoodsShopAppBar';
 import { GoodsShopContent } from './views/GoodsShopContent';
 import { GoodsShopInfo } from './views/GoodsShopInfo';
@@ -28,17 +29,12 @@ const GRID_CARD_GUESS = 345 + 20 + 76 + 10 + 50;
 
 export function GoodsShopPage(props: GoodsShopPageProps): ReactElement {
   useAppContext();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const refreshController = useRefreshController();
   const scrollController = useScrollController();
-  const [state] = useState(() => new GoodsShopState(props.shopid, props.sellerPlatform, refreshController, rebuild, () => scrollController.jumpTo(0)));
+  const state = usePageStore(() => new GoodsShopState(props.shopid, props.sellerPlatform, refreshController, () => scrollController.jumpTo(0)));
+  const view = usePageSnapshot(state);
 
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
-
-  const goods = state.goodsList;
+  const goods = view.goodsList;
   // The grid goes row by row, two cards a row, so the cards of a row start level.
   const rows = useMemo(() => {
     const out: (typeof goods)[number][][] = [];
@@ -54,14 +50,14 @@ export function GoodsShopPage(props: GoodsShopPageProps): ReactElement {
         <GoodsShopAppBar onBack={() => popBack(props)} onKeyword={state.keywordSearch} />
       </TopNavBar>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: `${rpx(10)}px ${rpx(20)}px 0` }}>
-        {state.shopInfo ? <GoodsShopInfo info={state.shopInfo} /> : <div style={{ height: rpx(90), flexShrink: 0 }} />}
+        {view.shopInfo ? <GoodsShopInfo info={view.shopInfo} /> : <div style={{ height: rpx(90), flexShrink: 0 }} />}
         {goods.length > 0 ? (
           <>
             <div style={{ height: rpx(20), flexShrink: 0 }} />
             <GoodsShopContent onPrice={state.handlePriceChange} onView={state.toggleView} />
             <div style={{ flex: 1, minHeight: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}>
               <OrvelleRefresh scrollController={scrollController} refreshController={refreshController} onRefresh={state.onRefresh} onLoad={state.onLoadMore}>
-                {state.isGrid ? (
+                {view.isGrid ? (
                   <VirtualLanes
                     testId="shop-goods"
                     items={rows}
@@ -83,7 +79,7 @@ export function GoodsShopPage(props: GoodsShopPageProps): ReactElement {
             </div>
           </>
         ) : (
-          <GoodsDetailReloadButton onBack={() => popBack(props)} show={state.hasLoaded} onReload={state.reload} showBack={false} />
+          <GoodsDetailReloadButton onBack={() => popBack(props)} show={view.hasLoaded} onReload={state.reload} showBack={false} />
         )}
       </div>
     </div>

@@ -14,7 +14,8 @@ function open(shopId: string = SHOP_IDS.text) {
   sandbox.startContext();
   const refresh = new RefreshController();
   const redraws = { count: 0 };
-  const state = new GoodsShopState(shopId, 'TB', refresh, () => void redraws.count++);
+  const state = new GoodsShopState(shopId, 'TB', refresh);
+  state.subscribe(() => void redraws.count++);
   return { state, refresh, redraws };
 }
 
@@ -26,7 +27,7 @@ async function answered(state: GoodsShopState, n: number, length: number) {
 
 it('pages 20, 20 and 5, then a pull lists page 1 again with load-more on', async () => {
   const { state, refresh } = open();
-  state.start();
+  state.open();
   await answered(state, 1, 20);
   state.onLoadMore();
   await answered(state, 2, 40);
@@ -42,7 +43,7 @@ it('pages 20, 20 and 5, then a pull lists page 1 again with load-more on', async
 
 it('a keyword search pages on with its keyword; a pull or a price tap forgets it', async () => {
   const { state } = open();
-  state.start();
+  state.open();
   await answered(state, 1, 20);
   state.keywordSearch('#1');
   await answered(state, 2, 11);
@@ -69,7 +70,7 @@ it('a keyword search pages on with its keyword; a pull or a price tap forgets it
 
 it('an empty keyword from the keyword page asks nothing', async () => {
   const { state } = open();
-  state.start();
+  state.open();
   await answered(state, 1, 20);
   state.keywordSearch('');
   // A further page goes out only while no first page is on its way: it shows none was asked.
@@ -85,13 +86,13 @@ it('an empty keyword from the keyword page asks nothing', async () => {
 
 it('a shop without goods ends loaded and empty; a failed page 2 leaves page and list as they were', async () => {
   const empty = open(SHOP_IDS.empty);
-  empty.state.start();
+  empty.state.open();
   await vi.waitFor(() => expect(empty.state.hasLoaded).toBe(true));
   expect(empty.state.goodsList).toEqual([]);
   empty.state.dispose();
 
   const flaky = open(SHOP_IDS.flaky);
-  flaky.state.start();
+  flaky.state.open();
   await answered(flaky.state, 2, 20);
   const before = flaky.redraws.count;
   flaky.state.onLoadMore();
@@ -109,7 +110,7 @@ it.each([
   const infoPath = 'shoppingguide/get-shop-detail';
   const asked = async () => (await sandbox.requests()).filter((r) => r.path === infoPath).length;
   await sandbox.fail(infoPath, 'http500', { times: 1 });
-  state.start();
+  state.open();
   await answered(state, 1, 20);
   await vi.waitFor(async () => expect(await asked()).toBe(1));
   expect(state.shopInfo).toBeUndefined();
