@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativeAppContext } from '@/configuration/appContext';
 import { Routerr } from '@/foundation/routerr';
 import { RequestError } from '@/request/baseRequest';
+import { AppEvents, eventBusCenter } from '@/tools/eventBus';
 import { CommonApi } from '@/ui/api/commonApi';
 import { isLoadingShowing, removeLoading } from '@/ui/loading';
 import { AddressData } from '@/ui/modal/common/addressData';
@@ -153,4 +154,20 @@ describe('submission', () => {
       expect(creates.map((c) => c.bean.toJson())).toEqual([body, body]);
     },
   );
+});
+
+describe('a logout', () => {
+  it('clears the chosen address, and a submission on its way opens no cashier for the next user', async () => {
+    render(<PreSaleFreightRefresh goods={pageGoods()} />);
+    fireEvent.click(screen.getByRole('checkbox'));
+    await handBack('pre-sale-address', 'addressList', address());
+    expect(screen.getByTestId('pre-sale-address')).toHaveTextContent('Emily');
+    await submit();
+    act(() => eventBusCenter.emit(AppEvents.updateLoginStateEvent, { args: false }));
+    expect(screen.getByTestId('pre-sale-address')).not.toHaveTextContent('Emily');
+    act(() => creates[0].ok('PSC2024000001'));
+    expect([isLoadingShowing(), vi.mocked(Navigatiorr.toPage).mock.calls]).toEqual([false, []]);
+    await submit();
+    expect(toasts).toEqual(['Please select address']);
+  });
 });

@@ -64,17 +64,12 @@ export function PreSaleFreightGoods({ goods, onEdit }: { goods: GoodsDetailBean 
   );
 }
 
-export function PreSaleFreightAddress({ onChosen }: { onChosen: (a: AddressData) => void }) {
+export function PreSaleFreightAddress({ address, onChosen }: { address: AddressData | undefined; onChosen: (a: AddressData) => void }) {
   const t = useT();
-  const [address, setAddress] = useState<AddressData | undefined>(undefined);
   const pick = () =>
     void import('@/ui/picker/AddressSelectPage').then(({ AddressSelectPage }) =>
       pushPage(<AddressSelectPage pageName="AddressSelectPage" pageFlag={false} restrictAreaId="" />, 'addressList', {
-        popValueBack: (r) => {
-          const a = r as AddressData;
-          setAddress(a);
-          onChosen(a);
-        },
+        popValueBack: (r) => onChosen(r as AddressData),
       }),
     );
   let body: ReactNode = <span style={style(0xff999999, rpx(24), 500)}>{t('pre_sale_freight_address_tip')}</span>;
