@@ -1,6 +1,6 @@
 // The freight estimate's result list: the inputs, the sort and filter bar, the routes that can
 // carry the parcel, the "more services" banner and the routes that cannot.
-import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { argb, style } from '@/core/style';
 import { useT } from '@/config/translations';
 import { useAppContext } from '@/configuration/useAppContext';
@@ -14,7 +14,8 @@ import { CalculationResultAvailableItem } from './result/list/CalculationResultA
 import { CalculationResultDisabledItem } from './result/list/CalculationResultDisabledItem';
 import { CalculationResultListModel } from './result/list/calculationResultListModel';
 import { CalculationResultTop } from './result/list/CalculationResultTop';
-import { showConditionDraw, showToast } from './result/list/calculationOverlays';
+import { toastLater, usePageOverlays } from '@/ui/lazyOverlays';
+import { usePageSnapshot, usePageStore } from '@/ui/pageData';
 import { InnerTap } from './result/list/routeViews';
 import { keepBlanks, MEDIUM } from './result/list/routeText';
 
@@ -38,15 +39,16 @@ function MoreServiceBanner(): ReactElement {
 export function CalculationResultListPage(props: CalculationResultListPageProps): ReactElement {
   const t = useT();
   useAppContext();
-  const [model] = useState(() => new CalculationResultListModel(props.selectedInfo, showToast));
-  const snap = useSyncExternalStore(model.subscribe, model.getSnapshot);
+  const model = usePageStore(() => new CalculationResultListModel(props.selectedInfo, (text) => void toastLater(text)));
+  const snap = usePageSnapshot(model);
+  const overlays = usePageOverlays();
 
-  useEffect(() => {
-    model.queryData();
-    return () => model.dispose();
-  }, [model]);
-
-  const openDraw = () => showConditionDraw({ freightStart: snap.freightStart, freightEnd: snap.freightEnd, productName: snap.productName }, model.confirmFilter);
+  const values = { freightStart: snap.freightStart, freightEnd: snap.freightEnd, productName: snap.productName };
+  const openDraw = () =>
+    void overlays.later(
+      () => import('./result/list/CalculationConditionDraw'),
+      (m) => m.showCalculationConditionDraw(values, model.confirmFilter),
+    );
 
   return (
     <CalculationResultListShell page={props}>

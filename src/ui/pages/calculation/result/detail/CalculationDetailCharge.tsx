@@ -4,7 +4,7 @@ import { cdnImage } from '@/core/images';
 import { useT } from '@/config/translations';
 import { rpx } from '@/ui/sizeFit';
 import type { CalculationQueryItemBean } from '@/ui/pages/calculation/bean/calculationQueryItemBean';
-import { showSingleDialog } from '@/ui/pages/calculation/result/list/calculationOverlays';
+import { showTipLater } from '@/ui/lazyOverlays';
 import { InnerTap } from '@/ui/pages/calculation/result/list/routeViews';
 import { CostBreakdownGrid } from './CostBreakdownGrid';
 import { chargeStandardDialogText, getAdditionalWeightPrice, getChangeTime, getFirstWeightPrice } from './calculationDetailTexts';
@@ -13,7 +13,7 @@ import { blockTitle, DetailBlock, greyText } from './DetailBlock';
 export function CalculationDetailCharge({ item }: { item: CalculationQueryItemBean }): ReactElement {
   const t = useT();
   const time = getChangeTime(item);
-  const openNotice = () => showSingleDialog(chargeStandardDialogText(item));
+  const openNotice = () => showTipLater(chargeStandardDialogText(item));
   return (
     <DetailBlock testId="detail-charge">
       <div style={{ display: 'flex', alignItems: 'center' }}>

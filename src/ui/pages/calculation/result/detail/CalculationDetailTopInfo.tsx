@@ -4,8 +4,7 @@ import type { ReactElement } from 'react';
 import { useT } from '@/config/translations';
 import { rpx } from '@/ui/sizeFit';
 import type { CalculationQueryItemBean } from '@/ui/pages/calculation/bean/calculationQueryItemBean';
-import { volumeWeightCommonTip } from '@/ui/pages/calculation/result/list/calculationOverlays';
-import { RouteHead, RouteLogo } from '@/ui/pages/calculation/result/list/routeViews';
+import { RouteHead, RouteLogo, volumeWeightCommonTip } from '@/ui/pages/calculation/result/list/routeViews';
 import { getAdditionalWeightPrice, getFirstWeightPrice } from './calculationDetailTexts';
 
 function showCostDetailDialog(item: CalculationQueryItemBean): void {

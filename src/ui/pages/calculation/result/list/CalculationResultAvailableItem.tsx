@@ -8,9 +8,9 @@ import { useAppContext } from '@/configuration/useAppContext';
 import { rpx } from '@/ui/sizeFit';
 import type { CalculationQueryItemBean } from '@/ui/pages/calculation/bean/calculationQueryItemBean';
 import { byLanguage, cardLimitsText, deliveryRateOf, noticesText, routeName } from './calculationCardTexts';
-import { showAgeingTip, volumeWeightCommonTip } from './calculationOverlays';
 import { toDetail } from './openCalculationDetail';
-import { InnerTap, RateBar, RouteHead, RouteLogo } from './routeViews';
+import { InnerTap, RateBar, RouteHead, RouteLogo, volumeWeightCommonTip } from './routeViews';
+import { showTipLater } from '@/ui/lazyOverlays';
 import { keepBlanks, MEDIUM } from './routeText';
 
 export interface CalculationResultAvailableItemProps {
@@ -59,7 +59,7 @@ export function CalculationResultAvailableItem({ item, index, volumeString, cont
           <RouteHead item={item} width={contentWidth} onTip={volumeTip} basisLineTaps={false} />
           {line(contentWidth)}
           <div style={row}>
-            <InnerTap onTap={showAgeingTip}>
+            <InnerTap onTap={() => showTipLater(t('calculation_ageing_tip'))}>
               <span style={grey}>{t('dt_query_result_delivery_period')}</span>
               <span style={{ marginLeft: r10, display: 'inline-flex' }}>{cdnImage('assets/images/common/question_icon_normal.png', rpx(27), rpx(27))}</span>
             </InnerTap>

@@ -7,7 +7,7 @@ import { CalculationQueryItemBean } from '@/ui/pages/calculation/bean/calculatio
 import { CalculationResultAvailableItem } from './CalculationResultAvailableItem';
 import { CalculationResultDisabledItem } from './CalculationResultDisabledItem';
 import { freightInput, showCalculationConditionDraw } from './CalculationConditionDraw';
-import * as overlays from './calculationOverlays';
+import * as overlays from './routeViews';
 import * as detailRoute from './openCalculationDetail';
 import * as volumeDialog from '@/ui/widget/CalculationVolumeWeightDialog';
 import { showInsuranceDialog } from './CalculationInsuranceDialog';

@@ -4,7 +4,9 @@
 // the page is closed.
 import { jsonMap } from '@/tools/jsonParse';
 import { printLine } from '@/tools/log';
-import { addLoading, removeLoading } from '@/ui/loading';
+import type { RequestError } from '@/request/baseRequest';
+import { startLoading, type LoadingHold } from '@/ui/loading';
+import { PageData, type PageStore } from '@/ui/pageData';
 import { CalculationApi } from '@/ui/pages/calculation/api/calculationApi';
 import { CalculationPreParamsBean } from '@/ui/pages/calculation/bean/calculationPreParamsBean';
 import type { CalculationQueryItemBean } from '@/ui/pages/calculation/bean/calculationQueryItemBean';
@@ -31,9 +33,9 @@ export function readPreParams(selectedInfo: string): CalculationPreParamsBean {
   }
 }
 
-export class CalculationResultListModel {
+export class CalculationResultListModel implements PageStore<CalculationResultListSnapshot> {
   readonly mPreParamsBean: CalculationPreParamsBean;
-  private state: CalculationResultListSnapshot = {
+  private readonly data = new PageData<CalculationResultListSnapshot>({
     availableList: [],
     disabledList: [],
     priceSort: '',
@@ -43,12 +45,12 @@ export class CalculationResultListModel {
     freightEnd: '',
     productName: '',
     load: 'waiting',
-  };
-  private readonly listeners = new Set<() => void>();
-  private ticket = 0;
-  private closed = false;
-  /** An estimate is on its way: its overlay is ours to remove. */
-  private waiting = false;
+  });
+  /** The overlay of the estimate on its way: a page closed meanwhile takes it away. */
+  private hold: LoadingHold | undefined;
+
+  readonly subscribe = this.data.subscribe;
+  readonly getSnapshot = this.data.getSnapshot;
 
   constructor(
     selectedInfo: string,
@@ -57,28 +59,20 @@ export class CalculationResultListModel {
     this.mPreParamsBean = readPreParams(selectedInfo);
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): CalculationResultListSnapshot => this.state;
-
-  private set(patch: Partial<CalculationResultListSnapshot>): void {
-    this.state = { ...this.state, ...patch };
-    for (const l of [...this.listeners]) l();
+  open(): void {
+    this.queryData();
   }
 
   dispose(): void {
-    this.closed = true;
-    if (this.waiting) removeLoading();
+    this.data.dispose();
+    this.hold?.done();
   }
 
   queryData = (): void => {
-    const ticket = ++this.ticket;
-    const s = this.state;
-    this.waiting = true;
-    addLoading();
+    const load = this.data.start('routes');
+    const s = this.getSnapshot();
+    const hold = startLoading();
+    this.hold = hold;
     CalculationApi.calculationQuery(
       this.mPreParamsBean,
       s.priceSort,
@@ -86,38 +80,36 @@ export class CalculationResultListModel {
       s.freightStart,
       s.freightEnd,
       s.productName,
-      (routes) => {
-        if (this.closed || ticket !== this.ticket) return;
-        this.waiting = false;
-        removeLoading();
-        this.set({ availableList: routes.filter((r) => r.isLimit <= 0), disabledList: routes.filter((r) => r.isLimit > 0), load: 'answered' });
-      },
-      (error) => {
-        if (this.closed || ticket !== this.ticket) return;
-        this.waiting = false;
-        removeLoading();
-        // Routes already shown stay; with none, the page offers to ask again.
-        if (this.state.load !== 'answered') this.set({ load: 'failed' });
-        this.toast(error.message);
-      },
+      hold.ends(
+        load.guard((routes: CalculationQueryItemBean[]) =>
+          this.data.set({ availableList: routes.filter((r) => r.isLimit <= 0), disabledList: routes.filter((r) => r.isLimit > 0), load: 'answered' }),
+        ),
+      ),
+      hold.ends(
+        load.guard((error: RequestError) => {
+          // Routes already shown stay; with none, the page offers to ask again.
+          if (this.getSnapshot().load !== 'answered') this.data.set({ load: 'failed' });
+          this.toast(error.message);
+        }),
+      ),
     );
   };
 
   /** None, "1", "2", none again. */
   priceChange = (): void => {
-    const p = this.state.priceSort;
-    this.set({ priceSort: p === '' ? '1' : p === '1' ? '2' : '' });
+    const p = this.getSnapshot().priceSort;
+    this.data.set({ priceSort: p === '' ? '1' : p === '1' ? '2' : '' });
     this.queryData();
   };
 
   useChange = (): void => {
-    this.set({ useCountSort: this.state.useCountSort !== '' ? '' : '1' });
+    this.data.set({ useCountSort: this.getSnapshot().useCountSort !== '' ? '' : '1' });
     this.queryData();
   };
 
   /** The drawer's values exactly as typed. */
   confirmFilter = (freightStart: string, freightEnd: string, productName: string): void => {
-    this.set({ freightStart, freightEnd, productName });
+    this.data.set({ freightStart, freightEnd, productName });
     this.queryData();
   };
 }

@@ -5,8 +5,8 @@ import { argb, style } from '@/core/style';
 import { useT } from '@/config/translations';
 import { rpx } from '@/ui/sizeFit';
 import type { CalculationQueryItemBean } from '@/ui/pages/calculation/bean/calculationQueryItemBean';
-import { chargingBasisPlace, chargingTypeKey, priceText, routeName } from './calculationCardTexts';
-import { showInsuranceDialog } from './calculationOverlays';
+import { showVolumeTipLater, usePageOverlays } from '@/ui/lazyOverlays';
+import { chargingBasisPlace, chargingTypeKey, priceText, routeName, volumeWeightTip } from './calculationCardTexts';
 import { HEAVY, keepBlanks, MEDIUM } from './routeText';
 
 /** A tap target inside a tappable card: its tap is its own, never the card's. */
@@ -98,6 +98,12 @@ export function ArrowRight(): ReactElement {
   return cdnImage('assets/images/common/icon_arrow_right_gray_5.png', rpx(10), rpx(18));
 }
 
+/** The volume-weight explanation of a route; nothing for a route without volume weight. */
+export function volumeWeightCommonTip(item: CalculationQueryItemBean, volume: string): void {
+  const tip = volumeWeightTip(item, volume);
+  if (tip) showVolumeTipLater(tip.content, tip.highlight, tip.title);
+}
+
 export interface RouteHeadProps {
   item: CalculationQueryItemBean;
   /** Width of the price and basis lines. */
@@ -110,6 +116,7 @@ export interface RouteHeadProps {
 /** Name with the insurance icon, the price with the charging basis (zh), the basis line (en). */
 export function RouteHead({ item, width, onTip, basisLineTaps }: RouteHeadProps): ReactElement {
   const t = useT();
+  const overlays = usePageOverlays();
   const basis = chargingBasisPlace();
   const row = { width, maxWidth: '100%', display: 'flex', alignItems: 'center' } as const;
   const lineTap = (e: MouseEvent) => {
@@ -120,7 +127,16 @@ export function RouteHead({ item, width, onTip, basisLineTaps }: RouteHeadProps)
   return (
     <>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        {item.buyableInsuranceList.length > 0 && <InsureIcon onTap={() => showInsuranceDialog(item.buyableInsuranceList)} />}
+        {item.buyableInsuranceList.length > 0 && (
+          <InsureIcon
+            onTap={() =>
+              void overlays.later(
+                () => import('./CalculationInsuranceDialog'),
+                (m) => m.showInsuranceDialog(item.buyableInsuranceList),
+              )
+            }
+          />
+        )}
         <span style={{ ...style(0xff333333, rpx(32), HEAVY), ...keepBlanks }}>{routeName(item)}</span>
       </div>
       <div style={{ ...row, marginTop: rpx(27), flexWrap: 'wrap' }}>
