@@ -13,6 +13,7 @@ import { GoodsDetailBannerStill } from './sections/GoodsDetailBannerStill';
 import { GoodsDetailReloadButton } from './sections/GoodsDetailReloadButton';
 import { pictureUrl } from '@/ui/widget/goodsImage';
 import { PageData, usePageSnapshot, usePageStore, type PageStore } from '@/ui/pageData';
+import { useContextReload } from '@/ui/useContextReload';
 import type { GoodsDetailLoader, GoodsDetailSource, GoodsDetailView } from './sections/goodsDetailLoader';
 
 export interface GoodsDetailPageProps extends PageProps {
@@ -114,6 +115,8 @@ export function GoodsDetailPage(props: GoodsDetailPageProps): ReactElement {
   // The page loads once, for the link and code it was opened with.
   const store = usePageStore(() => new GoodsDetailPageStore({ url: GoodsDetailPage.fianlUrl(props), spuCode: props.spuCode }, () => popBack(props)));
   const { loader, view, pictureWait } = usePageSnapshot(store);
+  // The collection state and the share code are the user's.
+  useContextReload({ reload: () => loader?.reloadUser(), logout: () => loader?.logout() });
 
   const goods = view?.detailBean;
   const empty = (

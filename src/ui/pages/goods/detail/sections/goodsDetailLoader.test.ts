@@ -362,9 +362,9 @@ describe('share code and shop goods', () => {
   });
 });
 
-describe('collection', () => {
-  const collected = (isCollection: unknown, id?: string) => IsCollectionBean.fromJson({ isCollection, ...(id !== undefined ? { collectionInfo: { id } } : {}) });
+const collected = (isCollection: unknown, id?: string) => IsCollectionBean.fromJson({ isCollection, ...(id !== undefined ? { collectionInfo: { id } } : {}) });
 
+describe('collection', () => {
   it('is not asked for a logged-out user or a goods without id', async () => {
     NativeAppContext.instance.updateAppContext4Native({ userId: '', token: '' });
     const { l } = loader();
@@ -418,6 +418,24 @@ describe('collection', () => {
     last('addToCollection').fail(new RequestError(1, '收藏失败'));
     expect(toast).toHaveBeenCalledWith('收藏失败');
     expect(isLoadingShowing()).toBe(false);
+  });
+});
+
+describe('a change of user', () => {
+  it('a logout drops the collection entry and the share code, and their answers on the way; a reload asks for them again', async () => {
+    const { l } = loader();
+    l.start();
+    last('getGoodDetailData').ok(goods());
+    await flush();
+    last('getGoodsPartnerUnion').ok(UnionUserInfo.fromJson({ alreadyApplied: 1, distributionUser: { trackId: 'trk-9' } }));
+    const lateCollection = last('getGoodIsCollection');
+    l.logout();
+    lateCollection.ok(collected(0, 'c-7'));
+    expect([l.isCollected, l.collectionId, l.unionCode]).toEqual([false, '', '']);
+    l.reloadUser();
+    expect([count('getGoodsPartnerUnion'), count('getGoodIsCollection')]).toEqual([2, 2]);
+    last('getGoodIsCollection').ok(collected(0, 'c-8'));
+    expect([l.isCollected, l.collectionId]).toEqual([true, 'c-8']);
   });
 });
 

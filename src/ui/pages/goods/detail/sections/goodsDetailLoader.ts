@@ -379,6 +379,20 @@ export class GoodsDetailLoader implements PageStore<GoodsDetailView> {
     );
   }
 
+  /** A logout: the previous user's collection entry and share code go, with their answers on the way. */
+  logout = (): void => {
+    this.data.supersede('collection', 'collect', 'union');
+    this.data.set({ isCollected: false, collectionId: '', unionCode: '' });
+  };
+
+  /** The app context changed (a login among others): what depends on the user is asked again. */
+  reloadUser = (): void => {
+    if (this.closed) return;
+    this.getPartnerUnion();
+    const goods = this.detailBean;
+    if (goods) this.isCollection(goods.goodsId ?? '');
+  };
+
   freightChange = (text: string): void => {
     this.data.set({ freightText: text === '' ? '0.00' : text });
   };
