@@ -6,7 +6,7 @@ import { argb, style } from '@/core/style';
 import { GoodsDetailBean } from '@/ui/modal/goods/goodsDetailBean';
 import { popBack, type PageProps } from '@/ui/pageBase';
 import { rpx } from '@/ui/sizeFit';
-import { toastLater as toast } from '@/ui/lazyOverlays';
+import { toastLater as toast, usePageOverlays } from '@/ui/lazyOverlays';
 import { showGoodsSaleSkuPropsView } from './GoodsAttributeSaleSelectDialog';
 import { confirmDraft, digitsOnly, isManual, skuDecOf, startDraft, type EditDraft } from './editGoodsRules';
 import { PreSaleTopBar } from './PreSaleTopBar';
@@ -53,11 +53,14 @@ export function PreSaleFreightEditGoodsPage(props: PreSaleFreightEditGoodsPagePr
   const [manual] = useState(() => isManual(goods));
   const [draft, setDraft] = useState<EditDraft>(() => startDraft(props.goods));
   const set = (patch: Partial<EditDraft>) => setDraft((d) => ({ ...d, ...patch }));
+  const overlays = usePageOverlays();
 
   const chooseAttributes = () =>
-    showGoodsSaleSkuPropsView(goods, (sku) => {
-      if (sku.props.length > 0) set({ skuDec: skuDecOf(sku.props) });
-    });
+    overlays.keep(
+      showGoodsSaleSkuPropsView(goods, (sku) => {
+        if (sku.props.length > 0) set({ skuDec: skuDecOf(sku.props) });
+      }),
+    );
 
   const confirm = () => {
     if (!confirmDraft(goods, draft, manual)) {

@@ -10,6 +10,7 @@ import { safeHttpUrl } from '@/tools/http';
 import { realText } from '@/tools/parse4Map';
 import type { GoodsDetailBean } from '@/ui/modal/goods/goodsDetailBean';
 import { Navigatiorr } from '@/ui/navigation';
+import { showTipLater } from '@/ui/lazyOverlays';
 import { rpx } from '@/ui/sizeFit';
 import { getInitializePrice } from '@/ui/modal/goods/goodsDetailInitializePrice';
 import { goodsIsSecond } from './goodsIsSecond';
@@ -28,10 +29,6 @@ export function defaultPlatformIcon(): string {
 /** The purchase-alert text: each note as " note \n", joined. */
 export function buyNotesText(notes: readonly string[]): string {
   return notes.map((n) => ` ${n} \n`).join('');
-}
-
-function showInfo(text: string): void {
-  void import('@/ui/widget/CommonSingleDialog').then((m) => m.CommonSingleDialog.show(text));
 }
 
 function TierRow({ goods, symbol }: { goods: GoodsDetailBean; symbol: string }): ReactElement {
@@ -141,9 +138,9 @@ export function GoodsDetailBase({ goods, goodUrl }: { goods: GoodsDetailBean; go
           borderTop: `1px solid ${argb(0xfff2f3f5)}`,
         }}
       >
-        <Tip icon={promiseIcon} label={t('goods_detail_commitment')} onTap={() => showInfo(translate('goods_detail_time_tip'))} />
-        <Tip icon={prescriptionIcon} label={t('goods_detail_time_reminder')} onTap={() => showInfo(buyNotesText(goods.buyNoteList))} />
-        <Tip icon={statementIcon} label={t('goods_detail_disclaimers')} onTap={() => showInfo(translate('goods_detail_disclaimer_tip'))} />
+        <Tip icon={promiseIcon} label={t('goods_detail_commitment')} onTap={() => showTipLater(translate('goods_detail_time_tip'))} />
+        <Tip icon={prescriptionIcon} label={t('goods_detail_time_reminder')} onTap={() => showTipLater(buyNotesText(goods.buyNoteList))} />
+        <Tip icon={statementIcon} label={t('goods_detail_disclaimers')} onTap={() => showTipLater(translate('goods_detail_disclaimer_tip'))} />
       </div>
     </section>
   );

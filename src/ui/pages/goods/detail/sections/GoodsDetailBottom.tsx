@@ -8,6 +8,7 @@ import { MessageManager } from '@/foundation/messageManager';
 import { Routerr } from '@/foundation/routerr';
 import type { GoodsDetailBean } from '@/ui/modal/goods/goodsDetailBean';
 import { Navigatiorr } from '@/ui/navigation';
+import { usePageOverlays } from '@/ui/lazyOverlays';
 import { rpx } from '@/ui/sizeFit';
 import { goodsIsSecond } from './goodsIsSecond';
 import { openCart, openSkuSheet, type SkuAction } from './goodsDetailNavigation';
@@ -96,7 +97,8 @@ export function GoodsDetailBottom({ collected, onCollect, goods, freightText }: 
   const t = useT();
   const [forwarding, setForwarding] = useState(false);
   const second = goodsIsSecond(goods);
-  const sheet = (action: SkuAction) => () => openSkuSheet(freightText, goods, action);
+  const overlays = usePageOverlays();
+  const sheet = (action: SkuAction) => () => openSkuSheet(freightText, goods, action, overlays);
 
   const first: ReactElement = forwarding ? (
     <ActionItem

@@ -9,6 +9,7 @@ import { Routerr } from '@/foundation/routerr';
 import type { CountryItemBean } from '@/ui/modal/common/countryItemBean';
 import type { GoodsDetailBean } from '@/ui/modal/goods/goodsDetailBean';
 import { Navigatiorr } from '@/ui/navigation';
+import { usePageOverlays } from '@/ui/lazyOverlays';
 import { rpx } from '@/ui/sizeFit';
 import { card } from './cardStyle';
 import { nextFreightText } from '@/tools/freightInput';
@@ -49,6 +50,7 @@ function RouteLine({ icon, from, children }: { icon: string; from: string; child
 
 export function GoodsDetailFreight({ goods, freightText, onFreight, onCountry, initialCountry }: GoodsDetailFreightProps): ReactElement {
   const t = useT();
+  const overlays = usePageOverlays();
   const [picked, setPicked] = useState<CountryItemBean | undefined>(undefined);
   const [field, setField] = useState(freightText);
   const country = picked ?? initialCountry;
@@ -66,7 +68,7 @@ export function GoodsDetailFreight({ goods, freightText, onFreight, onCountry, i
     <section data-testid="goods-detail-freight" style={card()}>
       <button
         type="button"
-        onClick={() => openSkuSheet(freightText, goods, 'addCart')}
+        onClick={() => openSkuSheet(freightText, goods, 'addCart', overlays)}
         style={{ width: '100%', display: 'flex', alignItems: 'center', border: 'none', background: 'transparent', padding: `0 0 ${rpx(22)}px`, cursor: 'pointer' }}
       >
         <span style={{ ...style(0xff666666, rpx(26), 500), flex: 1, textAlign: 'left' }}>{t('goods_detail_attribute_title')}</span>

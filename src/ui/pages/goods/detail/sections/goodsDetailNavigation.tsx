@@ -3,15 +3,18 @@
 import type { GoodsDetailBean } from '@/ui/modal/goods/goodsDetailBean';
 import type { CountryItemBean } from '@/ui/modal/common/countryItemBean';
 import { featurePage } from '@/ui/featurePages';
+import type { PageOverlays } from '@/ui/lazyOverlays';
 import { pushPage } from '@/ui/navigation';
 import type { SkuSheetAction } from '@/ui/pages/goods/detail/widgets/goodsSkuSheetState';
 
 /** The sheet's action by name: its values come with the sheet's code, which pulls the toast and its animations. */
 export type SkuAction = keyof typeof SkuSheetAction;
 
-export function openSkuSheet(freightText: string, goods: GoodsDetailBean, action: SkuAction): void {
-  void Promise.all([import('@/ui/pages/goods/detail/widgets/GoodsSkuPropsView'), import('@/ui/pages/goods/detail/widgets/goodsSkuSheetState')]).then(([m, { SkuSheetAction }]) =>
-    m.showGoodsSkuPropsView(freightText, goods, SkuSheetAction[action]),
+/** Opens the SKU sheet; it closes with the view that opened it. */
+export function openSkuSheet(freightText: string, goods: GoodsDetailBean, action: SkuAction, overlays: PageOverlays): void {
+  void overlays.later(
+    () => Promise.all([import('@/ui/pages/goods/detail/widgets/GoodsSkuPropsView'), import('@/ui/pages/goods/detail/widgets/goodsSkuSheetState')]),
+    ([m, { SkuSheetAction }]) => m.showGoodsSkuPropsView(freightText, goods, SkuSheetAction[action]),
   );
 }
 

@@ -17,6 +17,7 @@ import { GoodsDetailReloadButton } from './GoodsDetailReloadButton';
 import { GoodsDetailScrollTop } from './GoodsDetailScrollTop';
 import { GoodsDetailShopInfo } from './GoodsDetailShopInfo';
 import { GoodsDetailTop } from './GoodsDetailTop';
+import { PageOverlays } from '@/ui/lazyOverlays';
 import { openCart, openCountryPicker, openGoodsPage, openShop, openSkuSheet } from './goodsDetailNavigation';
 import { pictureUrl } from '@/ui/widget/goodsImage';
 import { shopOverallScore } from './shopScore';
@@ -208,7 +209,7 @@ describe('attribute card', () => {
     const { view } = freight();
     view.rerender(<GoodsDetailFreight goods={goods()} freightText="15.00" onFreight={vi.fn()} onCountry={vi.fn()} initialCountry={usa()} />);
     fireEvent.click(button(/Choose product specifications/));
-    expect(openSkuSheet).toHaveBeenCalledWith('15.00', expect.any(GoodsDetailBean), 'addCart');
+    expect(openSkuSheet).toHaveBeenCalledWith('15.00', expect.any(GoodsDetailBean), 'addCart', expect.any(PageOverlays));
   });
 });
 
@@ -356,7 +357,7 @@ describe('bottom bar', () => {
     expect(labels()).toEqual([undefined, 'Buy now']);
     expect(screen.getByTestId('goods-bottom-second')).toHaveStyle({ width: '150px' });
     fireEvent.click(screen.getByTestId('goods-bottom-second'));
-    expect(vi.mocked(openSkuSheet).mock.calls[0].slice(1)).toEqual([expect.any(GoodsDetailBean), 'buyNow']);
+    expect(vi.mocked(openSkuSheet).mock.calls[0].slice(1)).toEqual([expect.any(GoodsDetailBean), 'buyNow', expect.any(PageOverlays)]);
   });
 
   it('records view_cart and pushes the cart for a logged-in user, and the collection toggle gets the current state', () => {
