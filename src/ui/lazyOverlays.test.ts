@@ -1,5 +1,7 @@
+import { renderHook } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { openLater } from './lazyOverlays';
+import { openLater, PageOverlays, usePageOverlays } from './lazyOverlays';
 
 describe('openLater', () => {
   it.each([
@@ -25,5 +27,47 @@ describe('openLater', () => {
     await Promise.resolve();
     handle();
     expect({ opened: open.mock.calls.length, closed: close.mock.calls.length }).toEqual(expected);
+  });
+});
+
+describe('PageOverlays', () => {
+  it('closes what the page opened when it closes, keeps one still loading from opening, and closes one handed over later at once', async () => {
+    const overlays = new PageOverlays();
+    const kept = vi.fn();
+    overlays.keep(kept);
+    overlays.keep(undefined);
+    let arrive = (_m: string) => {};
+    const open = vi.fn(() => vi.fn());
+    overlays.later(
+      () =>
+        new Promise<string>((resolve) => {
+          arrive = resolve;
+        }),
+      open,
+    );
+    overlays.closeAll();
+    expect(kept).toHaveBeenCalledTimes(1);
+    arrive('code');
+    await Promise.resolve();
+    expect(open).not.toHaveBeenCalled();
+    overlays.keep(kept);
+    expect(kept).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['plainly', false],
+    ['under StrictMode', true],
+  ])('mounted %s, ties an overlay to the view that opened it until it unmounts', async (_, strict) => {
+    const close = vi.fn();
+    const view = renderHook(() => usePageOverlays(), strict ? { wrapper: StrictMode } : {});
+    view.result.current.later(
+      () => Promise.resolve('code'),
+      () => close,
+    );
+    await vi.waitFor(() => expect(view.result.current).toBeDefined());
+    await Promise.resolve();
+    expect(close).not.toHaveBeenCalled();
+    view.unmount();
+    expect(close).toHaveBeenCalledTimes(1);
   });
 });

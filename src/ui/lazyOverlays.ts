@@ -58,6 +58,11 @@ export class PageOverlays {
     this.keep(openLater(load, (m) => open(m) ?? (() => {})));
   }
 
+  /** The view is mounted (again, after StrictMode's rehearsal): overlays it opens are kept. */
+  reopen(): void {
+    this.closed = false;
+  }
+
   /** The page closed: every overlay it opened closes. */
   closeAll(): void {
     this.closed = true;
@@ -69,6 +74,9 @@ export class PageOverlays {
 /** The overlays of a mounted view: they close when it unmounts. */
 export function usePageOverlays(): PageOverlays {
   const [overlays] = useState(() => new PageOverlays());
-  useEffect(() => () => overlays.closeAll(), [overlays]);
+  useEffect(() => {
+    overlays.reopen();
+    return () => overlays.closeAll();
+  }, [overlays]);
   return overlays;
 }

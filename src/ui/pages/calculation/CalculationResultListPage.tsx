@@ -45,7 +45,7 @@ export function CalculationResultListPage(props: CalculationResultListPageProps)
 
   const values = { freightStart: snap.freightStart, freightEnd: snap.freightEnd, productName: snap.productName };
   const openDraw = () =>
-    void overlays.later(
+    overlays.later(
       () => import('./result/list/CalculationConditionDraw'),
       (m) => m.showCalculationConditionDraw(values, model.confirmFilter),
     );

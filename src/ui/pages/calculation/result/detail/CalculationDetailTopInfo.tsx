@@ -11,7 +11,7 @@ import { getAdditionalWeightPrice, getFirstWeightPrice } from './calculationDeta
 function showCostDetailDialog(item: CalculationQueryItemBean, overlays: PageOverlays): void {
   const first = getFirstWeightPrice(item);
   const additional = getAdditionalWeightPrice(item);
-  void overlays.later(
+  overlays.later(
     () => import('./CalculationCostDetailDialog'),
     (m) => m.showCalculationCostDetailDialog(item, additional, first),
   );

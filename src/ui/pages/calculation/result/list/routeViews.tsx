@@ -130,7 +130,7 @@ export function RouteHead({ item, width, onTip, basisLineTaps }: RouteHeadProps)
         {item.buyableInsuranceList.length > 0 && (
           <InsureIcon
             onTap={() =>
-              void overlays.later(
+              overlays.later(
                 () => import('./CalculationInsuranceDialog'),
                 (m) => m.showInsuranceDialog(item.buyableInsuranceList),
               )

@@ -160,7 +160,7 @@ export class GoodsDetailLoader implements PageStore<GoodsDetailView> {
 
   private crawlFail(link: string): void {
     if (this.closed) return;
-    void this.overlays.later(
+    this.overlays.later(
       () => import('@/ui/pages/goods/detail/widgets/GoodCrawlerFailWidget'),
       (m) => m.showGoodCrawlerFailDialog(link),
     );
@@ -235,7 +235,7 @@ export class GoodsDetailLoader implements PageStore<GoodsDetailView> {
   handleDetailData(goods: GoodsDetailBean): void {
     MessageManager.nativeMessagerTranser(JSON.stringify({ goodsDetailNotice: goods.getNotice }));
     if (goods.riskInfo.length > 0) {
-      void this.overlays.later(
+      this.overlays.later(
         () => import('@/ui/pages/goods/detail/widgets/GoodsRiskDialog'),
         (m) => m.openGoodsRiskDialog(goods.riskInfo, this.leave),
       );

@@ -12,7 +12,7 @@ export type SkuAction = keyof typeof SkuSheetAction;
 
 /** Opens the SKU sheet; it closes with the view that opened it. */
 export function openSkuSheet(freightText: string, goods: GoodsDetailBean, action: SkuAction, overlays: PageOverlays): void {
-  void overlays.later(
+  overlays.later(
     () => Promise.all([import('@/ui/pages/goods/detail/widgets/GoodsSkuPropsView'), import('@/ui/pages/goods/detail/widgets/goodsSkuSheetState')]),
     ([m, { SkuSheetAction }]) => m.showGoodsSkuPropsView(freightText, goods, SkuSheetAction[action]),
   );
