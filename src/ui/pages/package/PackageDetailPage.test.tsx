@@ -64,4 +64,26 @@ describe('PackageDetailPage', () => {
     expect(status()).toBeUndefined();
     expect(screen.queryByTestId('operation-bar')).toBeNull();
   });
+
+  it.each([
+    [AppEvents.updateLanguageEvent, 'en'],
+    [AppEvents.updateCurrencyEvent, 'USD'],
+    [AppEvents.updateLoginStateEvent, true],
+    [AppEvents.updateLoginStateEvent, false],
+  ])('reloads on %s (%s) once the running load has ended', async (event, args) => {
+    open();
+    act(() => pending[0].ok(parcel('Unpaid')));
+    act(() => eventBusCenter.emit(event, { args }));
+    expect(pending).toHaveLength(2);
+  });
+
+  it('shows nothing of an answer sent before a logout, and the answer of the reload after it', async () => {
+    open();
+    act(() => eventBusCenter.emit(AppEvents.updateLoginStateEvent, { args: false }));
+    expect(pending).toHaveLength(2);
+    act(() => pending[0].ok(parcel('Previous user')));
+    expect(status()).toBeUndefined();
+    act(() => pending[1].ok(parcel('Unpaid')));
+    expect(status()).toBe('Unpaid');
+  });
 });

@@ -1,10 +1,11 @@
 // One parcel of the user: its cards from one detail answer, and the operations bar.
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useAppContext } from '@/configuration/useAppContext';
 import { AppEvents, eventBusCenter } from '@/tools/eventBus';
 import { stringValue } from '@/tools/parse4Map';
 import { OperationView } from '@/ui/component/operation/OperationView';
 import type { PageProps } from '@/ui/pageBase';
+import { usePageSnapshot, usePageStore } from '@/ui/pageData';
 import { PackageApi } from '@/ui/api/package/packageApi';
 import type { PkgDetailModal } from '@/ui/modal/package/pkgDetailModal';
 import { DetailBaseInfoView } from '@/ui/pages/package/ui/detail/DetailBaseInfoView';
@@ -14,9 +15,9 @@ import { FreightDetailView } from '@/ui/pages/package/ui/freight/FreightDetailVi
 import { PackageDetailGoodsListView } from '@/ui/pages/package/ui/goods/PackageDetailGoodsListView';
 import { PackageDetailEncyclopediaView, PackageDetailReminderTipView } from '@/ui/pages/package/ui/goods/PackageDetailInfoCards';
 import { PackageDetailRemarkView } from '@/ui/pages/package/ui/goods/PackageDetailRemarkView';
-import { LatestLoad } from '@/ui/pages/package/ui/latestLoad';
-import { useLogoutClear } from '@/ui/pages/package/ui/useLogoutClear';
+import { ParcelStore } from '@/ui/pages/package/ui/parcelStore';
 import { rpx } from '@/ui/sizeFit';
+import { useContextReload } from '@/ui/useContextReload';
 import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
 import { useRefreshController } from '@/ui/widget/refreshController';
 import { DETAIL_SHELL, PackagePageShell } from './PackagePageShell';
@@ -29,41 +30,25 @@ export function PackageDetailPage(props: PageProps) {
   useAppContext();
   const pkgId = pkgId4Args(props.params);
   const refreshController = useRefreshController();
-  const [detailModal, setDetailModal] = useState<PkgDetailModal>();
-  const [load] = useState(
-    () =>
-      new LatestLoad<PkgDetailModal>(
-        (ok, fail) => PackageApi.getPackageDetail(pkgId, ok, fail),
-        (result) => refreshController.finishRefresh(result),
-        setDetailModal,
-      ),
-  );
+  const store = usePageStore(() => new ParcelStore<PkgDetailModal>((ok, fail) => PackageApi.getPackageDetail(pkgId, ok, fail), refreshController));
+  const { model: detailModal } = usePageSnapshot(store);
 
-  useLogoutClear(
-    load,
-    useCallback(() => setDetailModal(undefined), []),
-  );
+  // The service names the status and the operations in the app's language.
+  useContextReload(store);
   useEffect(() => {
     // Any text reloads: the bar sends the parcel id, which is not compared with this page's.
     const onRefreshEvent = (payload: unknown) => {
-      if (typeof payload === 'string') refreshController.callRefresh();
+      if (typeof payload === 'string') store.reload();
     };
     eventBusCenter.subscribe(onRefreshEvent, AppEvents.pkgDetailRefreshEvent);
-    // The service names the status and the operations in the app's language.
-    const onLanguage = () => refreshController.callRefresh();
-    eventBusCenter.subscribe(onLanguage, AppEvents.updateLanguageEvent);
-    return () => {
-      eventBusCenter.remove(AppEvents.pkgDetailRefreshEvent, { callback: onRefreshEvent });
-      eventBusCenter.remove(AppEvents.updateLanguageEvent, { callback: onLanguage });
-      load.dispose();
-    };
-  }, [load, refreshController]);
+    return () => eventBusCenter.remove(AppEvents.pkgDetailRefreshEvent, { callback: onRefreshEvent });
+  }, [store]);
 
   const operations = detailModal?.operationList ?? [];
 
   return (
     <PackagePageShell page={props} {...DETAIL_SHELL}>
-      <OrvelleRefresh refreshController={refreshController} onRefresh={load.run} firstRefresh>
+      <OrvelleRefresh refreshController={refreshController} onRefresh={store.run}>
         {detailModal && (
           <>
             <DetailBaseInfoView model={detailModal} />
@@ -72,7 +57,7 @@ export function PackageDetailPage(props: PageProps) {
             <FreightDetailView model={detailModal} />
             <PackageDetailRemarkView model={detailModal} />
             <div style={{ height: rpx(20) }} />
-            <PkgDetailDeclareView model={detailModal} refresh={() => refreshController.callRefresh()} />
+            <PkgDetailDeclareView model={detailModal} refresh={store.reload} />
             <PackageDetailGoodsListView model={detailModal} />
             <PackageDetailEncyclopediaView />
             <PackageDetailReminderTipView />

@@ -1,14 +1,14 @@
 // The parcel's logistics: carrier and receiver, then the carriers' traces or the warehouse records.
-import { useCallback, useEffect, useState } from 'react';
 import { useAppContext } from '@/configuration/useAppContext';
 import type { PageProps } from '@/ui/pageBase';
+import { usePageSnapshot, usePageStore } from '@/ui/pageData';
 import { PackageApi } from '@/ui/api/package/packageApi';
 import type { PkgLogisticsDetailModal } from '@/ui/modal/package/pkgLogisticsDetailModal';
-import { LatestLoad } from '@/ui/pages/package/ui/latestLoad';
-import { useLogoutClear } from '@/ui/pages/package/ui/useLogoutClear';
+import { ParcelStore } from '@/ui/pages/package/ui/parcelStore';
 import { DetailLogisticsBaseInfoView } from '@/ui/pages/package/ui/logistics/DetailLogisticsBaseInfoView';
 import { DetailLogisticsTrajectoryView, TrajectoryKind } from '@/ui/pages/package/ui/logistics/DetailLogisticsTrajectoryView';
 import { rpx } from '@/ui/sizeFit';
+import { useContextReload } from '@/ui/useContextReload';
 import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
 import { useRefreshController } from '@/ui/widget/refreshController';
 import { LOGISTIC_SHELL, PackagePageShell } from './PackagePageShell';
@@ -20,20 +20,9 @@ export interface PackageLogisticPageProps extends PageProps {
 export function PackageLogisticPage(props: PackageLogisticPageProps) {
   useAppContext();
   const refreshController = useRefreshController();
-  const [model, setModel] = useState<PkgLogisticsDetailModal>();
-  const [load] = useState(
-    () =>
-      new LatestLoad<PkgLogisticsDetailModal>(
-        (ok, fail) => PackageApi.getPackageLogistics(props.pkgId, ok, fail),
-        (result) => refreshController.finishRefresh(result),
-        setModel,
-      ),
-  );
-  useLogoutClear(
-    load,
-    useCallback(() => setModel(undefined), []),
-  );
-  useEffect(() => () => load.dispose(), [load]);
+  const store = usePageStore(() => new ParcelStore<PkgLogisticsDetailModal>((ok, fail) => PackageApi.getPackageLogistics(props.pkgId, ok, fail), refreshController));
+  const { model } = usePageSnapshot(store);
+  useContextReload(store);
 
   const hasFn = (model?.fnTraces.length ?? 0) > 0;
   const hasCn = (model?.cnTraces.length ?? 0) > 0;
@@ -41,7 +30,7 @@ export function PackageLogisticPage(props: PackageLogisticPageProps) {
 
   return (
     <PackagePageShell page={props} {...LOGISTIC_SHELL}>
-      <OrvelleRefresh refreshController={refreshController} onRefresh={load.run} firstRefresh>
+      <OrvelleRefresh refreshController={refreshController} onRefresh={store.run}>
         {model && (
           <>
             <DetailLogisticsBaseInfoView model={model} />

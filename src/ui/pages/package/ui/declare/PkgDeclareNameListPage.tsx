@@ -1,16 +1,16 @@
 // The service's declared names: a search and three-column rows; a tap hands the name back.
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { SearchBar } from 'antd-mobile';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { useT } from '@/config/translations';
 import { useAppContext } from '@/configuration/useAppContext';
 import { argb, style } from '@/core/style';
-import { addLoading, removeLoading } from '@/ui/loading';
+import { startLoading } from '@/ui/loading';
 import { popBack, type PageProps } from '@/ui/pageBase';
+import { PageData, usePageSnapshot, usePageStore } from '@/ui/pageData';
 import { PackageApi } from '@/ui/api/package/packageApi';
 import type { PkgDeclareModal } from '@/ui/modal/package/pkgDeclareModal';
 import { packageDetailBar } from '@/ui/pages/package/ui/detail/packageDetailBar';
-import { LatestLoad } from '@/ui/pages/package/ui/latestLoad';
 import { rpx } from '@/ui/sizeFit';
 import { TopNavBar } from '@/ui/widget/TopNavBar';
 
@@ -58,31 +58,32 @@ function Row({ cells, background, onTap, top, wrap = false }: { cells: string[];
   );
 }
 
+/** The names of the newest search; an older answer arriving late is dropped. */
+class DeclareNames extends PageData<{ names: PkgDeclareModal[] }> {
+  constructor() {
+    super({ names: [] });
+  }
+
+  open(): void {
+    this.search('');
+  }
+
+  readonly search = (keyword: string): void => {
+    const hold = startLoading();
+    const load = this.start();
+    PackageApi.pkgDeclareNameSearch(
+      keyword,
+      hold.ends(load.guard((names) => this.set({ names }))),
+      hold.ends(() => load.end()),
+    );
+  };
+}
+
 export function PkgDeclareNameListPage(props: PkgDeclareNameListPageProps) {
   useAppContext();
   const t = useT();
-  const [names, setNames] = useState<PkgDeclareModal[]>([]);
-  const keyword = useRef('');
-  // Only the newest search counts: an older answer arriving late is dropped.
-  const [load] = useState(
-    () =>
-      new LatestLoad<PkgDeclareModal[]>(
-        (ok, fail) => PackageApi.pkgDeclareNameSearch(keyword.current, ok, fail),
-        () => removeLoading(),
-        setNames,
-      ),
-  );
-  const search = (word: string) => {
-    keyword.current = word;
-    addLoading();
-    load.run();
-  };
-  useEffect(() => {
-    keyword.current = '';
-    addLoading();
-    load.run();
-    return () => load.dispose();
-  }, [load]);
+  const store = usePageStore(() => new DeclareNames());
+  const { names } = usePageSnapshot(store);
 
   const scrollRef = useRef<HTMLDivElement>(null);
   const rowHeight = rpx(90);
@@ -100,7 +101,7 @@ export function PkgDeclareNameListPage(props: PkgDeclareNameListPageProps) {
       <div style={{ padding: rpx(20) }}>
         <SearchBar
           placeholder={t('goods_search_placeholder')}
-          onSearch={(text) => search(text)}
+          onSearch={store.search}
           style={{ '--height': `${Math.max(rpx(70), 32)}px`, '--background': '#FFFFFF' } as React.CSSProperties}
         />
       </div>
