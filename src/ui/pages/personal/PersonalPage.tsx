@@ -1,13 +1,13 @@
 // The personal centre: the user card, orders, services and recommends, reloaded on app-context changes.
-import { useEffect, useState } from 'react';
-import { AppEvents, eventBusCenter } from '@/tools/eventBus';
+import { AppEvents } from '@/tools/eventBus';
 import type { PageProps } from '@/ui/pageBase';
+import { usePageStore } from '@/ui/pageData';
 import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
 import { useRefreshController } from '@/ui/widget/refreshController';
 import { useScrollController } from '@/ui/widget/scrollController';
 import { STATUS_BAR } from '@/ui/widget/statusBar';
+import { useContextReload } from '@/ui/useContextReload';
 import { useAppContext } from '@/configuration/useAppContext';
-import { PersonalController } from './modals/personalController';
 import { PersonalLoader } from './modals/personalLoader';
 import { personalBackground, personalPageStyle } from './personalPageStyle';
 import { OrdersView } from './widgets/OrdersView';
@@ -15,36 +15,20 @@ import { RecommandView } from './widgets/RecommandView';
 import { ServiceView } from './widgets/ServiceView';
 import { UserInfoView } from './widgets/UserInfoView';
 
-const EVENTS = [AppEvents.updateCurrencyEvent, AppEvents.updateLanguageEvent, AppEvents.updateLoginStateEvent, AppEvents.personalPageRefreshEvent];
+const ALSO_ON = [AppEvents.personalPageRefreshEvent];
 
 export function PersonalPage(_props: PageProps) {
   useAppContext();
   const refreshController = useRefreshController();
   const scrollController = useScrollController();
-  const [loader] = useState(() => new PersonalLoader(() => refreshController.finishRefresh()));
-
-  useEffect(() => {
-    // Registered before the first answer, so the views and the loads share one controller.
-    PersonalController.find();
-    const onEvent = (args: unknown) => {
-      // A logout must not leave the previous user's card on screen while the reload runs.
-      if (args === false) {
-        loader.supersede();
-        PersonalController.find().clearUserData();
-      }
-      refreshController.callRefresh();
-    };
-    for (const name of EVENTS) eventBusCenter.subscribe(onEvent, name);
-    loader.load();
-    return () => {
-      for (const name of EVENTS) eventBusCenter.remove(name, { callback: onEvent });
-      loader.dispose();
-    };
-  }, [loader, refreshController]);
+  // Made before the views are first built, so the views and the loads share one controller.
+  const loader = usePageStore(() => new PersonalLoader(() => refreshController.finishRefresh()));
+  // A logout must not leave the previous user's card on screen while the reload runs.
+  useContextReload({ reload: () => refreshController.callRefresh(), logout: loader.logout, alsoOn: ALSO_ON });
 
   return (
     <div data-testid="personal-page" style={personalPageStyle}>
-      <OrvelleRefresh scrollController={scrollController} refreshController={refreshController} onRefresh={() => loader.load()} style={{ flex: 1, minHeight: 0 }}>
+      <OrvelleRefresh scrollController={scrollController} refreshController={refreshController} onRefresh={loader.load} style={{ flex: 1, minHeight: 0 }}>
         <div style={personalBackground}>
           <div style={{ height: STATUS_BAR }} />
           <UserInfoView />

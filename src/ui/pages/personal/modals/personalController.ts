@@ -1,7 +1,7 @@
 // The personal centre's loaded data, one store for the page's loads and all its views.
 import { useSyncExternalStore } from 'react';
-import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { PositionData } from '@/ui/modal/common/positionData';
+import { PageData } from '@/ui/pageData';
 import type { OrderInfoModal, PenddingOrderModal, UserInfoModal } from './personalModals';
 
 export interface PersonalState {
@@ -16,7 +16,8 @@ const empty = (): PersonalState => ({ hasUnreadMessage: false });
 
 export class PersonalController {
   private static registered: PersonalController | undefined;
-  readonly store: StoreApi<PersonalState> = createStore<PersonalState>(empty);
+  /** The snapshot, and the loads of each kind of answer. */
+  readonly data = new PageData<PersonalState>(empty());
 
   /** The registered controller; the first call registers one, later calls keep it. */
   static find(): PersonalController {
@@ -25,36 +26,42 @@ export class PersonalController {
   }
 
   get state(): PersonalState {
-    return this.store.getState();
+    return this.data.getSnapshot();
   }
 
   udpateUserInfoModal(m: UserInfoModal): void {
-    this.store.setState({ userInfoModal: m });
+    this.data.set({ userInfoModal: m });
   }
 
   updateHasUnreadMessage(unread: boolean): void {
-    this.store.setState({ hasUnreadMessage: unread });
+    this.data.set({ hasUnreadMessage: unread });
   }
 
   updateOrderInfoModal(m: OrderInfoModal): void {
-    this.store.setState({ orderInfoModal: m });
+    this.data.set({ orderInfoModal: m });
   }
 
   udpatePenddingOrderModal(list: PenddingOrderModal[] | undefined): void {
-    this.store.setState({ penddingOrderModals: list });
+    this.data.set({ penddingOrderModals: list });
   }
 
   updateRecommonds(list: PositionData[]): void {
-    this.store.setState({ recommonds: list });
+    this.data.set({ recommonds: list });
   }
 
   /** After a logout: the previous user's card, counts and waiting items leave the screen. */
   clearUserData(): void {
-    this.store.setState({ userInfoModal: undefined, hasUnreadMessage: false, orderInfoModal: undefined, penddingOrderModals: undefined });
+    this.data.set({ userInfoModal: undefined, hasUnreadMessage: false, orderInfoModal: undefined, penddingOrderModals: undefined });
   }
 
   get totalPenddingCount(): number {
-    return (this.state.penddingOrderModals ?? []).reduce((sum, m) => sum + m.count, 0);
+    return totalPendding(this.state);
+  }
+
+  /** The page closed: nothing applies to this controller any more, and the next page registers its own. */
+  close(): void {
+    this.data.dispose();
+    if (PersonalController.registered === this) PersonalController.registered = undefined;
   }
 
   /** Test hook: a fresh registry. */
@@ -63,8 +70,12 @@ export class PersonalController {
   }
 }
 
+export function totalPendding(state: PersonalState): number {
+  return (state.penddingOrderModals ?? []).reduce((sum, m) => sum + m.count, 0);
+}
+
 /** The controller's data, re-rendering the caller on every update. */
 export function usePersonalState(): PersonalState {
-  const { store } = PersonalController.find();
-  return useSyncExternalStore(store.subscribe, store.getState);
+  const { data } = PersonalController.find();
+  return useSyncExternalStore(data.subscribe, data.getSnapshot);
 }

@@ -1,51 +1,58 @@
-// One load of the personal centre: four requests that finish a refresh together, and the adverts.
+// The personal centre's page store: four requests that finish a refresh together, and the adverts.
 import { CommonApi } from '@/ui/api/commonApi';
-import { PersonalController } from './personalController';
-import { MessageCountModal, OrderInfoModal, PenddingOrderModal, type StillWanted, UserInfoModal } from './personalModals';
+import type { PageStore } from '@/ui/pageData';
+import { PersonalController, type PersonalState } from './personalController';
+import { MessageCountModal, OrderInfoModal, PenddingOrderModal, UserInfoModal } from './personalModals';
 
-type Kind = 'user' | 'order' | 'pending' | 'message' | 'recommend';
+/** Each kind of answer is a load of its own name: only the newest of a kind applies. */
+const KINDS = ['user', 'order', 'pending', 'message', 'recommend'] as const;
+/** The load that ends the refresh: a logout does not supersede it, so the running refresh still ends. */
+const SETTLE = 'settle';
 
-export class PersonalLoader {
-  private readonly serial: Record<Kind, number> = { user: 0, order: 0, pending: 0, message: 0, recommend: 0 };
-  private run = 0;
-  private live = true;
+export class PersonalLoader implements PageStore<PersonalState> {
+  private readonly controller = PersonalController.find();
+  readonly subscribe = this.controller.data.subscribe;
+  readonly getSnapshot = this.controller.data.getSnapshot;
 
   /** onSettled runs when the four requests of the newest load have all ended. */
   constructor(private readonly onSettled: () => void) {}
 
-  /** An answer counts only while it belongs to the newest request of its kind and the page is open. */
-  private ticket(kind: Kind): StillWanted {
-    const n = ++this.serial[kind];
-    return () => this.live && this.serial[kind] === n;
+  /** The first load: no refresh indicator, as before any pull. */
+  open(): void {
+    this.load();
   }
 
-  load(): void {
-    const run = ++this.run;
+  readonly load = (): void => {
+    const { data } = this.controller;
+    const [user, order, pending, message, recommend] = KINDS.map((kind) => data.start(kind));
+    const wanted = (load: typeof user) => () => load.current;
     const four = [
-      UserInfoModal.getUserInfo(this.ticket('user')),
-      OrderInfoModal.getOrderInfo(this.ticket('order')),
-      PenddingOrderModal.getPenddingOrder(this.ticket('pending')),
-      MessageCountModal.getMessageCount(this.ticket('message')),
+      UserInfoModal.getUserInfo(wanted(user)),
+      OrderInfoModal.getOrderInfo(wanted(order)),
+      PenddingOrderModal.getPenddingOrder(wanted(pending)),
+      MessageCountModal.getMessageCount(wanted(message)),
     ];
-    const recommend = this.ticket('recommend');
     CommonApi.getPositionData(
       'my_recommend',
-      (list) => {
-        if (recommend()) PersonalController.find().updateRecommonds(list);
-      },
-      () => {},
+      recommend.guard((list) => this.controller.updateRecommonds(list)),
+      () => recommend.end(),
     );
-    void Promise.allSettled(four).then(() => {
-      if (this.live && run === this.run) this.onSettled();
-    });
-  }
+    const settle = data.start(SETTLE);
+    void Promise.allSettled(four).then(settle.guard(this.onSettled));
+  };
 
   /** Drops every answer still on its way (the user changed); the running load still ends. */
   supersede(): void {
-    for (const kind of Object.keys(this.serial) as Kind[]) this.serial[kind]++;
+    this.controller.data.supersede(...KINDS);
   }
 
+  /** A logout: the previous user's data leaves the screen, answers on their way included. */
+  readonly logout = (): void => {
+    this.supersede();
+    this.controller.clearUserData();
+  };
+
   dispose(): void {
-    this.live = false;
+    this.controller.close();
   }
 }

@@ -6,7 +6,7 @@ import { Routerr, type RouterrMember } from '@/foundation/routerr';
 import { useAppContext } from '@/configuration/useAppContext';
 import { Navigatiorr } from '@/ui/navigation';
 import { rpx, SizeFit } from '@/ui/sizeFit';
-import { PersonalController, usePersonalState } from '@/ui/pages/personal/modals/personalController';
+import { totalPendding, usePersonalState } from '@/ui/pages/personal/modals/personalController';
 import { IconTextBadgeItem } from './IconTextBadgeItem';
 import { arrowIcon, bareButton, detailGrayStyle, getContainer, titleStyle } from './widgetsUtils';
 
@@ -34,9 +34,9 @@ export const packageItems: OrderRouterItem[] = [
 
 function PendingRow() {
   const t = useT();
-  const { penddingOrderModals } = usePersonalState();
-  if (!penddingOrderModals) return null;
-  const total = PersonalController.find().totalPenddingCount;
+  const state = usePersonalState();
+  if (!state.penddingOrderModals) return null;
+  const total = totalPendding(state);
   return (
     <button
       type="button"
