@@ -12,7 +12,7 @@ import { CommonWhiteAppBar } from '@/ui/widget/CommonWhiteAppBar';
 import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
 import { useRefreshController } from '@/ui/widget/refreshController';
 import { pickerFrame } from './pickerFrame';
-import { usePickerLoad } from './usePickerLoad';
+import { useUserPickerLoad } from './usePickerLoad';
 
 export interface AddressSelectPageProps extends PageProps {
   /** Area id of the country the address must lie in; empty: any country. */
@@ -27,7 +27,7 @@ export function isRestrictedAddress(restrictAreaId: string, address: AddressData
 export function AddressSelectPage(props: AddressSelectPageProps) {
   const t = useT();
   const refreshController = useRefreshController();
-  const bean = usePickerLoad(
+  const bean = useUserPickerLoad(
     CommonApi.getAddressList,
     () => new AddressBean(),
     () => refreshController.finishRefresh(),
@@ -43,7 +43,7 @@ export function AddressSelectPage(props: AddressSelectPageProps) {
         rightAction={() => Navigatiorr.toPage(Routerr.address)}
         showBottomBorder
       />
-      <OrvelleRefresh refreshController={refreshController} firstRefresh>
+      <OrvelleRefresh refreshController={refreshController}>
         {addresses.length === 0 && <p style={{ margin: `${rpx(120)}px ${rpx(40)}px 0`, textAlign: 'center' }}>{c333333heavy26Text(t('address_empty_tip'))}</p>}
         {addresses.map((address, i) => (
           <AddressRow

@@ -6,6 +6,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { NativeAppContext } from '@/configuration/appContext';
 import { Routerr } from '@/foundation/routerr';
 import { RequestError } from '@/request/baseRequest';
+import { AppEvents, eventBusCenter } from '@/tools/eventBus';
 import { CommonApi } from '@/ui/api/commonApi';
 import { AddressBean } from '@/ui/modal/common/addressBean';
 import { CountryBean } from '@/ui/modal/common/countryBean';
@@ -243,6 +244,43 @@ describe('AddressSelectPage rows', () => {
     expect(screen.getByText('还没有收货地址，赶紧新建一个吧~')).toBeInTheDocument();
     await userEvent.click(screen.getByText('地址管理'));
     expect(Navigatiorr.toPage).toHaveBeenCalledWith(Routerr.address);
+  });
+});
+
+describe('AddressSelectPage and the app context', () => {
+  it.each([
+    [AppEvents.updateLanguageEvent, 'en'],
+    [AppEvents.updateCurrencyEvent, 'USD'],
+    [AppEvents.updateLoginStateEvent, true],
+  ])('loads the list again on %s and shows the newer answer', (event, args) => {
+    const request = hold<AddressBean>('getAddressList');
+    render(<AddressSelectPage pageName="AddressSelectPage" pageFlag={false} restrictAreaId="" />);
+    const first = request.answer();
+    act(() => eventBusCenter.emit(event, { args }));
+    expect(CommonApi.getAddressList).toHaveBeenCalledTimes(2);
+    act(() => request.answer().ok(addresses()));
+    act(() => first.ok(new AddressBean()));
+    expect(screen.getByText('OliverSmith')).toBeInTheDocument();
+    expect(isLoadingShowing()).toBe(false);
+  });
+
+  it("takes the previous user's addresses off on a logout, answers on their way included", () => {
+    const request = hold<AddressBean>('getAddressList');
+    render(<AddressSelectPage pageName="AddressSelectPage" pageFlag={false} restrictAreaId="" />);
+    act(() => request.answer().ok(addresses()));
+    const shown = request.answer();
+    act(() => eventBusCenter.emit(AppEvents.updateLoginStateEvent, { args: false }));
+    expect(screen.queryByText('OliverSmith')).not.toBeInTheDocument();
+    act(() => shown.ok(addresses()));
+    expect(screen.queryByText('OliverSmith')).not.toBeInTheDocument();
+    expect(CommonApi.getAddressList).toHaveBeenCalledTimes(2);
+  });
+
+  it('the other pickers do not load again on a context change', () => {
+    hold<CountryBean>('getCountryList');
+    render(<CountrySelectPage pageName="CountrySelectPage" pageFlag={false} />);
+    act(() => eventBusCenter.emit(AppEvents.updateLoginStateEvent, { args: false }));
+    expect(CommonApi.getCountryList).toHaveBeenCalledTimes(1);
   });
 });
 
