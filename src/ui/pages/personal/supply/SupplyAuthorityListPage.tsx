@@ -1,14 +1,15 @@
 // The supplementary-payment authorisations, one card per kind; a card opens its settings.
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { useT } from '@/config/translations';
 import { useAppContext } from '@/configuration/useAppContext';
 import { style } from '@/core/style';
 import { c333333heavy24Text, c333333medium24Text, c999999medium24Text } from '@/core/textStyles';
-import { addLoading, removeLoading } from '@/ui/loading';
+import { startLoading } from '@/ui/loading';
 import { pushPage } from '@/ui/navigation';
 import type { PageProps } from '@/ui/pageBase';
+import { PageData, usePageSnapshot, usePageStore } from '@/ui/pageData';
 import { rpx } from '@/ui/sizeFit';
 import { toast } from '@/ui/toast';
+import { useContextReload } from '@/ui/useContextReload';
 import { ReloadBox } from '@/ui/widget/ReloadBox';
 import { SupplySettingModal } from '@/ui/pages/personal/modals/supplySettingModal';
 import { arrowIcon, bareButton } from '@/ui/pages/personal/widgets/widgetsUtils';
@@ -62,42 +63,53 @@ function SupplyCard({ m, zh, onOpen }: { m: SupplySettingModal; zh: boolean; onO
   );
 }
 
+interface SupplySettingsState {
+  settings: SupplySettingModal[];
+  /** A failed list with nothing shown offers the reload box. */
+  failed: boolean;
+}
+
+class SupplySettings extends PageData<SupplySettingsState> {
+  constructor() {
+    super({ settings: [], failed: false });
+  }
+
+  open(): void {
+    this.reload();
+  }
+
+  readonly reload = (): void => {
+    const hold = startLoading();
+    const load = this.start();
+    SupplySettingModal.getSupplySettings(
+      hold.ends(load.guard((settings) => this.set({ settings, failed: false }))),
+      hold.ends(
+        load.guard((e) => {
+          this.set({ failed: true });
+          toast(e.message);
+        }),
+      ),
+    );
+  };
+
+  /** The previous user's authorisations leave the page, answers on their way included. */
+  readonly logout = (): void => {
+    this.supersede();
+    this.set({ settings: [], failed: false });
+  };
+}
+
 export function SupplyAuthorityListPage(_props: PageProps) {
   const t = useT();
   const zh = useAppContext().language === 'zh';
-  const [settings, setSettings] = useState<SupplySettingModal[]>([]);
-  // A failed list with nothing shown offers the reload box.
-  const [failed, setFailed] = useState(false);
-  const ticket = useRef(0);
-  const live = useRef(true);
-
-  const load = useCallback(() => {
-    const n = ++ticket.current;
-    addLoading();
-    const settle = (list: SupplySettingModal[] | undefined) => {
-      removeLoading();
-      if (!live.current || n !== ticket.current) return;
-      setFailed(list === undefined);
-      setSettings((shown) => list ?? shown);
-    };
-    SupplySettingModal.getSupplySettings(settle, (e) => {
-      settle(undefined);
-      if (live.current && n === ticket.current) toast(e.message);
-    });
-  }, []);
-
-  useEffect(() => {
-    live.current = true;
-    load();
-    return () => {
-      live.current = false;
-    };
-  }, [load]);
+  const store = usePageStore(() => new SupplySettings());
+  const { settings, failed } = usePageSnapshot(store);
+  useContextReload(store);
 
   const openDetail = (m: SupplySettingModal) => {
     void import('./SupplyDetailSettingPage').then(({ SupplyDetailSettingPage }) =>
       // Whatever way the settings page closes, the list shows what the service now holds.
-      pushPage(<SupplyDetailSettingPage modal={m} pageName="SupplyDetailSettingPage" pageFlag={false} onClosed={load} />, 'supplysettingdetail'),
+      pushPage(<SupplyDetailSettingPage modal={m} pageName="SupplyDetailSettingPage" pageFlag={false} onClosed={store.reload} />, 'supplysettingdetail'),
     );
   };
 
@@ -110,7 +122,7 @@ export function SupplyAuthorityListPage(_props: PageProps) {
         ))}
         {failed && settings.length === 0 && (
           <div style={{ display: 'flex', justifyContent: 'center', padding: rpx(40) }}>
-            <ReloadBox text={t('request_reload')} onReload={load} />
+            <ReloadBox text={t('request_reload')} onReload={store.reload} />
           </div>
         )}
         <p style={{ ...style(0xff999999, rpx(24), 400), padding: rpx(20), margin: 0, whiteSpace: 'pre-wrap', minHeight: '1.2em' }}>

@@ -1,11 +1,12 @@
 // One authorisation's settings: the switch is sent at once, the two limits on confirm.
 import { Switch } from 'antd-mobile';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useT } from '@/config/translations';
 import { argb, style } from '@/core/style';
 import { c333333medium24Text } from '@/core/textStyles';
-import { addLoading, removeLoading } from '@/ui/loading';
+import { startLoading } from '@/ui/loading';
 import { popBack, type PageProps } from '@/ui/pageBase';
+import { PageData, usePageSnapshot, usePageStore } from '@/ui/pageData';
 import { rpx } from '@/ui/sizeFit';
 import { toast } from '@/ui/toast';
 import { SupplySettingModal } from '@/ui/pages/personal/modals/supplySettingModal';
@@ -83,6 +84,52 @@ function Row({ label, control }: { label: string; control: ReactNode }) {
 
 const divider = <div style={{ height: 1, background: argb(0xfffaf8fb), margin: `${rpx(20)}px 0` }} />;
 
+/** The switch as the service holds it, and the page's two requests. */
+class SupplySetting extends PageData<{ isAuthority: boolean }> {
+  constructor(
+    private readonly modal: SupplySettingModal,
+    private readonly confirmed: () => void,
+    private readonly onClosed?: () => void,
+  ) {
+    super({ isAuthority: modal.state === 1 });
+  }
+
+  readonly updateState = (on: boolean): void => {
+    const hold = startLoading();
+    const load = this.start('state');
+    SupplySettingModal.updateState(
+      this.modal.id,
+      on ? 1 : 2,
+      // The switch mirrors the service: it moves only once the change is accepted.
+      hold.ends(load.guard(() => this.set({ isAuthority: on }))),
+      // A refused switch stays where it was and says why.
+      hold.ends(load.guard((e) => toast(e.message))),
+    );
+  };
+
+  confirm(day: number, time: number): void {
+    const hold = startLoading();
+    const load = this.start('limits');
+    SupplySettingModal.updateLimits(
+      this.modal.id,
+      this.modal.type,
+      day,
+      time,
+      hold.ends(load.guard(this.confirmed)),
+      hold.ends((e) => {
+        load.end();
+        toast(e.message);
+      }),
+    );
+  }
+
+  /** Runs the page's close callback however it closed. */
+  dispose(): void {
+    super.dispose();
+    this.onClosed?.();
+  }
+}
+
 export function SupplyDetailSettingPage(props: SupplyDetailSettingPageProps) {
   const { modal, onClosed } = props;
   const t = useT();
@@ -90,36 +137,8 @@ export function SupplyDetailSettingPage(props: SupplyDetailSettingPageProps) {
   const [startTime] = useState(() => limitText(modal.timeLimit));
   const [daily, setDaily] = useState(startDaily);
   const [single, setSingle] = useState(startTime);
-  const [isAuthority, setIsAuthority] = useState(modal.state === 1);
-  const live = useRef(true);
-  const closed = useRef(onClosed);
-  closed.current = onClosed;
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      closed.current?.();
-    };
-  }, []);
-
-  const updateState = (on: boolean) => {
-    addLoading();
-    SupplySettingModal.updateState(
-      modal.id,
-      on ? 1 : 2,
-      () => {
-        removeLoading();
-        // The switch mirrors the service: it moves only once the change is accepted.
-        if (live.current) setIsAuthority(on);
-      },
-      (e) => {
-        removeLoading();
-        // A refused switch stays where it was and says why.
-        if (live.current) toast(e.message);
-      },
-    );
-  };
+  const store = usePageStore(() => new SupplySetting(modal, () => popBack(props, true), onClosed));
+  const { isAuthority } = usePageSnapshot(store);
 
   const confirm = () => {
     const day = limitValue(daily);
@@ -128,21 +147,7 @@ export function SupplyDetailSettingPage(props: SupplyDetailSettingPageProps) {
       toast(t('setting_supply_authorization_limit_empty'));
       return;
     }
-    addLoading();
-    SupplySettingModal.updateLimits(
-      modal.id,
-      modal.type,
-      day,
-      time,
-      () => {
-        removeLoading();
-        if (live.current) popBack(props, true);
-      },
-      (e) => {
-        toast(e.message);
-        removeLoading();
-      },
-    );
+    store.confirm(day, time);
   };
 
   return (
@@ -163,7 +168,12 @@ export function SupplyDetailSettingPage(props: SupplyDetailSettingPageProps) {
           <Row
             label={t('setting_supply_authorization_open_title')}
             control={
-              <Switch checked={isAuthority} onChange={updateState} aria-label={t('setting_supply_authorization_open_title')} style={{ '--checked-color': argb(0xff0382f0) }} />
+              <Switch
+                checked={isAuthority}
+                onChange={store.updateState}
+                aria-label={t('setting_supply_authorization_open_title')}
+                style={{ '--checked-color': argb(0xff0382f0) }}
+              />
             }
           />
         </div>
