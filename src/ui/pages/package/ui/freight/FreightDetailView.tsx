@@ -6,7 +6,7 @@ import { cdnImage } from '@/core/images';
 import { argb } from '@/core/style';
 import { c333333heavy24Text, c333333heavy28Text, c666666medium24Text } from '@/core/textStyles';
 import { Navigatiorr } from '@/ui/navigation';
-import { showTipLater } from '@/ui/lazyOverlays';
+import { showTipLater, usePageOverlays, type PageOverlays } from '@/ui/lazyOverlays';
 import type { PkgDetailModal } from '@/ui/modal/package/pkgDetailModal';
 import type { PriceDetail } from '@/ui/modal/package/pkgDetailFeeModal';
 import { detailBaseBackground } from '@/ui/pages/package/ui/detail/packageDetailBar';
@@ -32,12 +32,17 @@ function Row({ testId, onTap, children }: { testId: string; onTap?: () => void; 
   );
 }
 
-function openSheet(symbol: string, detail: PriceDetail, type: 1 | 2, fee: PkgDetailModal['packageFee']): void {
-  void import('./coastDetailDialog').then((m) => m.showCoastDetailDialogn(symbol, detail, type, fee.useVolumeWeight, fee.volumetricParam));
+function openSheet(overlays: PageOverlays, symbol: string, detail: PriceDetail, type: 1 | 2, fee: PkgDetailModal['packageFee']): void {
+  overlays.later(
+    () => import('./coastDetailDialog'),
+    (m) => m.showCoastDetailDialogn(symbol, detail, type, fee.useVolumeWeight, fee.volumetricParam),
+  );
 }
 
 export function FreightDetailView({ model }: { model: PkgDetailModal }) {
   const t = useT();
+  // The sheets close with the page.
+  const overlays = usePageOverlays();
   const fee = model.packageFee;
   const symbol = fee.currencySymbol;
   const { deltaPrice, payStatus } = fee.supplementaryCost;
@@ -49,13 +54,13 @@ export function FreightDetailView({ model }: { model: PkgDetailModal }) {
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <div style={{ padding: `${rpx(30)}px 0 0 ${rpx(20)}px` }}>{c333333heavy28Text(t('package_freight_detail'))}</div>
       {line(1.3, `${rpx(28)}px 0 ${rpx(25)}px`)}
-      <Row testId="freight-deposit" onTap={() => openSheet(symbol, fee.securityDeposit, 1, fee)}>
+      <Row testId="freight-deposit" onTap={() => openSheet(overlays, symbol, fee.securityDeposit, 1, fee)}>
         <span style={{ flex: 1 }}>{c666666medium24Text(t('package_pay_deposit'))}</span>
         {c333333heavy24Text(moneyText(symbol, fee.securityDeposit.total))}
         {arrow()}
       </Row>
       {line(1.3, `${rpx(25)}px ${rpx(20)}px`)}
-      <Row testId="freight-actual" onTap={realSet ? () => openSheet(symbol, fee.realCost, 2, fee) : undefined}>
+      <Row testId="freight-actual" onTap={realSet ? () => openSheet(overlays, symbol, fee.realCost, 2, fee) : undefined}>
         <span style={{ flex: 1 }}>{c666666medium24Text(t('package_pay_actual'))}</span>
         {amount(realSet ? moneyText(symbol, fee.realCost.total) : t('package_detail_fee_will'), 480)}
         {realSet && arrow()}

@@ -3,17 +3,23 @@ import { useT } from '@/config/translations';
 import { cdnImage } from '@/core/images';
 import { argb } from '@/core/style';
 import { c333333heavy24Text, c333333heavy28Text, c666666medium24Text, c999999medium24Text } from '@/core/textStyles';
+import { usePageOverlays, type PageOverlays } from '@/ui/lazyOverlays';
 import type { PkgDetailModal } from '@/ui/modal/package/pkgDetailModal';
 import type { PackageServiceModal } from '@/ui/modal/package/pkgGoodsItemModal';
 import { detailBaseBackground } from '@/ui/pages/package/ui/detail/packageDetailBar';
 import { rpx } from '@/ui/sizeFit';
 
-function openServices(services: readonly PackageServiceModal[]): void {
-  void import('./serviceDetailDialog').then((m) => m.showServiceDetailDialog(services));
+function openServices(overlays: PageOverlays, services: readonly PackageServiceModal[]): void {
+  overlays.later(
+    () => import('./serviceDetailDialog'),
+    (m) => m.showServiceDetailDialog(services),
+  );
 }
 
 export function PackageDetailRemarkView({ model }: { model: PkgDetailModal }) {
   const t = useT();
+  // The sheet closes with the page.
+  const overlays = usePageOverlays();
   const services = model.serviceList;
   const remark = model.packageBaseDetail.packageRemark;
   const has = services.length > 0;
@@ -22,7 +28,7 @@ export function PackageDetailRemarkView({ model }: { model: PkgDetailModal }) {
       <div
         data-testid="services-row"
         role={has ? 'button' : undefined}
-        onClick={has ? () => openServices(services) : undefined}
+        onClick={has ? () => openServices(overlays, services) : undefined}
         style={{ display: 'flex', alignItems: 'center', padding: `${rpx(30)}px ${rpx(25)}px 0 ${rpx(20)}px`, cursor: has ? 'pointer' : undefined }}
       >
         <span style={{ flex: 1 }}>{c333333heavy28Text(t('package_packing_service'))}</span>

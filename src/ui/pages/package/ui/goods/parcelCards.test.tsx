@@ -109,6 +109,13 @@ describe('services and remark', () => {
     pressBack();
     await waitFor(() => expect(screen.queryByTestId('services-sheet')).toBeNull());
   });
+  it('the sheet closes with the page that opened it', async () => {
+    const page = render(<PackageDetailRemarkView model={PkgDetailModal.fromJson({ PackageService: [{ serviceName: '加固' }] })} />);
+    fireEvent.click(screen.getByTestId('services-row'));
+    await screen.findByTestId('services-sheet');
+    page.unmount();
+    await waitFor(() => expect(screen.queryByTestId('services-sheet')).toBeNull());
+  });
 });
 
 describe('information cards', () => {
