@@ -6,7 +6,7 @@ import { safeHttpUrl } from '@/tools/http';
 import { stringValue } from '@/tools/parse4Map';
 import type { Failure } from '@/ui/api/commonApi';
 import { featurePageElement } from '@/ui/featurePages';
-import { addLoading, removeLoading } from '@/ui/loading';
+import { startLoading } from '@/ui/loading';
 import { Navigatiorr } from '@/ui/navigation';
 import { PkgOperationApi } from '@/ui/api/package/pkgOperationApi';
 import { toastLater as toast } from '@/ui/lazyOverlays';
@@ -14,23 +14,22 @@ import { toastLater as toast } from '@/ui/lazyOverlays';
 // A run that goes on after it returns settles its promise once it has ended.
 type Run = (pkgId: string, params: Record<string, string>) => unknown;
 
-const failed: Failure = (error) => {
-  removeLoading();
-  void toast(error.message);
-};
-
-/** A request with its two callbacks as a promise that settles once it is answered. */
+/**
+ * A request behind the loading overlay, as a promise that settles once it is answered: the
+ * overlay goes before either answer runs, and a refusal toasts its message.
+ */
 function answered<A>(send: (ok: (a: A) => void, ko: Failure) => void, ok: (a: A) => void): Promise<void> {
+  const hold = startLoading();
   return new Promise((done) =>
     send(
-      (a) => {
+      hold.ends((a) => {
         ok(a);
         done();
-      },
-      (e) => {
-        failed(e);
+      }),
+      hold.ends((e) => {
+        void toast(e.message);
         done();
-      },
+      }),
     ),
   );
 }
@@ -41,24 +40,17 @@ function hostPage(member: RouterrMember, params: Record<string, string>): void {
 
 /** Confirm and cancel end with the detail page's reload, so no stale button invites a repeat. */
 function changeThenReload(call: typeof PkgOperationApi.pkgCancel): (pkgId: string) => Promise<void> {
-  return (pkgId) => {
-    addLoading();
-    return answered<unknown>(
+  return (pkgId) =>
+    answered<unknown>(
       (ok, ko) => call(pkgId, ok, ko),
-      () => {
-        removeLoading();
-        eventBusCenter.emit(AppEvents.pkgDetailRefreshEvent, { args: pkgId });
-      },
+      () => eventBusCenter.emit(AppEvents.pkgDetailRefreshEvent, { args: pkgId }),
     );
-  };
 }
 
 export function pkgPaymentExec(pkgId: string): Promise<void> {
-  addLoading();
   return answered<string>(
     (ok, ko) => PkgOperationApi.pkgPayment(pkgId, ok, ko),
     (tradeNumber) => {
-      removeLoading();
       // The cashier cannot open without a key the service issued.
       if (tradeNumber === '') void toast(translate('package_pay_no_trade_number'));
       else hostPage(Routerr.payment, { key: tradeNumber });

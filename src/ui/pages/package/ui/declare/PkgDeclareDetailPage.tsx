@@ -6,7 +6,7 @@ import { useAppContext } from '@/configuration/useAppContext';
 import { cdnImage } from '@/core/images';
 import { argb, style } from '@/core/style';
 import { c333333heavy24Text, c999999medium24Text } from '@/core/textStyles';
-import { addLoading, removeLoading } from '@/ui/loading';
+import { startLoading } from '@/ui/loading';
 import { pushPage } from '@/ui/navigation';
 import { popBack, type PageProps } from '@/ui/pageBase';
 import { PackageApi } from '@/ui/api/package/packageApi';
@@ -175,20 +175,16 @@ function submit(editor: DeclareEditor, props: PkgDeclareDetailPageProps): void {
   }
   const base = props.detailModal.packageBaseDetail;
   const list = editor.lineList.map((e) => updateDeclareParams(e.line));
-  addLoading();
+  const hold = startLoading();
   PackageApi.pkgUpdateDelcare(
     list,
     base.packageId,
     base.packageNo,
-    () => {
-      removeLoading();
+    hold.ends(() => {
       props.callback();
       popBack(props);
-    },
-    (error) => {
-      removeLoading();
-      toast(error.message);
-    },
+    }),
+    hold.ends((error) => toast(error.message)),
   );
 }
 
