@@ -14,12 +14,10 @@ import type { PkgDeclareModal } from '@/ui/modal/package/pkgDeclareModal';
 import type { PkgDetailModal } from '@/ui/modal/package/pkgDetailModal';
 import { rpx } from '@/ui/sizeFit';
 import { toast } from '@/ui/toast';
-import { AppBarTitle } from '@/ui/widget/appBarTitle';
 import { radiusCard } from '@/ui/widget/radiusCard';
-import { belowStatusBar, STATUS_BAR } from '@/ui/widget/statusBar';
+import { CommonWhiteAppBar } from '@/ui/widget/CommonWhiteAppBar';
 import { TotalDeclareCountView } from '@/ui/widget/TotalDeclareCountView';
 import { QuantityStepper, type StepperLook } from '@/ui/widget/QuantityStepper';
-import { LeftOutline } from 'antd-mobile-icons';
 import { countTyping, DeclareEditor, money2, updateDeclareParams, valueTyping, type EditLine } from './declareEditor';
 import { PkgDeclareNameListPage } from './PkgDeclareNameListPage';
 
@@ -31,6 +29,8 @@ export interface PkgDeclareDetailPageProps extends PageProps {
   /** Runs after a successful submit. */
   callback: () => void;
 }
+
+const submitStyle = () => ({ border: 'none', background: 'transparent', padding: 0, ...style(0xff0382f0, rpx(28), 700), cursor: 'pointer', fontFamily: 'inherit' });
 
 const line1 = <div style={{ height: rpx(1), background: argb(0xffe5e5e5), margin: `0 ${rpx(20)}px` }} />;
 const rowStyle = { display: 'flex', alignItems: 'center', minHeight: rpx(90), padding: `0 ${rpx(20)}px`, gap: rpx(10) } as const;
@@ -198,26 +198,18 @@ export function PkgDeclareDetailPage(props: PkgDeclareDetailPageProps) {
   };
   return (
     <div data-testid="declare-detail-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(0xfff5f5f5) }}>
-      <header style={{ height: belowStatusBar(rpx(100)), paddingTop: STATUS_BAR, boxSizing: 'border-box', flexShrink: 0, background: '#FFFFFF' }}>
-        <div style={{ height: '100%', display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) auto minmax(0, 1fr)', alignItems: 'center', padding: `0 ${rpx(24)}px` }}>
-          <button
-            type="button"
-            aria-label="back"
-            onClick={() => popBack(props)}
-            style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' }}
-          >
-            <LeftOutline fontSize={rpx(40)} color="#000000" />
-          </button>
-          <AppBarTitle title={t('dt_order_declare_detail')} color={0xff000000} style={{ fontSize: rpx(32) }} />
-          <button
-            type="button"
-            onClick={() => submit(editor, props)}
-            style={{ justifySelf: 'end', border: 'none', background: 'transparent', padding: 0, ...style(0xff0382f0, rpx(28), 700), cursor: 'pointer', fontFamily: 'inherit' }}
-          >
+      <CommonWhiteAppBar
+        title={t('dt_order_declare_detail')}
+        backAction={() => popBack(props)}
+        height={100}
+        color={0xff000000}
+        titleSize={32}
+        right={
+          <button type="button" onClick={() => submit(editor, props)} style={submitStyle()}>
             {t('submit')}
           </button>
-        </div>
-      </header>
+        }
+      />
       <TotalDeclareCountView total={editor.defaultTotalPrice} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${rpx(20)}px 0` }}>
         {lines.map((entry, i) => (
