@@ -190,6 +190,33 @@ test.describe('parcel detail page', () => {
     await expect(mod.frame.getByTestId('base-info-card')).toBeVisible();
   });
 
+  test("a logout takes the previous user's parcel off at once, an answer still on its way included; a login shows it again", async ({ page }) => {
+    let answered = 0;
+    page.on('response', (r) => {
+      if (r.url().includes(DETAIL)) answered++;
+    });
+    const mod = await openDetail(page);
+    await expect(mod.frame.getByTestId('base-info-card')).toBeVisible();
+    await expect(mod.frame.getByText(SUCCEEDED)).toBeHidden();
+    // The reload after a currency change is still on its way when the user logs out.
+    await sandboxFail(page, mod, DETAIL, 'slow', { delayMs: 1500, times: 1 });
+    await mod.sendToModule('moduleUpdateAppContext', { currency: 'USD' });
+    await expect.poll(async () => (await detailBodies(page, mod)).length).toBe(2);
+    // The sandbox does not check the login of this path: the reload after the logout fails here instead.
+    await sandboxFail(page, mod, DETAIL, 'http500', { times: 1 });
+    await mod.sendToModule('moduleUpdateAppContext', { userId: '', token: '' });
+    await expect(mod.frame.getByTestId('base-info-card')).toHaveCount(0);
+    await expect(mod.frame.getByTestId('operation-bar')).toHaveCount(0);
+    await expect.poll(async () => (await detailBodies(page, mod)).length).toBe(3);
+    // The slow answer for the previous user has come, and the page has drawn since.
+    await expect.poll(() => answered).toBe(3);
+    await (await mod.contentFrame()).evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await expect(mod.frame.getByTestId('base-info-card')).toHaveCount(0);
+    await mod.sendToModule('moduleUpdateAppContext', { userId: '10001', token: 'sandbox-token-10001' });
+    await expect(mod.frame.getByTestId('base-info-card')).toBeVisible();
+    await expect(mod.frame.getByTestId('operation-bar')).toBeVisible();
+  });
+
   test('the empty parcel shows its defaults and no bar', async ({ page }) => {
     const empty = await openDetail(page, 'P-empty');
     await expect(empty.frame.getByTestId('base-info-card')).toBeVisible();
