@@ -48,10 +48,18 @@ function recordShifts(): void {
   if (location.pathname !== '/index.html') return;
   const w = window as unknown as { __shifts: Shift[] };
   w.__shifts = [];
-  const describe = (n: Node | null) => (n instanceof Element ? `${n.tagName.toLowerCase()}${n.getAttribute('data-testid') ? `[${n.getAttribute('data-testid')}]` : ''} "${(n.textContent ?? '').slice(0, 20)}"` : String(n?.nodeName));
+  const describe = (n: Node | null) =>
+    n instanceof Element
+      ? `${n.tagName.toLowerCase()}${n.getAttribute('data-testid') ? `[${n.getAttribute('data-testid')}]` : ''} "${(n.textContent ?? '').slice(0, 20)}"`
+      : String(n?.nodeName);
   new PerformanceObserver((list) => {
     for (const e of list.getEntries() as unknown as LayoutShift[]) {
-      if (!e.hadRecentInput) w.__shifts.push({ value: e.value, at: e.startTime, sources: e.sources.map((s) => `${describe(s.node)} ${s.previousRect.y}->${s.currentRect.y} h${s.previousRect.height}->${s.currentRect.height}`) });
+      if (!e.hadRecentInput)
+        w.__shifts.push({
+          value: e.value,
+          at: e.startTime,
+          sources: e.sources.map((s) => `${describe(s.node)} ${s.previousRect.y}->${s.currentRect.y} h${s.previousRect.height}->${s.currentRect.height}`),
+        });
     }
   }).observe({ type: 'layout-shift', buffered: true });
 }
@@ -110,10 +118,10 @@ for (const { language, tag, script } of LANGUAGES) {
         await expect(mod.frame.locator(MODULE_DRAWN).first()).toBeAttached();
         await expect(mod.frame.locator(FIRST_FRAME)).toHaveCount(0);
         // The module's render draws the top where the page's frame had it, and nothing moves.
-        const after = await landmark(frame, MODULE_DRAWN);
-        expect(after?.text).toBe(before?.text);
-        if (before && after) {
-          for (const side of ['x', 'y', 'width', 'height'] as const) expect(Math.abs(after[side] - before[side]), `${side} of ${before.text}`).toBeLessThanOrEqual(1);
+        if (before) {
+          const after = await landmark(frame, MODULE_DRAWN);
+          expect(after?.text).toBe(before.text);
+          for (const side of ['x', 'y', 'width', 'height'] as const) expect(Math.abs(after![side] - before[side]), `${side} of ${before.text}`).toBeLessThanOrEqual(1);
         }
         await afterTwoFrames(frame);
         const takeover = cumulative(await shifts(frame));
@@ -124,7 +132,8 @@ for (const { language, tag, script } of LANGUAGES) {
         const figures = `${route} ${language}: takeover ${takeover.toFixed(4)}, until its content shows ${cumulative(loaded).toFixed(4)}`;
         test.info().annotations.push({ type: 'CLS', description: figures });
         console.log(`CLS ${figures}`);
-        for (const s of loaded) test.info().annotations.push({ type: 'shift', description: `${route} ${language} ${s.value.toFixed(4)} at ${Math.round(s.at)} ms: ${s.sources.join('; ')}` });
+        for (const s of loaded)
+          test.info().annotations.push({ type: 'shift', description: `${route} ${language} ${s.value.toFixed(4)} at ${Math.round(s.at)} ms: ${s.sources.join('; ')}` });
         expect(takeover).toBeLessThanOrEqual(0.05);
       });
     }

@@ -25,7 +25,23 @@ async function draw([mode, out, ...routes]) {
     // The layout unit (src/ui/sizeFit.ts) reads the screen width: 750 marker units.
     Object.defineProperty(w, 'innerWidth', { value: 750 * UNIT });
     rawStyles(w);
-    for (const key of ['window', 'self', 'document', 'navigator', 'location', 'localStorage', 'sessionStorage', 'HTMLElement', 'SVGElement', 'Element', 'Node', 'getComputedStyle', 'MutationObserver', 'Event', 'CustomEvent']) {
+    for (const key of [
+      'window',
+      'self',
+      'document',
+      'navigator',
+      'location',
+      'localStorage',
+      'sessionStorage',
+      'HTMLElement',
+      'SVGElement',
+      'Element',
+      'Node',
+      'getComputedStyle',
+      'MutationObserver',
+      'Event',
+      'CustomEvent',
+    ]) {
       Object.defineProperty(globalThis, key, { value: w[key], configurable: true, writable: true });
     }
     const frames = {};
@@ -82,7 +98,12 @@ function rawStyles(w) {
     return s;
   };
   for (const proto of [w.HTMLElement.prototype, w.SVGElement.prototype]) {
-    Object.defineProperty(proto, 'style', { configurable: true, get: function () { return styleOf(this); } });
+    Object.defineProperty(proto, 'style', {
+      configurable: true,
+      get: function () {
+        return styleOf(this);
+      },
+    });
   }
 }
 

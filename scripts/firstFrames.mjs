@@ -6,8 +6,8 @@
 //
 // The frames are drawn by the module's own components (src/entry/firstFrame.tsx) through Vite's SSR
 // loading, in a child process with a DOM stand-in, so they cannot drift from what the module draws.
-// The layout unit is set to a marker size there; lengths drawn in it become calc() of a CSS
-// variable the inline script sets from the real screen width, as src/ui/sizeFit.ts reads it.
+// The layout unit is set to a marker size there; lengths drawn in it become calc() of the unit's
+// CSS variable, which the inline script sets from the real screen width as src/ui/sizeFit.ts does.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -22,19 +22,19 @@ export const UNIT = 10000;
 // Lengths at least this long were drawn in layout units (a fixed pixel length never is; the
 // smallest unit length drawn, half a unit, is 5000 px).
 const UNIT_FLOOR = UNIT / 10;
-const UNIT_VAR = '--first-frame-rpx';
+// The module's own CSS unit (src/ui/sizeFit.ts sets it too, to the same value, when it loads).
+const UNIT_VAR = '--rpx';
 
 const round = (n) => Math.round(n * 1e4) / 1e4;
 
 /**
  * A frame's markup with its layout-unit lengths made relative to the screen: in inline styles and
- * <style> text `calc(var(--first-frame-rpx)*n)`, in attributes (an icon's font-size) a number the
+ * <style> text `calc(var(--rpx)*n)`, in attributes (an icon's font-size) a number the
  * inline script multiplies, named in `data-frame-rpx`. A unitless style number in the marker's
  * range (a line height drawn in units) cannot be made relative: the build stops, naming it.
  */
 export function relativeLengths(html) {
-  const lengths = (css) =>
-    css.replace(/(-?\d*\.?\d+(?:e[+-]?\d+)?)px/gi, (m, n) => (Math.abs(Number(n)) >= UNIT_FLOOR ? `calc(var(${UNIT_VAR})*${round(Number(n) / UNIT)})` : m));
+  const lengths = (css) => css.replace(/(-?\d*\.?\d+(?:e[+-]?\d+)?)px/gi, (m, n) => (Math.abs(Number(n)) >= UNIT_FLOOR ? `calc(var(${UNIT_VAR})*${round(Number(n) / UNIT)})` : m));
   const styles = (css, where) => {
     for (const decl of css.split(';')) {
       const m = /^\s*([\w-]+)\s*:\s*(-?\d*\.?\d+)\s*$/.exec(decl);
@@ -68,8 +68,11 @@ export function pickerScript(table) {
     `(function(){var t=${JSON.stringify(table)},q=new URLSearchParams(location.search),r=q.get("route"),g=q.get("lang"),h=Object.prototype.hasOwnProperty,d=document;` +
     'if(!r||!g||!h.call(t,r)||!h.call(t[r],g))return;var f=t[r][g],e=d.documentElement,o=d.getElementById("root");' +
     'var u=(e.clientWidth||innerWidth||375)/750;e.lang=f[1];o.appendChild(d.getElementById("first-frame-"+f[0]).content.cloneNode(true));' +
-    `var p=o.firstElementChild;p.style.setProperty("${UNIT_VAR}",u+"px");p.inert=true;p.setAttribute("data-first-frame","");` +
-    '[].forEach.call(o.querySelectorAll("[data-frame-rpx]"),function(x){x.getAttribute("data-frame-rpx").split(" ").forEach(function(a){x.setAttribute(a,x.getAttribute(a)*u);});x.removeAttribute("data-frame-rpx");});})();'
+    `e.style.setProperty("${UNIT_VAR}",u+"px");var p=o.firstElementChild;p.inert=true;p.setAttribute("data-first-frame","");` +
+    '[].forEach.call(o.querySelectorAll("[data-frame-rpx]"),function(x){x.getAttribute("data-frame-rpx").split(" ").forEach(function(a){x.setAttribute(a,x.getAttribute(a)*u);});x.removeAttribute("data-frame-rpx");});' +
+    // The route's own styles, which the preload script fetches, apply to the frame before it paints;
+    // the page's code later finds them there (same href) and adds them no second time.
+    '[].forEach.call(d.querySelectorAll(\'link[rel="preload"][as="style"]\'),function(l){var s=d.createElement("link");s.rel="stylesheet";s.setAttribute("blocking","render");s.href=l.getAttribute("href");d.head.appendChild(s);});})();'
   );
 }
 
