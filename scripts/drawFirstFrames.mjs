@@ -45,11 +45,10 @@ async function draw([mode, out, ...routes]) {
       Object.defineProperty(globalThis, key, { value: w[key], configurable: true, writable: true });
     }
     const frames = {};
+    // One run of the modules for every frame: the layout unit is taken once as they load, as on
+    // the page, and each frame starts the app context, the locale and the page stack anew.
+    const { renderFirstFrame } = await server.ssrLoadModule('/src/entry/firstFrame.tsx');
     for (const route of routes) {
-      // Each route from freshly run modules, as a page load runs them: module constants in layout
-      // units are taken before the first render sets the unit, as on the page.
-      for (const mod of server.moduleGraph.idToModuleMap.values()) if (!mod.id?.includes('/node_modules/')) server.moduleGraph.invalidateModule(mod);
-      const { renderFirstFrame } = await server.ssrLoadModule('/src/entry/firstFrame.tsx');
       frames[route] = {};
       for (const lang of HINT_LANGUAGES) frames[route][lang] = await renderFirstFrame(route, lang);
     }
