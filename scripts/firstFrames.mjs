@@ -34,7 +34,13 @@ const round = (n) => Math.round(n * 1e4) / 1e4;
  * range (a line height drawn in units) cannot be made relative: the build stops, naming it.
  */
 export function relativeLengths(html) {
-  const lengths = (css) => css.replace(/(-?\d*\.?\d+(?:e[+-]?\d+)?)px/gi, (m, n) => (Math.abs(Number(n)) >= UNIT_FLOOR ? `calc(var(${UNIT_VAR})*${round(Number(n) / UNIT)})` : m));
+  // A picture's own data (url(…)) is left as it is.
+  const unit = (m, n) => (Math.abs(Number(n)) >= UNIT_FLOOR ? `calc(var(${UNIT_VAR})*${round(Number(n) / UNIT)})` : m);
+  const lengths = (css) =>
+    css
+      .split(/(url\([^)]*\))/)
+      .map((part, i) => (i % 2 === 1 ? part : part.replace(/(-?\d*\.?\d+(?:e[+-]?\d+)?)px/gi, unit)))
+      .join('');
   const styles = (css, where) => {
     for (const decl of css.split(';')) {
       const m = /^\s*([\w-]+)\s*:\s*(-?\d*\.?\d+)\s*$/.exec(decl);

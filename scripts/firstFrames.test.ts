@@ -17,6 +17,11 @@ describe('the frames drawn in marker units follow the real screen', () => {
     ['fixed pixels stay', '<div style="border-bottom:1px solid #eee;height:56px;font-size:26.25px">', '<div style="border-bottom:1px solid #eee;height:56px;font-size:26.25px">'],
     ['an attribute in units is multiplied by the page', `<svg font-size="${40 * UNIT}" width="1em">`, '<svg font-size="40" width="1em" data-frame-rpx="font-size">'],
     ['a style element', `<style>.a{width:${20 * UNIT}px}</style>`, '<style>.a{width:calc(var(--rpx)*20)}</style>'],
+    [
+      'a picture in the style is left alone',
+      `<div style="background-image:url(&quot;data:image/svg+xml,%3csvg width='${750 * UNIT}px'%3e&quot;);width:${10 * UNIT}px">`,
+      `<div style="background-image:url(&quot;data:image/svg+xml,%3csvg width='${750 * UNIT}px'%3e&quot;);width:calc(var(--rpx)*10)">`,
+    ],
     ['text is left alone', `<h1 style="margin:0">${40 * UNIT}px</h1>`, `<h1 style="margin:0">${40 * UNIT}px</h1>`],
   ])('%s', (_, html, out) => {
     expect(relativeLengths(html)).toBe(out);
