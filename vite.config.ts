@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { existsSync } from 'node:fs';
 import { aliases } from './scripts/aliases.mjs';
 import { RELEASE_MODE, sandboxValuesLeft, sandboxValuesMessage } from './src/configuration/deploymentValues.ts';
+import { firstFrames } from './scripts/firstFrames.mjs';
 import { routePreload } from './scripts/routePreload.mjs';
 import { textTables } from './scripts/textTables.mjs';
 
@@ -31,7 +32,7 @@ export default defineConfig(({ command, mode }) => {
   }
   const tables = textTables({ root: import.meta.dirname });
   return {
-    plugins: [react(), routePreload({ root: import.meta.dirname }), tables],
+    plugins: [react(), routePreload({ root: import.meta.dirname }), firstFrames({ root: import.meta.dirname }), tables],
     // A test of the first start points this at an empty folder: a fresh clone's cache.
     cacheDir: process.env.MODULE_CACHE_DIR ?? 'node_modules/.vite',
     // The dev server's dependency scan reads the virtual text tables through the same plugin, so

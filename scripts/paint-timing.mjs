@@ -37,7 +37,7 @@ const ESTIMATE = {
   volummWeight: '1200',
 };
 const ROUTES = [
-  { route: '/home', params: {}, ready: '#root > *' },
+  { route: '/home', params: {}, ready: '[data-testid="home-search"]' },
   { route: '/goodsDetail', params: { url: 'https://item.taobao.com/item.htm?id=680001', openByNative: true }, ready: '[data-testid="goods-detail-page"] h1' },
   { route: '/cart', params: {}, ready: '[data-testid="cart-page"]' },
   { route: '/supplySetting', params: {}, ready: '[data-testid="supply-card"]' },

@@ -1,6 +1,7 @@
-// What each host route loads before its first paint, gzip: the module's entry chunk with
-// its static imports, the route's lazily loaded page chunk with its static imports, and the
-// texts of the route in the larger language, JavaScript and CSS. Fails when a route is above its budget.
+// What each host route loads before its first paint, gzip: the page itself (index.html, with
+// the first frames it carries), the module's entry chunk with its static imports, the route's
+// lazily loaded page chunk with its static imports, and the texts of the route in the larger
+// language, JavaScript and CSS. Fails when a route is above its budget.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
@@ -16,6 +17,14 @@ export const BUDGETS = {
 };
 
 export const budgetOf = (route) => BUDGETS[route] ?? DEFAULT_BUDGET_BYTES;
+
+/**
+ * The page's own budget, gzip bytes: index.html with every route's first frame in both languages
+ * and the preload tables (3.1 kB before the frames, 8.9 kB with them). Apart from the routes'
+ * budgets: the hinted frame paints once the page and its CSS are there, before any script, so
+ * these bytes buy the first paint and the JS + CSS budgets stay what the module's first render needs.
+ */
+export const PAGE_BUDGET_BYTES = 10 * 1000;
 
 const root = resolve(import.meta.dirname, '..');
 const ENTRY = 'index.html';
@@ -103,19 +112,24 @@ async function main() {
       if (f.endsWith('.css')) css += gz(f);
       else js += gz(f);
     }
-    rows.push({ route, js, css, total: js + css });
+    // Every route's first paint reads the whole page: the frames of all routes come with it.
+    const html = gz(ENTRY);
+    rows.push({ route, html, js, css, total: html + js + css, code: js + css });
   }
 
   const kb = (n) => (n / 1000).toFixed(1).padStart(7);
-  console.log('\nFirst-paint JS + CSS per route, gzip (kB = 1000 bytes)');
-  console.log(`${'route'.padEnd(24)}${'JS'.padStart(7)}  ${'CSS'.padStart(7)}  ${'total'.padStart(7)}  ${'budget'.padStart(7)}`);
+  console.log('\nFirst-paint HTML + JS + CSS per route, gzip (kB = 1000 bytes); the budget is of JS + CSS');
+  console.log(`${'route'.padEnd(24)}${'HTML'.padStart(7)}  ${'JS'.padStart(7)}  ${'CSS'.padStart(7)}  ${'JS+CSS'.padStart(7)}  ${'budget'.padStart(7)}  ${'total'.padStart(7)}`);
   for (const r of rows) {
-    const flag = r.total > budgetOf(r.route) ? '  OVER BUDGET' : '';
-    console.log(`${r.route.padEnd(24)}${kb(r.js)}  ${kb(r.css)}  ${kb(r.total)}  ${kb(budgetOf(r.route))}${flag}`);
+    const flag = r.code > budgetOf(r.route) ? '  OVER BUDGET' : '';
+    console.log(`${r.route.padEnd(24)}${kb(r.html)}  ${kb(r.js)}  ${kb(r.css)}  ${kb(r.code)}  ${kb(budgetOf(r.route))}  ${kb(r.total)}${flag}`);
   }
-  const over = rows.filter((r) => r.total > budgetOf(r.route));
+  const page = gz(ENTRY);
+  console.log(`\n${ENTRY} (every route's first frame): ${kb(page).trim()} kB, budget ${kb(PAGE_BUDGET_BYTES).trim()} kB${page > PAGE_BUDGET_BYTES ? '  OVER BUDGET' : ''}`);
+  const over = rows.filter((r) => r.code > budgetOf(r.route)).map((r) => r.route);
+  if (page > PAGE_BUDGET_BYTES) over.push(ENTRY);
   if (over.length > 0) {
-    console.error(`\n${over.length} route(s) above budget: ${over.map((r) => r.route).join(', ')}`);
+    console.error(`\n${over.length} above budget: ${over.join(', ')}`);
     process.exit(1);
   }
 }

@@ -39,6 +39,8 @@ export interface StartModuleOptions {
   startupText?: string | null;
   /** Entries the host's key-value store holds before the module starts (full keys). */
   store?: Record<string, string>;
+  /** False: return once the host has started the module, before its root view has drawn (its handlers may not be there yet). */
+  waitForModule?: boolean;
   /** Methods whose answers the host holds back from the start (release with `setHeld(m, false)`). */
   held?: ModuleToHostMethod[];
   /**
@@ -79,6 +81,9 @@ function uniqueAppVersion(): string {
   return `6.0.0-e2e.${test.info().testId}`;
 }
 
+/** What the module's root view draws; the first frame index.html shows before it is marked `data-first-frame`. */
+export const MODULE_DRAWN = '#root > :not([data-first-frame])';
+
 export async function startModule(page: Page, opts: StartModuleOptions): Promise<ModuleHandle> {
   const lines: string[] = [];
   page.on('console', (msg) => lines.push(msg.text()));
@@ -99,10 +104,11 @@ export async function startModule(page: Page, opts: StartModuleOptions): Promise
   for (const method of opts.held ?? []) await page.evaluate((m) => window.simulatedHost.setHeld(m, true), method);
   await page.evaluate((s) => void window.simulatedHost.start(s), start);
   await page.waitForFunction(() => window.simulatedHost.state() === 'running', null, { timeout: 15_000 });
-  // The module registers its handlers as its root view first renders; until then the host's
-  // messages would find no handler, so hand over only once the root view has drawn.
   const frame = page.frameLocator('#module-frame');
-  await expect(frame.locator('#root > *').first()).toBeAttached({ timeout: 15_000 });
+  // The module registers its handlers as its root view first renders; until then the host's
+  // messages would find no handler, so hand over only once the root view has drawn (not the
+  // page's own first frame, which shows before the module's code runs).
+  if (opts.waitForModule !== false) await expect(frame.locator(MODULE_DRAWN).first()).toBeAttached({ timeout: 15_000 });
 
   const hostLog = () => page.evaluate(() => window.simulatedHost.log());
   const hostCalls = async (method?: ModuleToHostMethod) => (await hostLog()).filter((e) => e.direction === 'in' && (method === undefined || e.method === method));

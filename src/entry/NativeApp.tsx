@@ -67,6 +67,12 @@ export function NativeApp(props: NativeAppProps) {
   useEffect(() => {
     if (antdLocale) setDefaultConfig({ locale: antdLocale });
   }, [antdLocale]);
+  return <ShellView />;
+}
+
+/** What the root view draws: the page stack and the loading overlay in the controls' language. The build draws the first frames with it too. */
+export function ShellView() {
+  const antdLocale = useControlTexts();
   return (
     <ConfigProvider locale={antdLocale}>
       <NavigatorView />

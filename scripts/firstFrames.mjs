@@ -1,0 +1,157 @@
+// Vite plugin: each route's first frame (background, app bar, title: what its first render draws
+// before any answer) comes with index.html as static markup, one per route and hint language, and a
+// small inline script shows the one the address hints name (?route=/cart&lang=en) while the
+// module's code loads. The module's first render replaces it (React empties the root on its first
+// commit). No hint, or one the table does not know: nothing is shown, as before.
+//
+// The frames are drawn by the module's own components (src/entry/firstFrame.tsx) through Vite's SSR
+// loading, in a child process with a DOM stand-in, so they cannot drift from what the module draws.
+// The layout unit is set to a marker size there; lengths drawn in it become calc() of the unit's
+// CSS variable, which the inline script sets from the real screen width as src/ui/sizeFit.ts does.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import { ROUTES_FILE, routePages } from './routeTable.mjs';
+
+/** The hint languages (the app context's languages); the hint names one of them. */
+export const HINT_LANGUAGES = ['zh', 'en', 'ru', 'kk'];
+
+/** The layout unit while the frames are drawn: a length n units long is n × UNIT px. */
+export const UNIT = 10000;
+// Lengths at least this long were drawn in layout units (a fixed pixel length never is; the
+// smallest unit length drawn, half a unit, is 5000 px).
+const UNIT_FLOOR = UNIT / 10;
+// The module's own CSS unit (src/ui/sizeFit.ts sets it too, to the same value, when it loads).
+const UNIT_VAR = '--rpx';
+
+const round = (n) => Math.round(n * 1e4) / 1e4;
+
+/**
+ * A frame's markup with its layout-unit lengths made relative to the screen: in inline styles and
+ * <style> text `calc(var(--rpx)*n)`, in attributes (an icon's font-size) a number the
+ * inline script multiplies, named in `data-frame-rpx`. A unitless style number in the marker's
+ * range (a line height drawn in units) cannot be made relative: the build stops, naming it.
+ */
+export function relativeLengths(html) {
+  // A picture's own data (url(…)) is left as it is.
+  const unit = (m, n) => (Math.abs(Number(n)) >= UNIT_FLOOR ? `calc(var(${UNIT_VAR})*${round(Number(n) / UNIT)})` : m);
+  const lengths = (css) =>
+    css
+      .split(/(url\([^)]*\))/)
+      .map((part, i) => (i % 2 === 1 ? part : part.replace(/(-?\d*\.?\d+(?:e[+-]?\d+)?)px/gi, unit)))
+      .join('');
+  const styles = (css, where) => {
+    for (const decl of css.split(';')) {
+      const m = /^\s*([\w-]+)\s*:\s*(-?\d*\.?\d+)\s*$/.exec(decl);
+      if (m && Math.abs(Number(m[2])) >= UNIT_FLOOR) throw new Error(`first-frames: ${where} has the unitless ${decl.trim()}, drawn in layout units; give it a unit`);
+    }
+    return lengths(css);
+  };
+  return html
+    .replace(/(<style[^>]*>)([\s\S]*?)(<\/style>)/g, (_, open, css, close) => open + lengths(css) + close)
+    .replace(/<([a-zA-Z][\w-]*)((?:\s+[^\s=>]+(?:="[^"]*")?)*)\s*(\/?)>/g, (tag, name, attrs, slash) => {
+      const scaled = [];
+      const out = attrs.replace(/(\s+)([^\s=>]+)="([^"]*)"/g, (a, sp, attr, value) => {
+        if (attr === 'style') return `${sp}style="${styles(value, `<${name}>`)}"`;
+        if (/^-?\d*\.?\d+$/.test(value) && Math.abs(Number(value)) >= UNIT_FLOOR) {
+          scaled.push(attr);
+          return `${sp}${attr}="${round(Number(value) / UNIT)}"`;
+        }
+        return a;
+      });
+      return scaled.length > 0 ? `<${name}${out} data-frame-rpx="${scaled.join(' ')}"${slash ? ' /' : ''}>` : `<${name}${out}${slash ? ' /' : ''}>`;
+    });
+}
+
+/**
+ * The inline script: `table` maps a route and a hint language to [template number, document
+ * language]; the address can only pick among its entries. The unit is the screen width / 750, as
+ * the module's own layout unit.
+ */
+export function pickerScript(table) {
+  return (
+    `(function(){var t=${JSON.stringify(table)},q=new URLSearchParams(location.search),r=q.get("route"),g=q.get("lang"),h=Object.prototype.hasOwnProperty,d=document;` +
+    'if(!r||!g||!h.call(t,r)||!h.call(t[r],g))return;var f=t[r][g],e=d.documentElement,o=d.getElementById("root");' +
+    'var u=(e.clientWidth||innerWidth||375)/750;e.lang=f[1];o.appendChild(d.getElementById("first-frame-"+f[0]).content.cloneNode(true));' +
+    `e.style.setProperty("${UNIT_VAR}",u+"px");var p=o.firstElementChild;p.inert=true;p.setAttribute("data-first-frame","");` +
+    '[].forEach.call(o.querySelectorAll("[data-frame-rpx]"),function(x){x.getAttribute("data-frame-rpx").split(" ").forEach(function(a){x.setAttribute(a,x.getAttribute(a)*u);});x.removeAttribute("data-frame-rpx");});' +
+    // The route's own styles, which the preload script fetches, apply to the frame before it paints;
+    // the page's code later finds them there (same href) and adds them no second time.
+    '[].forEach.call(d.querySelectorAll(\'link[rel="preload"][as="style"]\'),function(l){var s=d.createElement("link");s.rel="stylesheet";s.setAttribute("blocking","render");s.href=l.getAttribute("href");d.head.appendChild(s);});})();'
+  );
+}
+
+/** Frames: route → hint language → {html, lang}, drawn in a child process (its DOM stand-in stays out of the build's). */
+function drawFrames(root, mode, routes) {
+  const dir = mkdtempSync(join(tmpdir(), 'first-frames-'));
+  const out = join(dir, 'frames.json');
+  return new Promise((done, fail) => {
+    const child = spawn(process.execPath, [join(import.meta.dirname, 'drawFirstFrames.mjs'), mode, out, ...routes], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+    child.on('error', fail);
+    child.on('exit', (code) => {
+      try {
+        if (code !== 0) throw new Error(`first-frames: drawing the frames failed (exit code ${code})`);
+        done(JSON.parse(readFileSync(out, 'utf8')));
+      } catch (e) {
+        fail(e);
+      } finally {
+        rmSync(dir, { recursive: true, force: true });
+      }
+    });
+  });
+}
+
+/** A picture the frames name by its source path, as the build emitted it. */
+function builtAssets(bundle, base) {
+  const bySource = new Map();
+  for (const out of Object.values(bundle)) {
+    if (out.type !== 'asset') continue;
+    for (const name of out.originalFileNames ?? []) bySource.set(`/${name.replaceAll('\\', '/')}`, `${base}${out.fileName}`);
+  }
+  return (html) =>
+    html.replace(/\/src\/assets\/[^"'()\s&]+/g, (src) => {
+      const built = bySource.get(src);
+      if (!built) throw new Error(`first-frames: a frame shows ${src}, which the build did not emit`);
+      return built;
+    });
+}
+
+export function firstFrames({ root, page = 'index.html' }) {
+  let base = '/';
+  let drawn;
+  return {
+    name: 'first-frames',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+      // Drawn while the bundle builds.
+      const routes = [...routePages(readFileSync(join(root, ROUTES_FILE), 'utf8')).keys()];
+      drawn = drawFrames(root, config.mode, routes);
+      drawn.catch(() => undefined);
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, ctx) {
+        if (!ctx.bundle || relative(root, ctx.filename) !== page) return html;
+        const frames = await drawn;
+        const assets = builtAssets(ctx.bundle, base);
+        const templates = [];
+        const table = {};
+        for (const [route, byLang] of Object.entries(frames)) {
+          table[route] = {};
+          for (const [lang, frame] of Object.entries(byLang)) {
+            const markup = assets(relativeLengths(frame.html));
+            let n = templates.indexOf(markup);
+            if (n < 0) n = templates.push(markup) - 1;
+            table[route][lang] = [n, frame.lang];
+          }
+        }
+        const body = templates.map((markup, n) => `<template id="first-frame-${n}">${markup}</template>`).join('');
+        const rootTag = '<div id="root"></div>';
+        if (!html.includes(rootTag)) throw new Error(`first-frames: ${page} has no ${rootTag}`);
+        return html.replace(rootTag, `${body}${rootTag}<script>${pickerScript(table)}</script>`);
+      },
+    },
+  };
+}
