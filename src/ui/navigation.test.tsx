@@ -3,7 +3,7 @@ import { Routerr } from '@/foundation/routerr';
 import { MessageManager } from '@/foundation/messageManager';
 import { addLoading, isLoadingShowing, removeLoading } from './loading';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Navigatiorr, Navigatorr, _resetNavigationForTests, livePages, navigationStore, popBackInside, pushPage, setRootPage } from './navigation';
+import { Navigatiorr, Navigatorr, _resetNavigationForTests, livePages, navigationStore, popBackInside, pushPage, setRootPage, tieToTopPage } from './navigation';
 import { openByNative, popBack } from './pageBase';
 
 const page = (name: string) => <div>{name}</div>;
@@ -202,5 +202,24 @@ describe('Navigatorr', () => {
     fireEvent.click(screen.getByText('close'));
     expect(routeNames()).toEqual(['/home']);
     expect(router).not.toHaveBeenCalled();
+  });
+});
+
+describe('overlays tied to a page', () => {
+  it('close with the page they opened over, and only with it', () => {
+    const closed: string[] = [];
+    tieToTopPage(() => closed.push('over root'));
+    pushPage(page('detail'), '/detail');
+    tieToTopPage(() => closed.push('over detail'));
+    const untie = tieToTopPage(() => closed.push('closed first'));
+    untie();
+    popBackInside(false);
+    expect(closed).toEqual(['over detail']);
+    pushPage(page('third'), '/third');
+    tieToTopPage(() => closed.push('over third'));
+    pushPage(page('fourth'), '/fourth', { replace: true });
+    expect(closed).toEqual(['over detail', 'over third']);
+    setRootPage(page('again'), '/home');
+    expect(closed).toEqual(['over detail', 'over third', 'over root']);
   });
 });

@@ -45,6 +45,25 @@ function removeEntry(id: number): void {
   setEntries((entries) => entries.filter((e) => e.id !== id));
 }
 
+/** The dialogs and sheets open over each page, by entry id: they close when that page closes. */
+const overlaysOver = new Map<number, Set<() => void>>();
+
+/** Ties an overlay to the page on top now; the returned untie is for an overlay that closed first. */
+export function tieToTopPage(close: () => void): () => void {
+  const top = livePages().at(-1);
+  if (!top) return () => {};
+  let tied = overlaysOver.get(top.id);
+  if (!tied) overlaysOver.set(top.id, (tied = new Set()));
+  tied.add(close);
+  return () => tied.delete(close);
+}
+
+function closeOverlaysOver(id: number): void {
+  const tied = overlaysOver.get(id);
+  overlaysOver.delete(id);
+  tied?.forEach((close) => close());
+}
+
 /** The pages that have not been closed, bottom first. */
 export function livePages(): PageEntry[] {
   return navigationStore.getState().entries.filter((e) => !e.leaving);
@@ -52,6 +71,7 @@ export function livePages(): PageEntry[] {
 
 /** The shell puts the page the host asked for at the bottom of the stack. */
 export function setRootPage(element: ReactElement, routeName: string): void {
+  for (const id of [...overlaysOver.keys()]) closeOverlaysOver(id);
   navigationStore.setState({ entries: [{ id: nextId++, routeName, element, entering: false }] });
 }
 
@@ -83,6 +103,7 @@ export function pushPage(page: ReactElement, name: string, opts: PushOptions = {
     };
     const replaced = opts.replace ? livePages().at(-1) : undefined;
     setEntries((entries) => [...entries.map((e) => (e === replaced ? { ...e, leaving: 'none' as const } : e)), entry]);
+    if (replaced) closeOverlaysOver(replaced.id);
     const entered = new Promise<void>((done) => {
       setTimeout(() => {
         patchEntry(entry.id, { entering: false });
@@ -102,6 +123,7 @@ function popTop(result: unknown): void {
   if (live.length < 2) return;
   const top = live[live.length - 1];
   patchEntry(top.id, { leaving: 'slide' });
+  closeOverlaysOver(top.id);
   setTimeout(() => removeEntry(top.id), PAGE_TRANSITION_MS);
   const callback = top.popValueBack;
   // Like a completed future: the caller hears of the result after the pop, outside of it.
@@ -176,5 +198,6 @@ export const Navigatorr = {
 
 /** Test hook: an empty stack. */
 export function _resetNavigationForTests(): void {
+  overlaysOver.clear();
   navigationStore.setState({ entries: [] });
 }

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { useBackHandler } from '@/ui/backHandler';
+import { tieToTopPage } from '@/ui/navigation';
 import { holdTaps } from '@/ui/tap';
 
 export interface OverlayControls {
@@ -47,9 +48,16 @@ export function showOverlay(render: (controls: OverlayControls) => ReactElement,
     close = c;
     if (closeAsked) c();
   };
+  const closeNow = () => {
+    closeAsked = true;
+    close?.();
+  };
+  // It belongs to the page it opened over, and goes when that page closes.
+  const untie = tieToTopPage(closeNow);
   const onGone = () => {
     if (gone) return;
     gone = true;
+    untie();
     ended();
     // Unmounting inside the popup's own callback would unmount a tree mid-render.
     queueMicrotask(() => {
@@ -58,8 +66,5 @@ export function showOverlay(render: (controls: OverlayControls) => ReactElement,
     });
   };
   root.render(<OverlayHost render={render} onGone={onGone} bindClose={bindClose} onBack={opts.onBack} />);
-  return () => {
-    closeAsked = true;
-    close?.();
-  };
+  return closeNow;
 }
