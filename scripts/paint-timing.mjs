@@ -5,8 +5,10 @@
 // `node scripts/paint-timing.mjs [runs]` (SANDBOX_PORT, default 8787: the sandbox is started
 // there unless one already runs). A second argument names the routes to measure, comma-separated.
 // Both pages are served gzip-compressed, as a web server sends them; PLAIN=1 serves them uncompressed.
+// AB=<git ref> builds that commit's tree too and measures each route in both builds, interleaved in
+// the same runs (the order swapped every run), for a with-and-without comparison on a busy machine.
 import { spawn, spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve } from 'node:path';
 import { createGzip } from 'node:zlib';
@@ -18,6 +20,9 @@ const cache = join(root, 'node_modules', '.cache');
 const moduleOut = join(cache, 'paint-module');
 const bareSrc = join(cache, 'paint-bare-src');
 const bareOut = join(cache, 'paint-bare');
+const abSrc = join(cache, 'paint-ab-src');
+const abOut = join(cache, 'paint-module-ab');
+const AB = process.env.AB;
 const RUNS = Number(process.argv[2] ?? 7);
 const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 8787);
 
@@ -40,6 +45,8 @@ const ROUTES = [
   { route: '/home', params: {}, ready: '[data-testid="home-search"]' },
   { route: '/goodsDetail', params: { url: 'https://item.taobao.com/item.htm?id=680001', openByNative: true }, ready: '[data-testid="goods-detail-page"] h1' },
   { route: '/cart', params: {}, ready: '[data-testid="cart-page"]' },
+  // The sandbox's long cart: 250 lines in 25 shops, measured until its first line shows.
+  { route: '/cart', name: '/cart-250', user: { userId: 'cart-big', token: 't-big' }, params: {}, ready: '[data-testid="cart-line"]' },
   { route: '/supplySetting', params: {}, ready: '[data-testid="supply-card"]' },
   { route: '/personal', params: {}, ready: '[data-testid="user-card"], [data-testid="user-card-empty"]' },
   { route: '/transfer', params: {}, ready: '[data-testid="transfer-warehouse"]' },
@@ -53,18 +60,27 @@ const ROUTES = [
   { route: '/pkgLogistic', params: { pkgId: 'P1001', openByNative: true }, ready: '[data-testid="carrier-row"]' },
   { route: '/calculatorResultList', params: { openByNative: true, selectedInfo: JSON.stringify(ESTIMATE) }, ready: '[data-testid="more-service"]' },
 ];
-// `node scripts/paint-timing.mjs 7 /home,/cart` measures only the routes named.
+// `node scripts/paint-timing.mjs 7 /home,/cart` measures only the routes named (a line's name, where it has one).
 const ONLY = process.argv[3]?.split(',');
-const MEASURED = ONLY ? ROUTES.filter((r) => ONLY.includes(r.route)) : ROUTES;
+const MEASURED = ONLY ? ROUTES.filter((r) => ONLY.includes(r.name ?? r.route)) : ROUTES;
 
 /** The throttled network: 1.6 Mbps down, 750 kbps up, 150 ms round trip. */
 const SLOW_NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6e6 / 8) | 0, uploadThroughput: (750e3 / 8) | 0 };
 
-function viteBuild(args) {
+function viteBuild(args, cwd = root) {
   const env = { ...process.env, VITE_DOMAIN_SUFFIX: process.env.VITE_DOMAIN_SUFFIX ?? `.localhost:${SANDBOX_PORT}` };
   // The sandbox mode: a production bundle that may keep the sandbox's values and the simulated host.
-  const r = spawnSync('npx', ['vite', 'build', '--mode', 'sandbox', '--logLevel', 'warn', '--emptyOutDir', ...args], { cwd: root, stdio: 'inherit', env });
+  const r = spawnSync('npx', ['vite', 'build', '--mode', 'sandbox', '--logLevel', 'warn', '--emptyOutDir', ...args], { cwd, stdio: 'inherit', env });
   if (r.status !== 0) process.exit(r.status ?? 1);
+}
+
+/** The tree of `ref` in a folder of its own, with this checkout's packages. */
+function exportTree(ref) {
+  rmSync(abSrc, { recursive: true, force: true });
+  mkdirSync(abSrc, { recursive: true });
+  const r = spawnSync('sh', ['-c', `git archive --format=tar "$0" | tar -x -C "$1"`, ref, abSrc], { cwd: root, stdio: 'inherit' });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+  symlinkSync(join(root, 'node_modules'), join(abSrc, 'node_modules'), 'dir');
 }
 
 function writeBare() {
@@ -223,7 +239,7 @@ async function throttleWorkerRequests(scope, network) {
   if (!res.ok) throw new Error(`the sandbox refused the worker's slow rule: ${await res.text()}`);
 }
 
-async function measureRoute(browser, origin, network, { route, params, ready }, run) {
+async function measureRoute(browser, origin, network, { route, user, params, ready }, run) {
   if (network) await throttleWorkerRequests(`paint-${run}`, network);
   const page = await throttledPage(browser, network);
   // The host page too runs the script; only the module frame's figures are read.
@@ -232,13 +248,13 @@ async function measureRoute(browser, origin, network, { route, params, ready }, 
   await page.goto(`${origin}/host/index.html`);
   await page.waitForFunction(() => window.simulatedHost !== undefined);
   await page.evaluate(
-    ({ route, params, run }) =>
+    ({ route, user, params, run }) =>
       window.simulatedHost.start({
         route,
-        context: { module: 'orvelle', language: 'zh', currency: 'CNY', environment: 'dev', userId: '10001', token: 'paint-token', appVersion: `paint-${run}` },
+        context: { module: 'orvelle', language: 'zh', currency: 'CNY', environment: 'dev', userId: '10001', token: 'paint-token', ...user, appVersion: `paint-${run}` },
         params,
       }),
-    { route, params, run },
+    { route, user, params, run },
   );
   const result = await figures(reported);
   await page.close();
@@ -246,35 +262,44 @@ async function measureRoute(browser, origin, network, { route, params, ready }, 
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-/** The lowest and highest FCP of the runs: a shared machine's noise shows in their spread. */
+/** The lowest and highest of the runs: a shared machine's noise shows in their spread. */
 const range = (xs) => `${Math.round(Math.min(...xs))}–${Math.round(Math.max(...xs))}`.padStart(12);
 
 async function main() {
   viteBuild(['--outDir', moduleOut]);
+  if (AB) {
+    exportTree(AB);
+    viteBuild(['--outDir', abOut], abSrc);
+  }
   writeBare();
   viteBuild(['--config', join(bareSrc, 'vite.config.mjs'), '--outDir', bareOut, bareSrc]);
   const sandbox = await startSandbox();
-  const [moduleServer, bareServer] = await Promise.all([serve(moduleOut), serve(bareOut)]);
+  const builds = [['this tree', moduleOut], ...(AB ? [[AB, abOut]] : [])];
+  const [bareServer, ...moduleServers] = await Promise.all([serve(bareOut), ...builds.map(([, dir]) => serve(dir))]);
   const origin = (s) => `http://127.0.0.1:${s.address().port}`;
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
   const networks = [
     ['as it is', undefined],
     ['1.6 Mbps, 150 ms RTT', SLOW_NETWORK],
   ];
-  const results = networks.map(() => ({ bare: [], routes: MEASURED.map(() => []) }));
+  const results = networks.map(() => ({ bare: [], routes: builds.map(() => MEASURED.map(() => [])) }));
   try {
-    // Interleaved: every run measures the bare page and each route once, on each network.
+    // Interleaved: every run measures the bare page and each route once in each build, on each network.
     for (let i = 0; i < RUNS; i++) {
       for (const [n, [, network]] of networks.entries()) {
         results[n].bare.push(await measureBare(browser, origin(bareServer), network));
-        for (const [r, route] of MEASURED.entries()) results[n].routes[r].push(await measureRoute(browser, origin(moduleServer), network, route, `${i}-${n}`));
+        for (const [r, route] of MEASURED.entries()) {
+          const order = i % 2 === 0 ? builds.keys() : [...builds.keys()].reverse();
+          for (const b of order) results[n].routes[b][r].push(await measureRoute(browser, origin(moduleServers[b]), network, route, `${i}-${n}-${b}`));
+        }
       }
     }
   } finally {
     await browser.close();
-    moduleServer.close();
     bareServer.close();
+    for (const s of moduleServers) s.close();
     sandbox?.kill();
+    if (AB) rmSync(abSrc, { recursive: true, force: true });
   }
   const ms = (x) => `${Math.round(x)} ms`.padStart(8);
   const cls = (x) => x.toFixed(3).padStart(7);
@@ -282,16 +307,21 @@ async function main() {
     const bare = results[n].bare;
     const bareFcp = median(bare.map((b) => b.fcp));
     console.log(`\nHeadless Chromium, 4x CPU slowdown, network ${label}, median of ${RUNS} interleaved runs (times from each frame's start):`);
-    console.log(`  ${'page'.padEnd(26)}${'FCP'.padStart(8)}${'LCP'.padStart(8)}${'TBT'.padStart(8)}${'CLS'.padStart(7)}${'FCP range'.padStart(12)}   FCP / bare`);
+    console.log(
+      `  ${'page'.padEnd(26)}${'FCP'.padStart(8)}${'LCP'.padStart(8)}${'TBT'.padStart(8)}${'CLS'.padStart(7)}${'FCP range'.padStart(12)}${'LCP range'.padStart(12)}${'TBT range'.padStart(12)}   FCP / bare`,
+    );
     console.log(
       `  ${'bare React + antd-mobile'.padEnd(26)}${ms(bareFcp)}${ms(median(bare.map((b) => b.lcp)))}${ms(median(bare.map((b) => b.tbt)))}${cls(median(bare.map((b) => b.cls)))}${range(bare.map((b) => b.fcp))}`,
     );
-    for (const [r, { route }] of MEASURED.entries()) {
-      const rs = results[n].routes[r];
-      const fcp = median(rs.map((x) => x.fcp));
-      console.log(
-        `  ${route.padEnd(26)}${ms(fcp)}${ms(median(rs.map((x) => x.lcp)))}${ms(median(rs.map((x) => x.tbt)))}${cls(median(rs.map((x) => x.cls)))}${range(rs.map((x) => x.fcp))}   ${(fcp / bareFcp).toFixed(2)}x`,
-      );
+    for (const [r, { route, name: line = route }] of MEASURED.entries()) {
+      for (const [b, [build]] of builds.entries()) {
+        const rs = results[n].routes[b][r];
+        const fcp = median(rs.map((x) => x.fcp));
+        const name = AB ? `${line} (${build})` : line;
+        console.log(
+          `  ${name.padEnd(26)}${ms(fcp)}${ms(median(rs.map((x) => x.lcp)))}${ms(median(rs.map((x) => x.tbt)))}${cls(median(rs.map((x) => x.cls)))}${range(rs.map((x) => x.fcp))}${range(rs.map((x) => x.lcp))}${range(rs.map((x) => x.tbt))}   ${(fcp / bareFcp).toFixed(2)}x`,
+        );
+      }
     }
   }
 }
