@@ -1,14 +1,15 @@
 // Banners and entry icons at the top of the forwarding page.
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { networkImage } from '@/core/images';
 import { style } from '@/core/style';
 import { Log } from '@/tools/log';
+import { fetchedLazy } from '@/ui/fetchedLazy';
 import type { PositionData } from '@/ui/modal/common/positionData';
 import { rpx } from '@/ui/sizeFit';
 import { bare } from '@/ui/widget/transferParts';
 
-// The carousel's code loads only once there are banners to show.
-const OrvelleSwiper = lazy(() => import('@/ui/widget/OrvelleSwiper').then((m) => ({ default: m.OrvelleSwiper })));
+// The carousel's code comes with the page's, not after the banners' answer: they are the largest picture.
+const OrvelleSwiper = fetchedLazy(() => import('@/ui/widget/OrvelleSwiper').then((m) => m.OrvelleSwiper));
 
 function open(item: PositionData, params?: Record<string, string>): void {
   try {

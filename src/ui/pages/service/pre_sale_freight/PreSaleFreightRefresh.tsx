@@ -1,6 +1,6 @@
 // The inquiry form: it owns the values its sections report, submits them and waits for the payment.
 // The chosen address is the user's: a logout clears it.
-import { lazy, Suspense, useRef } from 'react';
+import { Suspense, useRef } from 'react';
 import { translate, useT } from '@/config/translations';
 import { helpUrl } from '@/core/helpUrl';
 import { argb, style } from '@/core/style';
@@ -8,6 +8,7 @@ import { Routerr } from '@/foundation/routerr';
 import { AppEvents, eventBusCenter } from '@/tools/eventBus';
 import type { RequestError } from '@/request/baseRequest';
 import { CommonApi } from '@/ui/api/commonApi';
+import { fetchedLazy } from '@/ui/fetchedLazy';
 import { startLoading } from '@/ui/loading';
 import { PageData, usePageSnapshot, usePageStore } from '@/ui/pageData';
 import { useContextReload } from '@/ui/useContextReload';
@@ -24,7 +25,8 @@ import { PreSaleFreightApi } from './api/preSaleFreightApi';
 import { acceptsPayResult, PAY_FROM } from './payResult';
 import { PreSaleFreightAddress, PreSaleFreightBottomTip, PreSaleFreightGoods, PreSaleFreightProgramme, PreSaleFreightRemark, PreSaleFreightSubmit } from './PreSaleFreightSections';
 
-const PreSaleFreightBanner = lazy(() => import('./PreSaleFreightBanner').then((m) => ({ default: m.PreSaleFreightBanner })));
+// The banner's code comes with the page's, not after its answer: the banner is the largest picture.
+const PreSaleFreightBanner = fetchedLazy(() => import('./PreSaleFreightBanner').then((m) => m.PreSaleFreightBanner));
 
 // The success page takes the inquiry page's place: going back never shows the sent form again.
 const toSuccessPage = () =>
