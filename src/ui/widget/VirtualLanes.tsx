@@ -1,7 +1,8 @@
 // A long list or a masonry grid that keeps only the cards near the screen in the page.
 // It lives directly inside its scrolling box (OrvelleRefresh's), whose scroll it follows.
 import { observeElementOffset, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { startTransition, useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { afterFirstPaint } from '@/ui/afterFirstPaint';
 
 export interface VirtualLanesProps<T> {
   items: readonly T[];
@@ -35,12 +36,18 @@ const OVERSCAN_DISTANCE = 800;
 export function VirtualLanes<T>({ items, lanes = 1, itemHeight, gap = 0, measure = false, itemKey = byIndex, renderItem, overscan, testId }: VirtualLanesProps<T>) {
   const rootRef = useRef<HTMLDivElement>(null);
   // Where the list starts inside the scrolling box (a refresh header may stand above it).
+  // Read once the commit is over: read inside it, the offset would lay out the whole new list in
+  // the task that builds it. Until then the list counts from the top of its scroller, which draws
+  // the screen's rows and a few more, at the same places.
   const [margin, setMargin] = useState(0);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- runs after every render to follow the list's offset; it sets the state only when the offset moved
-  useLayoutEffect(() => {
+  useEffect(() => {
     const top = rootRef.current?.offsetTop ?? 0;
     if (top !== margin) setMargin(top);
   });
+  // The first draw holds the rows on screen; the rows beyond it follow once that frame is painted.
+  const [painted, setPainted] = useState(false);
+  useEffect(() => (painted ? undefined : afterFirstPaint(() => setPainted(true))), [painted]);
   // Stable between scroll frames: a new key function makes the virtualizer lay out every card again.
   const getItemKey = useCallback((i: number) => itemKey(items[i], i), [items, itemKey]);
   const estimateSize = useCallback(() => itemHeight, [itemHeight]);
@@ -51,7 +58,7 @@ export function VirtualLanes<T>({ items, lanes = 1, itemHeight, gap = 0, measure
     getItemKey,
     lanes,
     gap,
-    overscan: overscan ?? Math.ceil(OVERSCAN_DISTANCE / (itemHeight + gap)),
+    overscan: painted ? (overscan ?? Math.ceil(OVERSCAN_DISTANCE / (itemHeight + gap))) : 0,
     scrollMargin: margin,
     // Scroll frames render with React's own batching instead of a synchronous render each.
     useFlushSync: false,
