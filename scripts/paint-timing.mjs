@@ -16,7 +16,8 @@ import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
 
 const root = resolve(import.meta.dirname, '..');
-const cache = join(root, 'node_modules', '.cache');
+// A folder per run: two comparisons may run side by side.
+const cache = join(root, 'node_modules', '.cache', `paint-${process.pid}`);
 const moduleOut = join(cache, 'paint-module');
 const bareSrc = join(cache, 'paint-bare-src');
 const bareOut = join(cache, 'paint-bare');
@@ -299,7 +300,7 @@ async function main() {
     bareServer.close();
     for (const s of moduleServers) s.close();
     sandbox?.kill();
-    if (AB) rmSync(abSrc, { recursive: true, force: true });
+    rmSync(cache, { recursive: true, force: true });
   }
   const ms = (x) => `${Math.round(x)} ms`.padStart(8);
   const cls = (x) => x.toFixed(3).padStart(7);
