@@ -57,7 +57,9 @@ export function TransferPageTop({ bannerList, modularList }: { bannerList: reado
               itemHeight={rpx(200)}
               viewportFraction={1}
               itemBuilder={(i) => (
-                <div style={{ borderRadius: rpx(16), overflow: 'hidden', width: '100%', height: rpx(200) }}>{networkImage(bannerList[i].img ?? '', rpx(710), rpx(200))}</div>
+                <div style={{ borderRadius: rpx(16), overflow: 'hidden', width: '100%', height: rpx(200) }}>
+                  {networkImage(bannerList[i].img ?? '', rpx(710), rpx(200), { first: i === 0 })}
+                </div>
               )}
               onTap={(i) => open(bannerList[i], bannerList[i].getTopicNtag(i, 'transfer', 'appforward_banner'))}
             />

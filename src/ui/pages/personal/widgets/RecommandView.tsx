@@ -35,7 +35,7 @@ export function RecommandView() {
               boxShadow: `0 0 ${rpx(15)}px #F2F2F2`,
             }}
           >
-            {networkImage(item.img ?? '', rpx(320), rpx(440))}
+            {networkImage(item.img ?? '', rpx(320), rpx(440), { first: i === 0 })}
           </button>
         ))}
       </div>

@@ -13,7 +13,7 @@ export function PreSaleFreightBanner({ bannerList }: { bannerList: PositionData[
         itemCount={bannerList.length}
         onTap={open}
         viewportFraction={1}
-        itemBuilder={(i) => <div style={{ borderRadius: rpx(16), overflow: 'hidden' }}>{networkImage(bannerList[i].img ?? '', rpx(710), rpx(200))}</div>}
+        itemBuilder={(i) => <div style={{ borderRadius: rpx(16), overflow: 'hidden' }}>{networkImage(bannerList[i].img ?? '', rpx(710), rpx(200), { first: i === 0 })}</div>}
       />
     </div>
   );
