@@ -30,7 +30,7 @@ export function allSelected(cart: CartBean, editing: boolean): boolean {
   return cart.shopItems.every((s) => s.goodsItems.every((l) => (editing ? l.editSelect : l.select === 1)));
 }
 
-/** The submit and delete buttons; the text warm-up sets up their font as they draw it. */
+/** The submit and delete buttons. */
 export const pill = {
   border: 'none',
   borderRadius: 999,

@@ -4,7 +4,6 @@ import { copyWith } from '@/tools/copyWith';
 import { CartBean } from '@/ui/modal/cart/cartBean';
 import { RefreshController } from '@/ui/widget/refreshController';
 import { CartRefreshPage, type CartRefreshPageProps } from './CartRefreshPage';
-import { SAMPLE } from './CartTextWarmUp';
 
 const draws = vi.hoisted(() => new Map<string, number>());
 vi.mock('./CartShopItem', async (original) => {
@@ -88,55 +87,6 @@ describe('cart list redraws', () => {
     void act(() => vi.runAllTimers());
     expect(drawnLines()).toEqual(lines);
     expect(freights()).toBe(lines.length);
-  });
-
-  it('while the first answer is awaited, hidden words stand for one frame, after the first one; a loaded list has none', () => {
-    vi.useFakeTimers();
-    const nextFrame = () =>
-      act(() => {
-        vi.advanceTimersToNextFrame();
-        vi.runOnlyPendingTimers();
-      });
-    const words = () => screen.queryAllByText(SAMPLE);
-    const view = render(<CartRefreshPage {...props} isLoaded={false} isEditing={false} validShops={[]} />);
-    expect(words()).toHaveLength(0);
-    nextFrame();
-    expect(words().length).toBeGreaterThan(0);
-    expect(words()[0].closest('[aria-hidden="true"]')).not.toBeNull();
-    nextFrame();
-    expect(words()).toHaveLength(0);
-    view.unmount();
-
-    render(<CartRefreshPage {...props} isEditing={false} validShops={[]} />);
-    nextFrame();
-    expect(words()).toHaveLength(0);
-  });
-
-  it('while the first answer is awaited, sample cards are drawn outside the document, with no request; an answer before the first frame cancels them', () => {
-    vi.useFakeTimers();
-    const fetchSpy = vi.spyOn(globalThis, 'fetch');
-    const settle = () =>
-      act(() => {
-        for (let i = 0; i < 4; i++) {
-          vi.advanceTimersToNextFrame();
-          vi.runOnlyPendingTimers();
-        }
-      });
-    draws.clear();
-    const view = render(<CartRefreshPage {...props} isLoaded={false} isEditing={false} validShops={[]} />);
-    settle();
-    expect(draws.size).toBeGreaterThan(0);
-    expect(screen.queryAllByTestId('cart-shop')).toHaveLength(0);
-    expect(document.body.querySelectorAll('[data-testid="cart-line"], [role="checkbox"]')).toHaveLength(0);
-    expect(fetchSpy).not.toHaveBeenCalled();
-    view.unmount();
-
-    draws.clear();
-    const early = render(<CartRefreshPage {...props} isLoaded={false} isEditing={false} validShops={[]} />);
-    early.rerender(<CartRefreshPage {...props} isEditing={false} validShops={[]} />);
-    settle();
-    expect(draws.size).toBe(0);
-    fetchSpy.mockRestore();
   });
 
   it('an answer to a selection redraws only the shop whose lines changed; edit mode redraws all', () => {

@@ -12,7 +12,6 @@ import type { SelectCallback } from './cartCallbacks';
 import { CartEmptyPage } from './CartEmptyPage';
 import { CartInvalidGoodModular } from './CartInvalidGoodModular';
 import { CartShopItem, type CartShopItemProps } from './CartShopItem';
-import { CartTextWarmUp } from './CartTextWarmUp';
 
 export interface CartRefreshPageProps {
   isLoaded: boolean;
@@ -109,7 +108,6 @@ export function CartRefreshPage(props: CartRefreshPageProps): ReactElement {
         />
       ))}
       {allDrawn && invalidGoods.length > 0 && <CartInvalidGoodModular goods={invalidGoods} onDelete={onDeleteInvalid} />}
-      {!isLoaded && <CartTextWarmUp />}
       {isLoaded && validShops.length === 0 && invalidGoods.length === 0 && <CartEmptyPage />}
       <div style={{ height: rpx(40) }} />
     </OrvelleRefresh>
