@@ -24,7 +24,16 @@ export function DtOrderCard({ order }: { order: DtOrderListModal }) {
     <article
       data-testid="dt-order-card"
       data-order-no={order.orderNo}
-      style={{ background: '#FFFFFF', borderRadius: rpx(15), margin: `${rpx(20)}px ${rpx(20)}px 0`, padding: rpx(20) }}
+      // A card below the screen is laid out and painted only as it comes near: the first page's
+      // cards no longer cost the frame that shows the top of the list.
+      style={{
+        background: '#FFFFFF',
+        borderRadius: rpx(15),
+        margin: `${rpx(20)}px ${rpx(20)}px 0`,
+        padding: rpx(20),
+        contentVisibility: 'auto',
+        containIntrinsicSize: 'auto 200px',
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: rpx(10) }}>
         <DtTag />
