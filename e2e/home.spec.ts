@@ -29,8 +29,7 @@ async function openPaused(page: Page) {
 const routerCalls = async (mod: ModuleHandle) => (await mod.hostCalls('router')).map((c) => [c.message[0], c.params ?? null]);
 const bannerCalls = async (mod: ModuleHandle) => (await mod.hostCalls('bannerRouterTo4JsonParams')).map((c) => c.params);
 const scroller = (mod: ModuleHandle) => mod.frame.getByTestId('orvelle-refresh');
-// The list's last row, under the box that carries the list and its refresh header.
-const footer = (mod: ModuleHandle) => scroller(mod).locator('> div > [role="status"]:last-child');
+const footer = (mod: ModuleHandle) => scroller(mod).locator('> [role="status"]:last-child');
 
 async function scrollToEnd(mod: ModuleHandle) {
   await scroller(mod).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));

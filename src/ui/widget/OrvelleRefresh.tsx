@@ -5,6 +5,7 @@ import { useT } from '@/config/translations';
 import { argb } from '@/core/style';
 import { CALL_REFRESH_MS, type RefreshController } from './refreshController';
 import { animateScrollTop, type ScrollController } from './scrollController';
+import './orvelleRefresh.css';
 
 /** Header and footer extent, and how far a pull must go to trigger, in CSS pixels. */
 export const INDICATOR_EXTENT = 50;
@@ -137,8 +138,11 @@ export function OrvelleRefresh({ scrollController, refreshController: rc, onRefr
   return (
     <div
       ref={scrollerRef}
+      className="orvelle-refresh"
       data-testid="orvelle-refresh"
       data-scroller=""
+      data-moved={headerHeight > 0 ? '' : undefined}
+      data-pulling={pull !== null ? '' : undefined}
       onScroll={(e) => {
         if (canLoad && nearEnd(e.currentTarget)) rc.beginLoad();
       }}
@@ -148,42 +152,32 @@ export function OrvelleRefresh({ scrollController, refreshController: rc, onRefr
         overflowY: 'auto',
         overscrollBehaviorY: 'contain',
         WebkitOverflowScrolling: 'touch',
+        ['--refresh-offset' as string]: `${headerHeight}px`,
+        ['--refresh-ms' as string]: `${CALL_REFRESH_MS}ms`,
         ...style,
       }}
     >
-      {/* The header and the list move together by a transform: a refresh shown from code (the
-          first load, an app-context reload) then shifts no layout under the user's eyes. */}
-      <div
-        style={{
-          position: 'relative',
-          transform: headerHeight > 0 ? `translateY(${headerHeight}px)` : undefined,
-          transition: pull === null ? `transform ${CALL_REFRESH_MS}ms ease` : undefined,
-        }}
-      >
-        {canRefresh && (
-          <div
-            role="status"
-            aria-hidden={headerHeight === 0}
-            style={{ position: 'absolute', left: 0, right: 0, bottom: '100%', height: INDICATOR_EXTENT, display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}
-          >
-            <div style={{ ...indicatorRow, height: INDICATOR_EXTENT }}>
-              {snap.header === 'refreshing' && pull === null ? (
-                <DotLoading color={TEXT_COLOR} />
-              ) : (
-                pull !== null && <ArrowDownCircleOutline style={{ transition: 'transform 150ms', transform: pull >= TRIGGER_DISTANCE ? 'rotate(180deg)' : undefined }} />
-              )}
-              <span>{headerText}</span>
-            </div>
+      {canRefresh && (
+        // Takes no room: it and the rows under it are moved down by a translation (see the
+        // stylesheet), so a refresh shown from code shifts no layout under the user's eyes.
+        <div role="status" aria-hidden={headerHeight === 0} style={{ position: 'relative', height: 0 }}>
+          <div style={{ ...indicatorRow, position: 'absolute', left: 0, right: 0, bottom: 0, height: INDICATOR_EXTENT }}>
+            {snap.header === 'refreshing' && pull === null ? (
+              <DotLoading color={TEXT_COLOR} />
+            ) : (
+              pull !== null && <ArrowDownCircleOutline style={{ transition: 'transform 150ms', transform: pull >= TRIGGER_DISTANCE ? 'rotate(180deg)' : undefined }} />
+            )}
+            <span>{headerText}</span>
           </div>
-        )}
-        {children}
-        {canLoad && (
-          <div role="status" style={{ ...indicatorRow, height: INDICATOR_EXTENT }}>
-            {snap.footer === 'loading' && !snap.noMore && <DotLoading color={TEXT_COLOR} />}
-            <span>{footerText}</span>
-          </div>
-        )}
-      </div>
+        </div>
+      )}
+      {children}
+      {canLoad && (
+        <div role="status" style={{ ...indicatorRow, height: INDICATOR_EXTENT }}>
+          {snap.footer === 'loading' && !snap.noMore && <DotLoading color={TEXT_COLOR} />}
+          <span>{footerText}</span>
+        </div>
+      )}
     </div>
   );
 }
