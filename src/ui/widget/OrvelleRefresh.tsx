@@ -172,7 +172,9 @@ export function OrvelleRefresh({ scrollController, refreshController: rc, onRefr
         </div>
       )}
       {children}
-      {canLoad && (
+      {/* Not while the first load runs: there is no end of the list yet, and the sections
+          arriving above would push it down. */}
+      {canLoad && (snap.answered || snap.header !== 'refreshing') && (
         <div role="status" style={{ ...indicatorRow, height: INDICATOR_EXTENT }}>
           {snap.footer === 'loading' && !snap.noMore && <DotLoading color={TEXT_COLOR} />}
           <span>{footerText}</span>

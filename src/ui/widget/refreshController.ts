@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 export type HeaderState = 'idle' | 'refreshing' | 'succeeded' | 'failed';
 export type FooterState = 'idle' | 'loading' | 'succeeded' | 'failed';
@@ -8,6 +8,11 @@ export interface RefreshSnapshot {
   readonly footer: FooterState;
   /** While true the footer shows that there is no more and loads nothing. */
   readonly noMore: boolean;
+  /**
+   * Whether a refresh has ended since the list was made. Until then its first answers are on
+   * their way, and the sections they bring keep their place reserved.
+   */
+  readonly answered: boolean;
 }
 
 /** What the mounted list gives its controller. */
@@ -28,7 +33,7 @@ export const CALL_REFRESH_MS = 300;
  * here, never by the end of its callback; a refresh and a load never run at the same time.
  */
 export class RefreshController {
-  private state: RefreshSnapshot = { header: 'idle', footer: 'idle', noMore: false };
+  private state: RefreshSnapshot = { header: 'idle', footer: 'idle', noMore: false, answered: false };
   private readonly listeners = new Set<() => void>();
   private host: RefreshHost | undefined;
   private headerTimer: ReturnType<typeof setTimeout> | undefined;
@@ -66,8 +71,12 @@ export class RefreshController {
 
   /** Ends the running refresh; a finished refresh also clears the footer's "no more". */
   finishRefresh(result: 'success' | 'fail' = 'success'): void {
-    if (this.state.header !== 'refreshing') return;
-    this.set({ header: result === 'success' ? 'succeeded' : 'failed', noMore: false });
+    if (this.state.header !== 'refreshing') {
+      // A first load the page ran without showing the header still ends the wait.
+      if (!this.state.answered) this.set({ answered: true });
+      return;
+    }
+    this.set({ header: result === 'success' ? 'succeeded' : 'failed', noMore: false, answered: true });
     clearTimeout(this.headerTimer);
     this.headerTimer = setTimeout(() => this.set({ header: 'idle' }), COMPLETION_MS);
     if (this.refreshAfterRefresh) {
@@ -140,6 +149,11 @@ export class RefreshController {
     this.state = { ...this.state, ...change };
     this.listeners.forEach((l) => l());
   }
+}
+
+/** Whether the list's first load is still on its way (no refresh has ended yet). */
+export function useFirstLoadPending(controller: RefreshController): boolean {
+  return useSyncExternalStore(controller.subscribe, () => !controller.getSnapshot().answered);
 }
 
 /** A refresh controller that lives as long as the calling component. */

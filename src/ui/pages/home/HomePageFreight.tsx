@@ -23,10 +23,12 @@ export function ScrollText({ deliveryList }: { deliveryList: readonly HomeDelive
   );
 }
 
+const freightRow = () => ({ height: rpx(60) });
+
 export function HomeFreight({ deliveryList }: { deliveryList: readonly HomeDeliveryData[] }) {
   const t = useT();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: rpx(10), padding: `0 ${rpx(24)}px`, height: rpx(60) }}>
+    <div style={{ ...freightRow(), display: 'flex', alignItems: 'center', gap: rpx(10), padding: `0 ${rpx(24)}px` }}>
       {cdnImage('assets/images/home/icon_home_freight_circle_blue.png', rpx(12), rpx(12))}
       <ScrollText deliveryList={deliveryList} />
       <span style={{ flex: 'none', ...style(0xff0382f0, rpx(20), 500) }}>{deliveryList.length}</span>
@@ -37,7 +39,8 @@ export function HomeFreight({ deliveryList }: { deliveryList: readonly HomeDeliv
 }
 
 // Redrawn only when its routes change: a feed page or the footer changing leaves it alone.
-export const HomePageFreight = memo(function HomePageFreight({ deliveryList }: { deliveryList: readonly HomeDeliveryData[] }) {
+// While the routes are on their way their row's place is kept, so the title above stays put.
+export const HomePageFreight = memo(function HomePageFreight({ deliveryList, pending }: { deliveryList: readonly HomeDeliveryData[]; pending?: boolean }) {
   const t = useT();
   const zh = useAppContext().language === 'zh';
   const grey = { ...style(0xffbbbbbb, rpx(24), 500) };
@@ -80,7 +83,7 @@ export const HomePageFreight = memo(function HomePageFreight({ deliveryList }: {
           <span style={{ marginLeft: rpx(8) }}>{cdnImage('assets/images/home/icon_home_freight_search.png', rpx(32), rpx(33))}</span>
         </span>
       </div>
-      {deliveryList.length > 0 && <HomeFreight deliveryList={deliveryList} />}
+      {deliveryList.length > 0 ? <HomeFreight deliveryList={deliveryList} /> : pending && <div style={freightRow()} />}
     </TapButton>
   );
 });

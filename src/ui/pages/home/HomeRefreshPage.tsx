@@ -4,7 +4,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { usePageSnapshot, usePageStore } from '@/ui/pageData';
 import { useContextReload } from '@/ui/useContextReload';
 import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
-import { useRefreshController } from '@/ui/widget/refreshController';
+import { useFirstLoadPending, useRefreshController } from '@/ui/widget/refreshController';
 import { ScrollController } from '@/ui/widget/scrollController';
 import { HomeLoader } from './homeLoader';
 import { HomePageFreight } from './HomePageFreight';
@@ -26,6 +26,8 @@ export function HomeRefreshPage() {
   // A change during a running refresh queues one more: the running one was sent with the old
   // context. Nothing here is the user's own: a logout only reloads.
   useContextReload({ reload: () => refreshController.callRefresh() });
+  // The sections above the freight card keep their places until the first answers are in.
+  const pending = useFirstLoadPending(refreshController);
 
   useEffect(() => {
     void loadFeed();
@@ -38,9 +40,9 @@ export function HomeRefreshPage() {
       onRefresh={() => loader.loadAll()}
       onLoad={home.loadMore ? () => loader.getSendBuyData(true) : undefined}
     >
-      {home.bannerList.length > 0 && <HomePageToBanner bannerList={home.bannerList} />}
-      {home.modularList.length > 0 && <HomePageModular modularList={home.modularList} />}
-      <HomePageFreight deliveryList={home.deliveryList} />
+      <HomePageToBanner bannerList={home.bannerList} pending={pending} />
+      <HomePageModular modularList={home.modularList} pending={pending} />
+      <HomePageFreight deliveryList={home.deliveryList} pending={pending} />
       {home.leftList.length > 0 && <HomePageAdsense leftList={home.leftList} rightList={home.rightList} />}
       {home.activityList.length > 0 && <HomePageAdsenseBottom activityList={home.activityList} />}
       {home.noticeList.length > 0 && <HomePageNotice noticeList={home.noticeList} />}

@@ -13,9 +13,20 @@ type Positions = readonly PositionData[];
 
 const card = (radius: number) => ({ borderRadius: rpx(radius), overflow: 'hidden' as const });
 
-export const HomePageToBanner = memo(function HomePageToBanner({ bannerList }: { bannerList: Positions }) {
+/**
+ * A section's box while its first answer is on its way (`pending`), so the section fills a place
+ * that is already there; without one and without a wait, no room at all.
+ */
+export interface SectionProps {
+  pending?: boolean;
+}
+
+const bannerBox = () => ({ height: rpx(200), margin: `0 ${rpx(20)}px`, ...card(14) });
+
+export const HomePageToBanner = memo(function HomePageToBanner({ bannerList, pending }: { bannerList: Positions } & SectionProps) {
+  if (bannerList.length === 0) return pending ? <div style={bannerBox()} /> : null;
   return (
-    <div data-testid="home-banner" style={{ height: rpx(200), margin: `0 ${rpx(20)}px`, ...card(14) }}>
+    <div data-testid="home-banner" style={bannerBox()}>
       <Suspense fallback={null}>
         <OrvelleSwiper
           itemCount={bannerList.length}
@@ -29,9 +40,11 @@ export const HomePageToBanner = memo(function HomePageToBanner({ bannerList }: {
   );
 });
 
-export const HomePageModular = memo(function HomePageModular({ modularList }: { modularList: Positions }) {
+export const HomePageModular = memo(function HomePageModular({ modularList, pending }: { modularList: Positions } & SectionProps) {
+  const box = { marginTop: rpx(10), height: rpx(146) };
+  if (modularList.length === 0) return pending ? <div style={box} /> : null;
   return (
-    <div data-testid="home-icons" style={{ marginTop: rpx(10), height: rpx(146), display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}>
+    <div data-testid="home-icons" style={{ ...box, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}>
       {modularList.map((item, i) => (
         <TapButton
           key={i}
