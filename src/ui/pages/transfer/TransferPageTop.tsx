@@ -20,9 +20,12 @@ function open(item: PositionData, params?: Record<string, string>): void {
   }
 }
 
+const modularBox = () => ({ height: rpx(153), marginTop: rpx(30) });
+const bannerBox = () => ({ height: rpx(200), borderRadius: rpx(16), overflow: 'hidden' as const });
+
 export function TransferPageModular({ modularList }: { modularList: readonly PositionData[] }) {
   return (
-    <div style={{ display: 'flex', height: rpx(153), marginTop: rpx(30), justifyContent: 'space-around', alignItems: 'flex-start' }}>
+    <div style={{ ...modularBox(), display: 'flex', justifyContent: 'space-around', alignItems: 'flex-start' }}>
       {modularList.map((item, i) => (
         <button key={i} type="button" onClick={() => open(item)} style={{ ...bare, display: 'flex', flexDirection: 'column', alignItems: 'center', width: rpx(115) }}>
           {networkImage(item.img ?? '', rpx(60), rpx(60))}
@@ -46,11 +49,26 @@ export function TransferPageModular({ modularList }: { modularList: readonly Pos
   );
 }
 
-export function TransferPageTop({ bannerList, modularList }: { bannerList: readonly PositionData[]; modularList: readonly PositionData[] }) {
+/**
+ * While their first answers are on their way (`pending`, `modularPending`) the banner and the
+ * icons keep their places, so the sections below do not move down when they arrive.
+ */
+export function TransferPageTop({
+  bannerList,
+  modularList,
+  pending = false,
+  modularPending = false,
+}: {
+  bannerList: readonly PositionData[];
+  modularList: readonly PositionData[];
+  pending?: boolean;
+  modularPending?: boolean;
+}) {
   return (
     <div style={{ padding: `0 ${rpx(20)}px` }}>
+      {bannerList.length === 0 && pending && <div style={bannerBox()} />}
       {bannerList.length > 0 && (
-        <div data-testid="transfer-banners" style={{ height: rpx(200), borderRadius: rpx(16), overflow: 'hidden' }}>
+        <div data-testid="transfer-banners" style={bannerBox()}>
           <Suspense fallback={null}>
             <OrvelleSwiper
               itemCount={bannerList.length}
@@ -66,7 +84,7 @@ export function TransferPageTop({ bannerList, modularList }: { bannerList: reado
           </Suspense>
         </div>
       )}
-      {modularList.length > 0 && <TransferPageModular modularList={modularList} />}
+      {modularList.length > 0 ? <TransferPageModular modularList={modularList} /> : modularPending && <div style={modularBox()} />}
     </div>
   );
 }

@@ -5,7 +5,7 @@ import { usePageSnapshot, usePageStore } from '@/ui/pageData';
 import { rpx } from '@/ui/sizeFit';
 import { useContextReload } from '@/ui/useContextReload';
 import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
-import { useRefreshController } from '@/ui/widget/refreshController';
+import { useFirstLoadPending, useRefreshController } from '@/ui/widget/refreshController';
 import { TransferAppTransport, TransferAutonomyTop } from './transferCards';
 import { TransferBottomTip } from './TransferBottomTip';
 import { TransferCondition } from './TransferCondition';
@@ -19,12 +19,13 @@ export function TransferRefreshPage() {
   const refreshController = useRefreshController();
   const loader = usePageStore(() => new TransferHomeLoader(refreshController));
   const page = usePageSnapshot(loader);
+  const pending = useFirstLoadPending(refreshController);
   useContextReload({ reload: () => refreshController.callRefresh(), logout: () => loader.loggedOut() });
 
   return (
     <OrvelleRefresh refreshController={refreshController} onRefresh={() => loader.loadAll()}>
-      <TransferPageTop bannerList={page.bannerList} modularList={page.modularList} />
-      {page.modularList.length === 0 && <div style={{ height: rpx(20) }} />}
+      <TransferPageTop bannerList={page.bannerList} modularList={page.modularList} pending={pending} modularPending={!page.modularAnswered} />
+      {page.modularList.length === 0 && page.modularAnswered && <div style={{ height: rpx(20) }} />}
       <TransferAppTransport />
       <TransferAutonomyTop />
       <TransferPageWarehouse warehouseList={page.warehouseList} picked={page.pickedWarehouse} onWarehouseChanged={loader.pickWarehouse} />

@@ -22,6 +22,8 @@ import { buildSubmitBean, successParams } from './transferSubmitData';
 export interface TransferSnapshot {
   readonly bannerList: readonly PositionData[];
   readonly modularList: readonly PositionData[];
+  /** Whether the entry icons' first answer (or its failure) is in: until then their row keeps its place. */
+  readonly modularAnswered: boolean;
   readonly warehouseList: readonly WarehouseListBean[];
   /** The first warehouse of the last list that arrived; none until one has. */
   readonly firstLoadedWarehouse: WarehouseListBean | undefined;
@@ -41,6 +43,7 @@ export interface TransferRefresh {
 const initial = (): TransferSnapshot => ({
   bannerList: [],
   modularList: [],
+  modularAnswered: false,
   warehouseList: [WarehouseListBean.getDefaultData()],
   firstLoadedWarehouse: undefined,
   pickedWarehouse: undefined,
@@ -80,8 +83,8 @@ export class TransferHomeLoader {
     const modular = this.data.start('modular');
     CommonApi.getPositionData(
       BannerPosition.appforward_type,
-      modular.guard((modularList) => this.data.set({ modularList })),
-      modular.guard(() => {}),
+      modular.guard((modularList) => this.data.set({ modularList, modularAnswered: true })),
+      modular.guard(() => this.data.set({ modularAnswered: true })),
     );
     const warehouses = this.data.start('warehouses');
     CommonApi.getWareHouseAddress(
@@ -99,8 +102,8 @@ export class TransferHomeLoader {
   loggedOut(): void {
     this.data.supersede();
     this.form = { wayBillNo: '', conditions: DEFAULT_CONDITIONS };
-    const { bannerList, modularList, formKey } = this.data.getSnapshot();
-    this.data.set({ ...initial(), bannerList, modularList, formKey: formKey + 1 });
+    const { bannerList, modularList, modularAnswered, formKey } = this.data.getSnapshot();
+    this.data.set({ ...initial(), bannerList, modularList, modularAnswered, formKey: formKey + 1 });
   }
 
   addLine = (line: TransferInputGoodBean): void => this.data.set((s) => ({ goodsList: [...s.goodsList, line] }));
