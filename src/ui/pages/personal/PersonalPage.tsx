@@ -3,7 +3,7 @@ import { AppEvents } from '@/tools/eventBus';
 import type { PageProps } from '@/ui/pageBase';
 import { usePageStore } from '@/ui/pageData';
 import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
-import { useRefreshController } from '@/ui/widget/refreshController';
+import { useFirstLoadPending, useRefreshController } from '@/ui/widget/refreshController';
 import { useScrollController } from '@/ui/widget/scrollController';
 import { STATUS_BAR } from '@/ui/widget/statusBar';
 import { useContextReload } from '@/ui/useContextReload';
@@ -25,14 +25,16 @@ export function PersonalPage(_props: PageProps) {
   const loader = usePageStore(() => new PersonalLoader(() => refreshController.finishRefresh()));
   // A logout must not leave the previous user's card on screen while the reload runs.
   useContextReload({ reload: () => refreshController.callRefresh(), logout: loader.logout, alsoOn: ALSO_ON });
+  // The user card and the waiting row keep their places until the first answers are in.
+  const pending = useFirstLoadPending(refreshController);
 
   return (
     <div data-testid="personal-page" style={personalPageStyle}>
       <OrvelleRefresh scrollController={scrollController} refreshController={refreshController} onRefresh={loader.load} style={{ flex: 1, minHeight: 0 }}>
         <div style={personalBackground}>
           <div style={{ height: STATUS_BAR }} />
-          <UserInfoView />
-          <OrdersView />
+          <UserInfoView pending={pending} />
+          <OrdersView pending={pending} />
           <ServiceView />
           <RecommandView />
         </div>

@@ -3,6 +3,7 @@ import { useT } from '@/config/translations';
 import { cdnImage } from '@/core/images';
 import { style } from '@/core/style';
 import { Routerr, type RouterrMember } from '@/foundation/routerr';
+import { NativeAppContext } from '@/configuration/appContext';
 import { useAppContext } from '@/configuration/useAppContext';
 import { Navigatiorr } from '@/ui/navigation';
 import { rpx, SizeFit } from '@/ui/sizeFit';
@@ -32,10 +33,13 @@ export const packageItems: OrderRouterItem[] = [
   new OrderRouterItem(Routerr.dgOrderList, 'personal_order_waitting_supply', { ordertype: 'receive', packageStatus: 'forfillingmoney', pageIndex: '8' }),
 ];
 
-function PendingRow() {
+const pendingBox = () => ({ height: rpx(80), margin: `${rpx(10)}px ${rpx(18)}px` });
+
+/** The waiting items' row; while the first answers are on their way (`pending`, logged in) its place. */
+function PendingRow({ pending }: { pending: boolean }) {
   const t = useT();
   const state = usePersonalState();
-  if (!state.penddingOrderModals) return null;
+  if (!state.penddingOrderModals) return pending && NativeAppContext.instance.isUserLogin ? <div style={pendingBox()} /> : null;
   const total = totalPendding(state);
   return (
     <button
@@ -44,11 +48,10 @@ function PendingRow() {
       onClick={() => Navigatiorr.toPage(Routerr.pending)}
       style={{
         ...bareButton,
+        ...pendingBox(),
         display: 'flex',
         alignItems: 'center',
-        height: rpx(80),
         width: `calc(100% - ${rpx(36)}px)`,
-        margin: `${rpx(10)}px ${rpx(18)}px`,
         background: '#FFFFFF',
         borderRadius: rpx(20),
         boxShadow: `0 0 ${rpx(30)}px rgba(0, 103, 161, 0.25)`,
@@ -84,12 +87,12 @@ function EntryRow({ picture, items }: { picture: string; items: OrderRouterItem[
   );
 }
 
-export function OrdersView() {
+export function OrdersView({ pending = false }: { pending?: boolean }) {
   const t = useT();
   const en = useAppContext().language === 'en';
   return (
     <>
-      <PendingRow />
+      <PendingRow pending={pending} />
       {getContainer(
         <>
           <button

@@ -5,12 +5,13 @@ import { assetUrl, cdnImage } from '@/core/images';
 import { style } from '@/core/style';
 import { Routerr, type RouterrMember } from '@/foundation/routerr';
 import { isHttpString } from '@/tools/http';
+import { NativeAppContext } from '@/configuration/appContext';
 import { useAppContext } from '@/configuration/useAppContext';
 import { Navigatiorr } from '@/ui/navigation';
 import { rpx, SizeFit } from '@/ui/sizeFit';
 import { useGuardedTap } from '@/ui/tap';
 import { usePersonalState } from '@/ui/pages/personal/modals/personalController';
-import type { UserInfoModal } from '@/ui/pages/personal/modals/personalModals';
+import { UserInfoModal } from '@/ui/pages/personal/modals/personalModals';
 import { bareButton } from './widgetsUtils';
 
 const open = (member: RouterrMember, params?: Record<string, string>) => () => Navigatiorr.toPage(member, params ? { params } : {});
@@ -148,13 +149,28 @@ function CheckinRow({ user, zh }: { user: UserInfoModal; zh: boolean }) {
   );
 }
 
-export function UserInfoView() {
+/** A card of no one, with a name line's height: the card's place while the user's answer is on its way. */
+const blankUser = (): UserInfoModal => Object.assign(new UserInfoModal(), { userName: '\u00a0', userLevel: -1 });
+
+/** The user's card; while the first answer is on its way (`pending`, logged in) its place, unseen. */
+export function UserInfoView({ pending = false }: { pending?: boolean }) {
   const { userInfoModal: user, hasUnreadMessage } = usePersonalState();
   const zh = useAppContext().language === 'zh';
-  if (!user) return <div data-testid="user-card-empty" />;
+  if (!user)
+    return pending && NativeAppContext.instance.isUserLogin ? (
+      <div data-testid="user-card-empty" aria-hidden style={{ visibility: 'hidden' }}>
+        <UserCard user={blankUser()} hasUnreadMessage={false} zh={zh} />
+      </div>
+    ) : (
+      <div data-testid="user-card-empty" />
+    );
+  return <UserCard user={user} hasUnreadMessage={hasUnreadMessage} zh={zh} testId="user-card" />;
+}
+
+function UserCard({ user, hasUnreadMessage, zh, testId }: { user: UserInfoModal; hasUnreadMessage: boolean; zh: boolean; testId?: string }) {
   const vip = user.vipImageUrl;
   return (
-    <section data-testid="user-card">
+    <section data-testid={testId}>
       <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', paddingRight: rpx(40), gap: rpx(30) }}>
         <button type="button" aria-label="settings" onClick={open(Routerr.setting4User)} style={bareButton}>
           {cdnImage('assets/images/personal/personal_user_setting.png', rpx(40), rpx(40))}
