@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 
 export type HeaderState = 'idle' | 'refreshing' | 'succeeded' | 'failed';
 export type FooterState = 'idle' | 'loading' | 'succeeded' | 'failed';
@@ -151,9 +151,19 @@ export class RefreshController {
   }
 }
 
-/** Whether the list's first load is still on its way (no refresh has ended yet). */
+/**
+ * Whether the list's first load is still on its way (no refresh has ended yet). A plain state
+ * update, not a store read: it then lands in the same render as the answer's own state update
+ * made beside the refresh's end, and a reserved place never empties a frame before its content.
+ */
 export function useFirstLoadPending(controller: RefreshController): boolean {
-  return useSyncExternalStore(controller.subscribe, () => !controller.getSnapshot().answered);
+  const [pending, setPending] = useState(() => !controller.getSnapshot().answered);
+  useEffect(() => {
+    const read = () => setPending(!controller.getSnapshot().answered);
+    read();
+    return controller.subscribe(read);
+  }, [controller]);
+  return pending;
 }
 
 /** A refresh controller that lives as long as the calling component. */

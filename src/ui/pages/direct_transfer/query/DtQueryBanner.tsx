@@ -13,11 +13,12 @@ function openTarget(position: PositionData): void {
   }
 }
 
-/** The advert carousel; no room at all without adverts. */
-export function DtQueryBanner({ list }: { list: readonly PositionData[] }) {
-  if (list.length === 0) return null;
+/** The advert carousel; its place while the adverts are on their way (`pending`), else no room at all without adverts. */
+export function DtQueryBanner({ list, pending = false }: { list: readonly PositionData[]; pending?: boolean }) {
+  const box = { height: rpx(200), margin: `0 ${rpx(20)}px` };
+  if (list.length === 0) return pending ? <div style={box} /> : null;
   return (
-    <div style={{ height: rpx(200), margin: `0 ${rpx(20)}px` }}>
+    <div style={box}>
       <OrvelleSwiper
         itemCount={list.length}
         onTap={(i) => openTarget(list[i])}

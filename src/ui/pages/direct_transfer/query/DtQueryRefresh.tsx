@@ -3,7 +3,7 @@ import { CommonApi } from '@/ui/api/commonApi';
 import { BannerPosition } from '@/ui/modal/common/bannerPosition';
 import type { PositionData } from '@/ui/modal/common/positionData';
 import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
-import { useRefreshController } from '@/ui/widget/refreshController';
+import { useFirstLoadPending, useRefreshController } from '@/ui/widget/refreshController';
 import { DtQueryBanner } from './DtQueryBanner';
 import { DtQueryBottom } from './DtQueryBottom';
 import { DtQueryContent } from './DtQueryContent';
@@ -12,6 +12,7 @@ import { DtQueryContent } from './DtQueryContent';
 export function DtQueryRefresh({ style }: { style?: React.CSSProperties }) {
   const controller = useRefreshController();
   const [banners, setBanners] = useState<PositionData[]>([]);
+  const pending = useFirstLoadPending(controller);
   const getDtBannerData = () =>
     CommonApi.getPositionData(
       BannerPosition.transfer_banner,
@@ -23,7 +24,7 @@ export function DtQueryRefresh({ style }: { style?: React.CSSProperties }) {
     );
   return (
     <OrvelleRefresh refreshController={controller} onRefresh={getDtBannerData} firstRefresh style={style}>
-      <DtQueryBanner list={banners} />
+      <DtQueryBanner list={banners} pending={pending} />
       <DtQueryContent />
       <DtQueryBottom />
     </OrvelleRefresh>

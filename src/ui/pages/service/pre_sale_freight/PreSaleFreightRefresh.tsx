@@ -19,7 +19,7 @@ import { Navigatiorr, pushPage } from '@/ui/navigation';
 import { rpx } from '@/ui/sizeFit';
 import { toastLater as toast } from '@/ui/lazyOverlays';
 import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
-import { useRefreshController, type RefreshController } from '@/ui/widget/refreshController';
+import { useFirstLoadPending, useRefreshController, type RefreshController } from '@/ui/widget/refreshController';
 import { CreatePreSaleBean } from './api/createPreSaleBean';
 import { PreSaleFreightApi } from './api/preSaleFreightApi';
 import { acceptsPayResult, PAY_FROM } from './payResult';
@@ -143,6 +143,7 @@ export function PreSaleFreightRefresh({ goods: startGoods }: { goods?: GoodsDeta
   const refreshController = useRefreshController();
   const store = usePageStore(() => new PreSaleFreightStore(startGoods, refreshController));
   const { bannerList, goods, address } = usePageSnapshot(store);
+  const pending = useFirstLoadPending(refreshController);
   const form = useRef({ remark: '', sendPlan: 1 });
   useContextReload({ reload: store.loadBanners, logout: store.logout });
 
@@ -158,6 +159,8 @@ export function PreSaleFreightRefresh({ goods: startGoods }: { goods?: GoodsDeta
   const toHelpCenter = () => Navigatiorr.toPage(Routerr.webview, { params: { url: helpUrl('/helpsearch/?#1467') } });
 
   const gap = (h: number) => <div style={{ height: rpx(h) }} />;
+  // The banner's place and its gap, while the adverts or the carousel's code are on their way.
+  const bannerPlace = <div style={{ height: rpx(220) }} />;
   return (
     <OrvelleRefresh refreshController={refreshController} onRefresh={store.loadBanners} style={{ flex: 1, minHeight: 0 }}>
       <div style={{ paddingBottom: rpx(50) }}>
@@ -168,11 +171,12 @@ export function PreSaleFreightRefresh({ goods: startGoods }: { goods?: GoodsDeta
         </p>
         {gap(20)}
         {bannerList.length > 0 && (
-          <Suspense fallback={null}>
+          <Suspense fallback={bannerPlace}>
             <PreSaleFreightBanner bannerList={bannerList} />
             {gap(20)}
           </Suspense>
         )}
+        {bannerList.length === 0 && pending && bannerPlace}
         <PreSaleFreightGoods goods={goods} onEdit={toEditGoods} />
         {gap(20)}
         <PreSaleFreightAddress address={address} onChosen={store.chooseAddress} />
