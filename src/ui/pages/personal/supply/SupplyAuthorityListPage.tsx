@@ -67,11 +67,13 @@ interface SupplySettingsState {
   settings: SupplySettingModal[];
   /** A failed list with nothing shown offers the reload box. */
   failed: boolean;
+  /** Whether the first answer is in: the reminder under the cards waits for it, as the cards would push it down. */
+  answered: boolean;
 }
 
 class SupplySettings extends PageData<SupplySettingsState> {
   constructor() {
-    super({ settings: [], failed: false });
+    super({ settings: [], failed: false, answered: false });
   }
 
   open(): void {
@@ -82,10 +84,10 @@ class SupplySettings extends PageData<SupplySettingsState> {
     const hold = startLoading();
     const load = this.start();
     SupplySettingModal.getSupplySettings(
-      hold.ends(load.guard((settings) => this.set({ settings, failed: false }))),
+      hold.ends(load.guard((settings) => this.set({ settings, failed: false, answered: true }))),
       hold.ends(
         load.guard((e) => {
-          this.set({ failed: true });
+          this.set({ failed: true, answered: true });
           toast(e.message);
         }),
       ),
@@ -103,7 +105,7 @@ export function SupplyAuthorityListPage(_props: PageProps) {
   const t = useT();
   const zh = useAppContext().language === 'zh';
   const store = usePageStore(() => new SupplySettings());
-  const { settings, failed } = usePageSnapshot(store);
+  const { settings, failed, answered } = usePageSnapshot(store);
   useContextReload(store);
 
   const openDetail = (m: SupplySettingModal) => {
@@ -125,9 +127,11 @@ export function SupplyAuthorityListPage(_props: PageProps) {
             <ReloadBox text={t('request_reload')} onReload={store.reload} />
           </div>
         )}
-        <p style={{ ...style(0xff999999, rpx(24), 400), padding: rpx(20), margin: 0, whiteSpace: 'pre-wrap', minHeight: '1.2em' }}>
-          {t('setting_supply_authorization_single_ace_reminder')}
-        </p>
+        {answered && (
+          <p style={{ ...style(0xff999999, rpx(24), 400), padding: rpx(20), margin: 0, whiteSpace: 'pre-wrap', minHeight: '1.2em' }}>
+            {t('setting_supply_authorization_single_ace_reminder')}
+          </p>
+        )}
       </div>
     </SupplyAuthorityListShell>
   );
