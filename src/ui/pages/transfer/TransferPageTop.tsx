@@ -25,7 +25,7 @@ const bannerBox = () => ({ height: rpx(200), borderRadius: rpx(16), overflow: 'h
 
 export function TransferPageModular({ modularList }: { modularList: readonly PositionData[] }) {
   return (
-    <div style={{ ...modularBox(), display: 'flex', justifyContent: 'space-around', alignItems: 'flex-start' }}>
+    <div data-testid="transfer-icons" style={{ ...modularBox(), display: 'flex', justifyContent: 'space-around', alignItems: 'flex-start' }}>
       {modularList.map((item, i) => (
         <button key={i} type="button" onClick={() => open(item)} style={{ ...bare, display: 'flex', flexDirection: 'column', alignItems: 'center', width: rpx(115) }}>
           {networkImage(item.img ?? '', rpx(60), rpx(60))}
