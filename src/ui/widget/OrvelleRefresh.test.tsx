@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NativeAppContext } from '@/configuration/appContext';
 import { OrvelleRefresh } from './OrvelleRefresh';
-import { RefreshController } from './refreshController';
+import { RefreshController, useFirstLoadPending } from './refreshController';
 import { ScrollController } from './scrollController';
 
 afterEach(() => {
@@ -186,5 +186,37 @@ describe('ScrollController', () => {
     fireEvent.scroll(screen.getByTestId('orvelle-refresh'));
     expect(listener).toHaveBeenCalled();
     expect(sc.offset).toBe(120);
+  });
+});
+
+describe('OrvelleRefresh first load', () => {
+  function Reserved({ rc }: { rc: RefreshController }) {
+    return <span>{useFirstLoadPending(rc) ? 'waiting' : 'answered'}</span>;
+  }
+
+  it('is pending until a refresh ends, also a first load run without the header', () => {
+    for (const viaHeader of [true, false]) {
+      const rc = new RefreshController();
+      render(
+        <OrvelleRefresh refreshController={rc} onRefresh={() => {}} firstRefresh={viaHeader}>
+          <Reserved rc={rc} />
+        </OrvelleRefresh>,
+      );
+      expect(screen.getByText('waiting')).toBeInTheDocument();
+      act(() => rc.finishRefresh(viaHeader ? 'fail' : 'success'));
+      expect(screen.getByText('answered')).toBeInTheDocument();
+      // A later refresh does not make the sections wait again.
+      act(() => rc.callRefresh());
+      expect(screen.getByText('answered')).toBeInTheDocument();
+      cleanup();
+    }
+  });
+
+  it('shows no list end while the first refresh runs, and shows it once it ends', () => {
+    const { rc } = setup({ load: true, firstRefresh: true });
+    expect(rc.getSnapshot().header).toBe('refreshing');
+    expect(screen.queryByText('上拉加载')).not.toBeInTheDocument();
+    act(() => rc.finishRefresh());
+    expect(screen.getByText('上拉加载')).toBeInTheDocument();
   });
 });
