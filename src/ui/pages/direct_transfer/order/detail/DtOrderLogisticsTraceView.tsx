@@ -9,6 +9,7 @@ import { dtOrderPkgTraceInfo } from '@/ui/api/dtOrderApi';
 import type { ItemTraceInfoModal } from '@/ui/modal/common/itemTraceInfoModal';
 import type { PkgTraceInfoModal } from '@/ui/modal/common/pkgTraceInfoModal';
 import type { DtOrderDetailModal } from '@/ui/modal/direct_transfer/dtOrderDetailModal';
+import { usePageOverlays } from '@/ui/lazyOverlays';
 import { rpx } from '@/ui/sizeFit';
 import { divider2rpx } from '@/ui/widget/divider2rpx';
 import { logisticsNumberRow } from '@/ui/widget/LogisticsNumberRow';
@@ -45,6 +46,8 @@ export function DtOrderLogisticsTraceView({ order }: { order: DtOrderDetailModal
 
   // What has arrived, and what is on its way: a later detail answer (a pull) asks again only for a
   // trace that failed, so a shown trace is kept and a failed one is not lost for good.
+  // Its sheets close with the page.
+  const overlays = usePageOverlays();
   const got = useRef({ item: false, pkg: false, asking: { item: false, pkg: false }, mounted: true });
   useEffect(() => {
     const g = got.current;
@@ -113,8 +116,16 @@ export function DtOrderLogisticsTraceView({ order }: { order: DtOrderDetailModal
   const pkg = state.pkgTrace;
   // The sheets are their own chunk, fetched on the tap.
   const openSheet = () => {
-    if (shown === 'cn' && item) void import('@/ui/widget/ItemTraceInfoView').then((m) => m.ItemTraceInfoView.show(item));
-    else if (pkg) void import('@/ui/widget/PkgTraceInfoView').then((m) => m.PkgTraceInfoView.show(pkg, order.address));
+    if (shown === 'cn' && item)
+      overlays.later(
+        () => import('@/ui/widget/ItemTraceInfoView'),
+        (m) => m.ItemTraceInfoView.show(item),
+      );
+    else if (pkg)
+      overlays.later(
+        () => import('@/ui/widget/PkgTraceInfoView'),
+        (m) => m.PkgTraceInfoView.show(pkg, order.address),
+      );
   };
   return (
     <div data-testid="trace-card" style={{ marginBottom: 0 }}>
