@@ -1,9 +1,12 @@
 // The order list's background, app bar and tab row, shared by its frame and the page: the
-// frame draws them before the page's code and its tab list arrive, at the same heights.
+// frame draws them before the page's code and its tab list arrive, at the same heights. Its
+// icons are imported one by one: the table of every asset is no part of the first paint.
 import type { ReactNode, RefObject } from 'react';
 import { useT } from '@/config/translations';
 import { useAppContext } from '@/configuration/useAppContext';
-import { cdnImage } from '@/core/images';
+import searchBlack from '@/assets/images/common/search_icon_black.svg';
+import searchGray from '@/assets/images/common/search_icon_gray.svg';
+import { assetPicture } from '@/core/assetPicture';
 import { argb, style } from '@/core/style';
 import { rpx } from '@/ui/sizeFit';
 import { CommonWhiteAppBar } from '@/ui/widget/CommonWhiteAppBar';
@@ -30,7 +33,7 @@ function SearchField({ keyword, field, onSubmit }: DtOrderListSearch) {
       }}
       style={{ display: 'flex', alignItems: 'center', gap: rpx(10), height: rpx(66), borderRadius: rpx(33), background: argb(0xfff5f5f5), paddingLeft: rpx(20) }}
     >
-      {cdnImage('assets/images/common/search_icon_gray.png', rpx(35), rpx(35))}
+      {assetPicture(searchGray, rpx(35), rpx(35))}
       <input
         ref={field}
         type="search"
@@ -75,7 +78,7 @@ export function DtOrderListShell({ search, tabs, children }: DtOrderListShellPro
         titleSize={32}
         right={
           <button type="button" aria-label="search" onClick={search?.onOpen} style={iconButton}>
-            {cdnImage('assets/images/common/search_icon_black.png', rpx(40), rpx(40))}
+            {assetPicture(searchBlack, rpx(40), rpx(40))}
           </button>
         }
       >
