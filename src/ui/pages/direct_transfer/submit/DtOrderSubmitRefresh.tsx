@@ -8,6 +8,7 @@ import { toastLater } from '@/ui/lazyOverlays';
 import { startLoading } from '@/ui/loading';
 import { pushPage } from '@/ui/navigation';
 import { usePageSnapshot, usePageStore } from '@/ui/pageData';
+import { useContextReload } from '@/ui/useContextReload';
 import { rpx } from '@/ui/sizeFit';
 import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
 import { useRefreshController } from '@/ui/widget/refreshController';
@@ -42,6 +43,7 @@ export const DtOrderSubmitRefresh = forwardRef<DtOrderSubmitRefreshHandle, DtOrd
   const store = usePageStore(() => new DtSubmitStore(areaId, refreshController));
   const { form } = store;
   const { address, goodsList } = usePageSnapshot(store);
+  useContextReload({ reload: store.askAddress, logout: store.clear });
   // The overlay blocks a second tap; this covers a tap that lands before it shows.
   const submitting = useRef(false);
 

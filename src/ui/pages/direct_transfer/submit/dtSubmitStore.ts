@@ -1,5 +1,6 @@
 // The submission page's data: the one form, and the parts of it the page draws as a snapshot.
 // The default address loads when the page opens; a late one never replaces an address picked.
+// A logout clears the address: it is the previous user's.
 import { CommonApi } from '@/ui/api/commonApi';
 import { toastLater } from '@/ui/lazyOverlays';
 import type { AddressData } from '@/ui/modal/common/addressData';
@@ -29,6 +30,11 @@ export class DtSubmitStore {
   }
 
   open(): void {
+    this.askAddress();
+  }
+
+  /** A new login, language or currency: the default address is asked again (a picked one stays). */
+  askAddress = (): void => {
     const load = this.data.start('address');
     CommonApi.getAddressList(
       (bean) => {
@@ -42,7 +48,14 @@ export class DtSubmitStore {
         load.guard(() => void toastLater(error.message))();
       },
     );
-  }
+  };
+
+  /** A logout: the previous user's address goes, with the answer on its way. */
+  clear = (): void => {
+    this.data.supersede();
+    this.form.clearAddress();
+    this.publish();
+  };
 
   dispose(): void {
     this.data.dispose();
