@@ -31,7 +31,16 @@ export function DtOrderListContentView({ status, keyword }: DtOrderListContentVi
 
   return (
     <OrvelleRefresh refreshController={rc} onRefresh={loader.refresh} onLoad={loader.loadMore} style={{ height: '100%' }}>
-      {orderList.length === 0 ? answered && <DTOrderEmptyView /> : orderList.map((order) => <DtOrderCard key={order.orderNo} order={order} />)}
+      {orderList.length === 0 ? (
+        answered && <DTOrderEmptyView />
+      ) : (
+        // Its own block: the first card's margin stays inside it, so the list does not move down when the first page arrives.
+        <div style={{ display: 'flow-root' }}>
+          {orderList.map((order) => (
+            <DtOrderCard key={order.orderNo} order={order} />
+          ))}
+        </div>
+      )}
     </OrvelleRefresh>
   );
 }
