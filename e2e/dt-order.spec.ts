@@ -79,6 +79,33 @@ test.describe('order list', () => {
     await expect(unpaid.getByTestId('order-goods-row')).toContainText('Total 4 item(s)');
   });
 
+  test('the app bar and the tab row draw before the tab list answers, and nothing moves when it does', async ({ page }) => {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/order-direct/app-option-list*', async (route) => {
+      await released;
+      const response = await route.fetch({
+        url: route
+          .request()
+          .url()
+          .replace(/^http:\/\/[^/]+/, SANDBOX),
+      });
+      await route.fulfill({ response });
+    });
+    const mod = await startModule(page, { route: '/dtOrderList', context: { language: 'en' } });
+    const heading = mod.frame.getByRole('heading', { name: 'Fast forwarding orders' });
+    const row = mod.frame.getByTestId('dt-tab-row');
+    await expect(heading).toBeVisible();
+    await expect(mod.frame.getByRole('button', { name: 'search' })).toBeVisible();
+    await expect(row).toBeVisible();
+    await expect(mod.frame.locator('.adm-tabs-tab')).toHaveCount(0);
+    const before = [await heading.boundingBox(), await row.boundingBox()];
+    release();
+    await expect(mod.frame.locator('.adm-tabs-tab').first()).toHaveText('all');
+    await expect(cards(mod).first()).toBeVisible();
+    expect([await heading.boundingBox(), await row.boundingBox()]).toEqual(before);
+  });
+
   test('a failed tab list falls back to the fixed tabs; an empty tab says so', async ({ page }) => {
     const appVersion = `6.0.0-e2e.${test.info().testId}`;
     const rule = await page.request.post(`${SANDBOX}/__control/rules`, { data: { scope: appVersion, path: 'order-direct/app-option-list', mode: 'http500' } });

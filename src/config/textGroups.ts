@@ -18,6 +18,7 @@ export const FRAME_TEXTS: readonly string[] = [
   'dt_query_title',
   'dt_query_course',
   'dt_order_detail_title',
+  'dt_order_all_orders',
   'package_detail_title',
   'package_logistics_title',
   'pre_sale_freight_title',

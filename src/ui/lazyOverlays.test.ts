@@ -45,8 +45,9 @@ describe('PageOverlays', () => {
         }),
       open,
     );
+    expect(overlays.isClosed).toBe(false);
     overlays.closeAll();
-    expect(kept).toHaveBeenCalledTimes(1);
+    expect([kept.mock.calls.length, overlays.isClosed]).toEqual([1, true]);
     arrive('code');
     await Promise.resolve();
     expect(open).not.toHaveBeenCalled();

@@ -46,6 +46,11 @@ export class PageOverlays {
   private readonly closes = new Set<() => void>();
   private closed = false;
 
+  /** Whether the page has closed: an answer that would open an overlay opens none. */
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
   /** Keeps an overlay's close for the page's end; nothing for an overlay that did not open. */
   keep(close: (() => void) | undefined): void {
     if (!close) return;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { isLoadingShowing, loadingStore, startLoading } from './loading';
+import { isLoadingShowing, loadingIf, loadingStore, startLoading } from './loading';
 
 describe('startLoading', () => {
   beforeEach(() => loadingStore.setState({ showing: false }));
@@ -25,5 +25,21 @@ describe('startLoading', () => {
     expect(isLoadingShowing()).toBe(true);
     second.done();
     expect(isLoadingShowing()).toBe(false);
+  });
+});
+
+describe('loadingIf', () => {
+  beforeEach(() => loadingStore.setState({ showing: false }));
+
+  it('without the overlay its callbacks still run and dismiss nothing of another request', () => {
+    const other = startLoading();
+    const hold = loadingIf(false);
+    const seen: number[] = [];
+    hold.ends((n: number) => seen.push(n))(7);
+    hold.done();
+    expect([seen, isLoadingShowing()]).toEqual([[7], true]);
+    other.done();
+    loadingIf(true);
+    expect(isLoadingShowing()).toBe(true);
   });
 });

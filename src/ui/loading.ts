@@ -54,3 +54,16 @@ export function startLoading(): LoadingHold {
     done,
   };
 }
+
+const NO_HOLD: LoadingHold = {
+  ends:
+    <A extends unknown[]>(run?: (...args: A) => void) =>
+    (...args: A) =>
+      run?.(...args),
+  done: () => {},
+};
+
+/** The overlay for a request only when asked (a pull shows its own indicator instead). */
+export function loadingIf(show: boolean): LoadingHold {
+  return show ? startLoading() : NO_HOLD;
+}

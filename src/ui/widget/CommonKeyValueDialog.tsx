@@ -24,8 +24,8 @@ function KeyValueRows({ rows }: { rows: KeyValueDialogBean[] }) {
 }
 
 export class CommonKeyValueDialog {
-  static show(rows: KeyValueDialogBean[], title: string): void {
-    showOneButtonDialog({
+  static show(rows: KeyValueDialogBean[], title: string): () => void {
+    return showOneButtonDialog({
       title: <h2 style={{ ...serverText, padding: `${rpx(40)}px ${rpx(40)}px ${rpx(10)}px`, textAlign: 'center', lineHeight: 1.3 }}>{c333333heavy32Text(title)}</h2>,
       body: <KeyValueRows rows={rows} />,
       button: c0382F0Bold28Text,
@@ -34,7 +34,7 @@ export class CommonKeyValueDialog {
     });
   }
 
-  show(rows: KeyValueDialogBean[], title: string): void {
-    CommonKeyValueDialog.show(rows, title);
+  show(rows: KeyValueDialogBean[], title: string): () => void {
+    return CommonKeyValueDialog.show(rows, title);
   }
 }

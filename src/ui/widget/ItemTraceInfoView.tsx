@@ -13,4 +13,4 @@ export function ItemTraceInfoView({ trace, onClose }: ItemTraceInfoViewProps) {
 }
 
 /** Opens the express trace in a bottom sheet. */
-ItemTraceInfoView.show = (trace: ItemTraceInfoModal): void => showTraceSheet((close) => <ItemTraceInfoView trace={trace} onClose={close} />);
+ItemTraceInfoView.show = (trace: ItemTraceInfoModal): (() => void) => showTraceSheet((close) => <ItemTraceInfoView trace={trace} onClose={close} />);

@@ -21,9 +21,9 @@ export interface OneButtonDialogOptions {
   buttonStyle?: CSSProperties;
 }
 
-/** Shows one dialog that closes by its button, the back key, or (when asked) a mask tap. */
-export function showOneButtonDialog(opts: OneButtonDialogOptions): void {
-  showOverlay(({ visible, close, afterClose }) => (
+/** Shows one dialog that closes by its button, the back key, or (when asked) a mask tap; returns a function that closes it. */
+export function showOneButtonDialog(opts: OneButtonDialogOptions): () => void {
+  return showOverlay(({ visible, close, afterClose }) => (
     <CenterPopup
       visible={visible}
       afterClose={afterClose}

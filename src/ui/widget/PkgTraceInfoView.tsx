@@ -25,5 +25,5 @@ export function PkgTraceInfoView({ trace, address, onClose }: PkgTraceInfoViewPr
 }
 
 /** Opens the parcel trace in a bottom sheet. */
-PkgTraceInfoView.show = (trace: PkgTraceInfoModal, address: OrderAddressModal): void =>
+PkgTraceInfoView.show = (trace: PkgTraceInfoModal, address: OrderAddressModal): (() => void) =>
   showTraceSheet((close) => <PkgTraceInfoView trace={trace} address={address} onClose={close} />);

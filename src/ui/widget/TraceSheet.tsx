@@ -61,6 +61,6 @@ export function TraceSheetFrame<N>({ onClose, numberText, nodes, row, footer }: 
 }
 
 /** Opens a trace view in a bottom sheet 70 % of the screen high; a tap beside it closes it. */
-export function showTraceSheet(view: (close: () => void) => ReactElement): void {
-  showBottomSheet(view, { height: '70vh', radius: 24, background: argb(SHEET_GREY) });
+export function showTraceSheet(view: (close: () => void) => ReactElement): () => void {
+  return showBottomSheet(view, { height: '70vh', radius: 24, background: argb(SHEET_GREY) });
 }

@@ -30,6 +30,22 @@ describe('CommonWhiteAppBar', () => {
   });
 });
 
+describe('CommonWhiteAppBar, drawn differently', () => {
+  it('takes a right element in place of the text, and a field in place of the title and right side', () => {
+    const { rerender } = render(<CommonWhiteAppBar title="Orders" backAction={() => {}} right={<button type="button">search</button>} />);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['', 'search']);
+    expect(screen.getByRole('heading', { name: 'Orders' })).toBeInTheDocument();
+    rerender(
+      <CommonWhiteAppBar title="Orders" backAction={() => {}} right={<button type="button">search</button>}>
+        <input aria-label="order no." />
+      </CommonWhiteAppBar>,
+    );
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByRole('textbox', { name: 'order no.' })).toBeInTheDocument();
+  });
+});
+
 describe('TopNavBar', () => {
   it('shows the picture and no border with the picture flag', () => {
     render(<TopNavBar isShowBackgroundImage showBottomBorder backgroundColor="#FF0000" />);

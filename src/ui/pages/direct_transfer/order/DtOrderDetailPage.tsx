@@ -1,23 +1,22 @@
 // One direct-transfer order: countdown, address, traces, goods, declarations, prices and the
 // operations the service allows. Its sections keep their own state across reloads.
-import { useEffect, useState } from 'react';
 import { useT } from '@/config/translations';
 import { useAppContext } from '@/configuration/useAppContext';
-import { AppEvents, eventBusCenter } from '@/tools/eventBus';
-import { getDtOrderDetail } from '@/ui/api/dtOrderApi';
-import { addLoading, removeLoading } from '@/ui/loading';
-import type { DtOrderDetailModal } from '@/ui/modal/direct_transfer/dtOrderDetailModal';
+import { AppEvents } from '@/tools/eventBus';
 import type { PageProps } from '@/ui/pageBase';
+import { usePageSnapshot, usePageStore } from '@/ui/pageData';
 import { rpx } from '@/ui/sizeFit';
 import { DtOrderAddressView } from '@/ui/widget/DtOrderAddressView';
 import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
 import { radiusCard } from '@/ui/widget/radiusCard';
 import { ReloadBox } from '@/ui/widget/ReloadBox';
 import { useRefreshController } from '@/ui/widget/refreshController';
+import { useContextReload } from '@/ui/useContextReload';
 import { DtOrderDetailShell } from './DtOrderDetailShell';
 import { DtOrderGoodsListView } from './detail/DtOrderGoodsListView';
 import { DtOrderLogisticsTraceView } from './detail/DtOrderLogisticsTraceView';
 import { DtOrderPriceView } from './detail/DtOrderPriceView';
+import { DtOrderDetailStore } from './detail/dtOrderDetailStore';
 import { GoodsDeclareView } from '@/ui/widget/GoodsDeclareView';
 import { WaitingPayView } from './detail/WaitingPayView';
 import { DtOperationButton } from './widgets/DtOperationButton';
@@ -26,59 +25,26 @@ export interface DtOrderDetailPageProps extends PageProps {
   orderNo: string;
 }
 
+const RELOAD_ON = [AppEvents.dtOrderDetailPageRefreshEvent];
+
 const gap = (key: string) => <div key={key} style={{ height: rpx(20) }} />;
 
 export function DtOrderDetailPage(props: DtOrderDetailPageProps) {
   useAppContext();
   const rc = useRefreshController();
   const t = useT();
-  const [order, setOrder] = useState<DtOrderDetailModal | undefined>(undefined);
-  // The last load failed: with no order shown yet the page offers the reload box.
-  const [failed, setFailed] = useState(false);
-  const [loader] = useState(() => ({ ticket: 0, open: true }));
-
-  const load = (showLoading: boolean) => {
-    const ticket = ++loader.ticket;
-    if (showLoading) addLoading();
-    getDtOrderDetail({
-      orderNo: props.orderNo,
-      onSuccess: (model) => {
-        if (showLoading) removeLoading();
-        rc.finishRefresh();
-        if (loader.open && ticket === loader.ticket) {
-          setOrder(model);
-          setFailed(false);
-        }
-      },
-      onFailure: () => {
-        if (showLoading) removeLoading();
-        rc.finishRefresh('fail');
-        if (loader.open && ticket === loader.ticket) setFailed(true);
-      },
-    });
-  };
-
-  useEffect(() => {
-    loader.open = true;
-    const listener = () => rc.callRefresh();
-    eventBusCenter.subscribe(listener, AppEvents.dtOrderDetailPageRefreshEvent);
-    // The service names the status and the operations in the app's language.
-    eventBusCenter.subscribe(listener, AppEvents.updateLanguageEvent);
-    if (loader.ticket === 0) load(true);
-    return () => {
-      // Only this page's listener: a detail page beneath keeps its own.
-      eventBusCenter.remove(AppEvents.dtOrderDetailPageRefreshEvent, { callback: listener });
-      eventBusCenter.remove(AppEvents.updateLanguageEvent, { callback: listener });
-      loader.open = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- subscribed once per mount; the loader and controller live as long as the page
-  }, []);
+  const store = usePageStore(() => new DtOrderDetailStore(props.orderNo, rc));
+  const { order, failed } = usePageSnapshot(store);
+  // The service names the status and the operations in the app's language; a change the user
+  // made elsewhere reloads it too. Only this page's listener goes with it: a detail page
+  // beneath keeps its own.
+  useContextReload({ reload: () => rc.callRefresh(), logout: store.clear, alsoOn: RELOAD_ON });
 
   const ops = order?.optionList ?? [];
   return (
     <DtOrderDetailShell>
       {/* The list is there from the start, so a failed first load can be pulled again. */}
-      <OrvelleRefresh refreshController={rc} onRefresh={() => load(false)} style={{ flex: 1 }}>
+      <OrvelleRefresh refreshController={rc} onRefresh={() => store.load(false)} style={{ flex: 1 }}>
         {order ? (
           <>
             {gap('top')}
@@ -96,7 +62,7 @@ export function DtOrderDetailPage(props: DtOrderDetailPageProps) {
         ) : (
           failed && (
             <div style={{ display: 'flex', justifyContent: 'center', marginTop: rpx(300) }}>
-              <ReloadBox text={t('request_reload')} onReload={() => load(true)} />
+              <ReloadBox text={t('request_reload')} onReload={() => store.load(true)} />
             </div>
           )
         )}

@@ -1,11 +1,11 @@
-// The order list draws nothing until its tab list answers, so it has no frame to paint first:
-// its page's code is fetched while the entry starts and loads at once, with its texts.
+// The order list's first paint, drawn while the page's code and its tab list load: its app bar
+// and the tab row's place.
 import { framedPage } from '@/ui/framedPage';
 import type { PageProps } from '@/ui/pageBase';
+import { DtOrderListShell } from './DtOrderListShell';
 
 export const DtOrderListFrame = framedPage<PageProps>(
-  () => <div style={{ height: '100%' }} />,
+  () => <DtOrderListShell />,
   () => import(/* low-priority preload */ './DtOrderListPage').then((m) => m.DtOrderListPage),
   ['dt'],
-  { paintFirst: false },
 );

@@ -5,7 +5,8 @@ import { useT, translate } from '@/config/translations';
 import { argb, style } from '@/core/style';
 import { c333333heavy24Text, c333333medium24Text } from '@/core/textStyles';
 import { dtOrderCompleteLogistics } from '@/ui/api/dtOrderApi';
-import { addLoading, removeLoading } from '@/ui/loading';
+import type { RequestError } from '@/request/baseRequest';
+import { startLoading } from '@/ui/loading';
 import { LogisticsCompanyModal } from '@/ui/modal/common/logisticsCompanyModal';
 import { pushPage } from '@/ui/navigation';
 import { popBack, type PageProps } from '@/ui/pageBase';
@@ -41,23 +42,21 @@ export function LogisticsInfoCompletePage(props: LogisticsInfoCompletePageProps)
     // A number of blanks counts as filled and is sent as typed.
     if (number === '') return toast(translate('transfer_express_number_tip'));
     setBusy(true);
-    addLoading();
+    const hold = startLoading();
     dtOrderCompleteLogistics({
       orderNo: props.orderNo,
       deliveryCompanyName: company.name,
       deliveryCompany: String(company.id),
       waybillCode: number,
-      onSuccess: () => {
-        removeLoading();
+      onSuccess: hold.ends(() => {
         toast(translate('dt_order_complete_logistics_success'));
         refreshOrderPages();
         popBack(props);
-      },
-      onFailure: (e) => {
-        removeLoading();
+      }),
+      onFailure: hold.ends((e: RequestError) => {
         setBusy(false);
         toast(e.message);
-      },
+      }),
     });
   };
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativeAppContext } from '@/configuration/appContext';
+import { AppEvents, eventBusCenter } from '@/tools/eventBus';
 import type { RequestError } from '@/request/baseRequest';
 import { AddressBean } from '@/ui/modal/common/addressBean';
 import { AddressData } from '@/ui/modal/common/addressData';
@@ -67,6 +68,22 @@ describe('address of the order', () => {
     await waitFor(() => expect(pushed).toHaveLength(1));
     act(() => pushed[0].opts?.popValueBack?.('not an address'));
     expect(screen.getByTestId('dt-submit-address').textContent).toContain('Default');
+  });
+});
+
+describe('logout', () => {
+  it("clears a picked address, drops the previous user's default on its way, and shows the next user's", async () => {
+    renderBody();
+    fireEvent.click(screen.getByTestId('dt-submit-address'));
+    await waitFor(() => expect(pushed).toHaveLength(1));
+    act(() => pushed[0].opts?.popValueBack?.(us('9', 'Picked')));
+    act(() => eventBusCenter.emit(AppEvents.updateLoginStateEvent, { args: false }));
+    expect(screen.getByTestId('dt-submit-address').textContent).not.toContain('Picked');
+    expect(held.addresses).toHaveLength(2);
+    act(() => held.addresses[0].ok(answer(us('2', 'Before'))));
+    expect(screen.getByTestId('dt-submit-address').textContent).not.toContain('Before');
+    act(() => held.addresses[1].ok(answer(us('3', 'Next'))));
+    expect(screen.getByTestId('dt-submit-address').textContent).toContain('Next');
   });
 });
 

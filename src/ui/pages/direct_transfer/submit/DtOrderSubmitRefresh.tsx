@@ -1,12 +1,14 @@
 // The form body: it owns the one form state of the page, loads the default address, and
 // submits the order. The page's bottom bar reaches `orderSubmit` through the ref.
-import { forwardRef, useEffect, useImperativeHandle, useReducer, useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { translate } from '@/config/translations';
-import { CommonApi } from '@/ui/api/commonApi';
+import type { RequestError } from '@/request/baseRequest';
 import { AddressData } from '@/ui/modal/common/addressData';
 import { toastLater } from '@/ui/lazyOverlays';
-import { addLoading, removeLoading } from '@/ui/loading';
+import { startLoading } from '@/ui/loading';
 import { pushPage } from '@/ui/navigation';
+import { usePageSnapshot, usePageStore } from '@/ui/pageData';
+import { useContextReload } from '@/ui/useContextReload';
 import { rpx } from '@/ui/sizeFit';
 import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
 import { useRefreshController } from '@/ui/widget/refreshController';
@@ -14,11 +16,11 @@ import type { DtQueryResultRouterBean } from '@/ui/pages/direct_transfer/query/m
 import type { DtQueryValues } from '@/ui/pages/direct_transfer/query/modal/dtQueryValues';
 import { DtSubmitApi } from './api/dtSubmitApi';
 import { DtSubmitAddressInfo } from './DtSubmitAddressInfo';
-import { DtSubmitForm } from './dtSubmitForm';
 import { DtSubmitGoodsInfo } from './DtSubmitGoodsInfo';
 import { DtSubmitInformation } from './DtSubmitInformation';
 import { DtSubmitPayType } from './DtSubmitPayType';
 import { DtSubmitRouterInfo } from './DtSubmitRouterInfo';
+import { DtSubmitStore } from './dtSubmitStore';
 
 export interface DtOrderSubmitRefreshProps {
   values: DtQueryValues;
@@ -37,37 +39,20 @@ function openOrderDetail(orderNo: string): void {
 
 export const DtOrderSubmitRefresh = forwardRef<DtOrderSubmitRefreshHandle, DtOrderSubmitRefreshProps>(function DtOrderSubmitRefresh({ values, routerBean }, ref) {
   const refreshController = useRefreshController();
-  const [form] = useState(() => new DtSubmitForm());
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const live = useRef(true);
+  const areaId = values.country.areaId;
+  const store = usePageStore(() => new DtSubmitStore(areaId, refreshController));
+  const { form } = store;
+  const { address, goodsList } = usePageSnapshot(store);
+  useContextReload({ reload: store.askAddress, logout: store.clear });
   // The overlay blocks a second tap; this covers a tap that lands before it shows.
   const submitting = useRef(false);
-  const areaId = values.country.areaId;
-
-  useEffect(() => {
-    live.current = true;
-    CommonApi.getAddressList(
-      (bean) => {
-        refreshController.finishRefresh();
-        if (live.current && form.applyDefaultAddress(bean.addressData, areaId)) rebuild();
-      },
-      (error) => {
-        refreshController.finishRefresh();
-        if (live.current) void toastLater(error.message);
-      },
-    );
-    return () => {
-      live.current = false;
-    };
-  }, [form, areaId, refreshController]);
 
   const toSelectAddress = () =>
     void import('@/ui/picker/AddressSelectPage').then(({ AddressSelectPage }) =>
       pushPage(<AddressSelectPage pageName="AddressSelectPage" pageFlag={false} restrictAreaId={areaId} />, 'addressList', {
         popValueBack: (result) => {
           if (!(result instanceof AddressData)) return;
-          form.pickAddress(result);
-          rebuild();
+          store.pickAddress(result);
         },
       }),
     );
@@ -80,19 +65,17 @@ export const DtOrderSubmitRefresh = forwardRef<DtOrderSubmitRefreshHandle, DtOrd
       return;
     }
     submitting.current = true;
-    addLoading();
+    const hold = startLoading();
     DtSubmitApi.dtOrderSubmit(
       form.toBean(values, routerBean),
-      (orderNo) => {
+      hold.ends((orderNo: string) => {
         submitting.current = false;
-        removeLoading();
-        if (live.current) openOrderDetail(orderNo);
-      },
-      (error) => {
+        if (!store.isClosed) openOrderDetail(orderNo);
+      }),
+      hold.ends((error: RequestError) => {
         submitting.current = false;
-        removeLoading();
-        if (live.current) void toastLater(error.message);
-      },
+        if (!store.isClosed) void toastLater(error.message);
+      }),
     );
   };
 
@@ -101,21 +84,12 @@ export const DtOrderSubmitRefresh = forwardRef<DtOrderSubmitRefreshHandle, DtOrd
   return (
     <OrvelleRefresh refreshController={refreshController}>
       <DtSubmitRouterInfo values={values} routerBean={routerBean} />
-      <DtSubmitAddressInfo address={form.address} toSelectAddress={toSelectAddress} />
+      <DtSubmitAddressInfo address={address} toSelectAddress={toSelectAddress} />
       <DtSubmitGoodsInfo
-        goodsList={form.goodsList}
-        onAdd={(line) => {
-          form.goodsList = [...form.goodsList, line];
-          rebuild();
-        }}
-        onRemove={(line) => {
-          form.goodsList = form.goodsList.filter((l) => l !== line);
-          rebuild();
-        }}
-        onNumChanged={(line, num) => {
-          line.num = num;
-          rebuild();
-        }}
+        goodsList={goodsList}
+        onAdd={(line) => store.addLine(line)}
+        onRemove={(line) => store.removeLine(line)}
+        onNumChanged={(line, num) => store.setNum(line, num)}
       />
       <DtSubmitInformation
         getExpress={(company, wayBillNo) => form.getExpress(company, wayBillNo)}

@@ -1,10 +1,11 @@
 // The bar pinned under the form: the estimate notice, the price with its fee detail, and the
 // submit button, which is always enabled (the form's checks decide).
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useT } from '@/config/translations';
 import { useAppContext } from '@/configuration/useAppContext';
 import { argb, style } from '@/core/style';
 import type { CountryItemBean } from '@/ui/modal/common/countryItemBean';
+import { usePageOverlays } from '@/ui/lazyOverlays';
 import { rpx } from '@/ui/sizeFit';
 import type { DtQueryResultRouterBean } from '@/ui/pages/direct_transfer/query/modal/dtQueryResultBean';
 import type { ResultDetailBean } from '@/ui/pages/direct_transfer/query/modal/resultDetailBean';
@@ -22,17 +23,12 @@ export function DtSubmitBottom({ routerBean, country, onSubmit }: DtSubmitBottom
   const { currency } = useAppContext();
   // The fee detail last loaded: a failed reload shows it again.
   const detail = useRef<ResultDetailBean | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // The fee dialog closes with the page.
+  const overlays = usePageOverlays();
 
   const showFreightDetail = () =>
     void import('@/ui/pages/direct_transfer/query/result/freightDetailDialog').then(({ loadFreightDetail }) =>
-      loadFreightDetail(country.countryCode, routerBean, detail.current, () => mounted.current).then((d) => {
+      loadFreightDetail(country.countryCode, routerBean, detail.current, overlays).then((d) => {
         detail.current = d;
       }),
     );

@@ -47,6 +47,12 @@ export class DtSubmitForm {
     return true;
   }
 
+  /** A logout: the previous user's address goes, picked or not. */
+  clearAddress(): void {
+    this.address = new AddressData();
+    this.addressPicked = false;
+  }
+
   pickAddress(address: AddressData): void {
     this.address = address;
     this.addressPicked = true;

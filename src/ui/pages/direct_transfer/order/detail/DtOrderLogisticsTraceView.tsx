@@ -1,7 +1,7 @@
 // The order's two traces in one card: the domestic express and the international parcel.
 // Both are asked for when the card first shows; it keeps them across page reloads, and a reload asks
 // again only for one that failed.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useT } from '@/config/translations';
 import { argb, style } from '@/core/style';
 import { CommonApi } from '@/ui/api/commonApi';
@@ -9,6 +9,8 @@ import { dtOrderPkgTraceInfo } from '@/ui/api/dtOrderApi';
 import type { ItemTraceInfoModal } from '@/ui/modal/common/itemTraceInfoModal';
 import type { PkgTraceInfoModal } from '@/ui/modal/common/pkgTraceInfoModal';
 import type { DtOrderDetailModal } from '@/ui/modal/direct_transfer/dtOrderDetailModal';
+import { usePageOverlays } from '@/ui/lazyOverlays';
+import { PageData, usePageSnapshot, usePageStore } from '@/ui/pageData';
 import { rpx } from '@/ui/sizeFit';
 import { divider2rpx } from '@/ui/widget/divider2rpx';
 import { logisticsNumberRow } from '@/ui/widget/LogisticsNumberRow';
@@ -39,52 +41,61 @@ export function shownTrace(s: TraceState): TraceChoice | undefined {
   return undefined;
 }
 
-export function DtOrderLogisticsTraceView({ order }: { order: DtOrderDetailModal }) {
-  const t = useT();
-  const [state, setState] = useState<TraceState>({ selected: 'cn' });
+/**
+ * The two traces of an order. What has arrived is kept: a later detail answer (a pull) asks
+ * again only for a trace that failed and is not on its way, so a shown trace stays and a failed
+ * one is not lost for good.
+ */
+class DtTraceStore extends PageData<TraceState> {
+  private readonly got = { item: false, pkg: false };
 
-  // What has arrived, and what is on its way: a later detail answer (a pull) asks again only for a
-  // trace that failed, so a shown trace is kept and a failed one is not lost for good.
-  const got = useRef({ item: false, pkg: false, asking: { item: false, pkg: false }, mounted: true });
-  useEffect(() => {
-    const g = got.current;
-    g.mounted = true;
-    return () => {
-      g.mounted = false;
-    };
-  }, []);
-  useEffect(() => {
-    const g = got.current;
-    if (!g.item && !g.asking.item) {
-      g.asking.item = true;
+  constructor(private order: DtOrderDetailModal) {
+    super({ selected: 'cn' });
+  }
+
+  open(): void {
+    this.ask(this.order);
+  }
+
+  ask(order: DtOrderDetailModal): void {
+    this.order = order;
+    if (!this.got.item && !this.pending('item')) {
+      const load = this.start('item');
       CommonApi.getLogisticsTrace(
         String(order.deliveryCompany),
         order.waybillNum,
-        (itemTrace) => {
-          g.asking.item = false;
-          g.item = true;
-          if (g.mounted) setState((s) => ({ ...s, itemTrace, selected: 'cn' }));
-        },
-        () => {
-          g.asking.item = false;
-        },
+        load.guard((itemTrace: ItemTraceInfoModal) => {
+          this.got.item = true;
+          this.set({ itemTrace, selected: 'cn' });
+        }),
+        load.guard(() => {}),
       );
     }
-    if (!g.pkg && !g.asking.pkg) {
-      g.asking.pkg = true;
+    if (!this.got.pkg && !this.pending('pkg')) {
+      const load = this.start('pkg');
       dtOrderPkgTraceInfo({
         orderNo: order.orderNo,
-        onSuccess: (pkgTrace) => {
-          g.asking.pkg = false;
-          g.pkg = true;
-          if (g.mounted) setState((s) => ({ ...s, pkgTrace, selected: 'in' }));
-        },
-        onFailure: () => {
-          g.asking.pkg = false;
-        },
+        onSuccess: load.guard((pkgTrace: PkgTraceInfoModal) => {
+          this.got.pkg = true;
+          this.set({ pkgTrace, selected: 'in' });
+        }),
+        onFailure: load.guard(() => {}),
       });
     }
-  }, [order]);
+  }
+}
+
+export function DtOrderLogisticsTraceView({ order }: { order: DtOrderDetailModal }) {
+  const t = useT();
+  const store = usePageStore(() => new DtTraceStore(order));
+  const state = usePageSnapshot(store);
+  // Its sheets close with the page.
+  const overlays = usePageOverlays();
+  // A new answer of the detail: the traces still missing are asked again (the first comes from open()).
+  const first = useRef(order);
+  useEffect(() => {
+    if (order !== first.current) store.ask(order);
+  }, [order, store]);
 
   const shown = shownTrace(state);
   if (!shown) return null;
@@ -99,7 +110,7 @@ export function DtOrderLogisticsTraceView({ order }: { order: DtOrderDetailModal
       </>
     );
     return both && !selected ? (
-      <button key={choice} type="button" role="tab" aria-selected={false} onClick={() => setState((s) => ({ ...s, selected: choice }))} style={titleBox}>
+      <button key={choice} type="button" role="tab" aria-selected={false} onClick={() => store.set({ selected: choice })} style={titleBox}>
         {body}
       </button>
     ) : (
@@ -113,8 +124,16 @@ export function DtOrderLogisticsTraceView({ order }: { order: DtOrderDetailModal
   const pkg = state.pkgTrace;
   // The sheets are their own chunk, fetched on the tap.
   const openSheet = () => {
-    if (shown === 'cn' && item) void import('@/ui/widget/ItemTraceInfoView').then((m) => m.ItemTraceInfoView.show(item));
-    else if (pkg) void import('@/ui/widget/PkgTraceInfoView').then((m) => m.PkgTraceInfoView.show(pkg, order.address));
+    if (shown === 'cn' && item)
+      overlays.later(
+        () => import('@/ui/widget/ItemTraceInfoView'),
+        (m) => m.ItemTraceInfoView.show(item),
+      );
+    else if (pkg)
+      overlays.later(
+        () => import('@/ui/widget/PkgTraceInfoView'),
+        (m) => m.PkgTraceInfoView.show(pkg, order.address),
+      );
   };
   return (
     <div data-testid="trace-card" style={{ marginBottom: 0 }}>

@@ -1,7 +1,9 @@
 // The body of one status tab: its own paged order list, reloaded by the refresh event.
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect } from 'react';
 import { AppEvents, eventBusCenter } from '@/tools/eventBus';
 import type { DtOrderStatusModal } from '@/ui/modal/direct_transfer/dtOrderListModal';
+import { usePageSnapshot, usePageStore } from '@/ui/pageData';
+import { useContextReload } from '@/ui/useContextReload';
 import { useRefreshController } from '@/ui/widget/refreshController';
 import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
 import { DTOrderEmptyView } from '@/ui/pages/direct_transfer/order/widgets/DTOrderEmptyView';
@@ -16,28 +18,29 @@ export interface DtOrderListContentViewProps {
 
 export function DtOrderListContentView({ status, keyword }: DtOrderListContentViewProps) {
   const rc = useRefreshController();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [loader] = useState(() => new DtOrderListLoader(status.code, rc, rebuild, keyword === '' ? undefined : keyword));
+  const loader = usePageStore(() => new DtOrderListLoader(status.code, rc, keyword === '' ? undefined : keyword));
+  const { orderList, answered } = usePageSnapshot(loader);
 
   useEffect(() => {
-    loader.reopen();
     const listener = loader.onRefreshEvent;
     eventBusCenter.subscribe(listener, AppEvents.dtOrderListPageRefreshEvent);
-    // The service names statuses and operations in the app's language: a switch asks again.
-    const onLanguage = () => loader.onRefreshEvent(undefined);
-    eventBusCenter.subscribe(onLanguage, AppEvents.updateLanguageEvent);
-    // The first page comes as a load, from page 0.
-    if (loader.currentPage === 0 && loader.orderList.length === 0) rc.beginLoad();
-    return () => {
-      eventBusCenter.remove(AppEvents.dtOrderListPageRefreshEvent, { callback: listener });
-      eventBusCenter.remove(AppEvents.updateLanguageEvent, { callback: onLanguage });
-      loader.close();
-    };
-  }, [loader, rc]);
+    return () => eventBusCenter.remove(AppEvents.dtOrderListPageRefreshEvent, { callback: listener });
+  }, [loader]);
+  // The service names statuses and operations in the app's language, and prices in its currency.
+  useContextReload({ reload: () => loader.onRefreshEvent(undefined), logout: loader.clear });
 
   return (
     <OrvelleRefresh refreshController={rc} onRefresh={loader.refresh} onLoad={loader.loadMore} style={{ height: '100%' }}>
-      {loader.orderList.length === 0 ? loader.answered && <DTOrderEmptyView /> : loader.orderList.map((order) => <DtOrderCard key={order.orderNo} order={order} />)}
+      {orderList.length === 0 ? (
+        answered && <DTOrderEmptyView />
+      ) : (
+        // Its own block: the first card's margin stays inside it, so the list does not move down when the first page arrives.
+        <div style={{ display: 'flow-root' }}>
+          {orderList.map((order) => (
+            <DtOrderCard key={order.orderNo} order={order} />
+          ))}
+        </div>
+      )}
     </OrvelleRefresh>
   );
 }

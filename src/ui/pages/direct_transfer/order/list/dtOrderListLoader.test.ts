@@ -35,7 +35,7 @@ vi.mock('@/ui/api/dtOrderApi', () => ({
 
 function setup(keyword?: string) {
   const rc = new RefreshController();
-  const loader = new DtOrderListLoader(4, rc, () => {}, keyword);
+  const loader = new DtOrderListLoader(4, rc, keyword);
   const scrollToTop = vi.fn();
   rc.attach({ onRefresh: loader.refresh, onLoad: loader.loadMore, scrollToTop });
   return { rc, loader, scrollToTop };
@@ -65,7 +65,7 @@ describe('order list paging', () => {
       [2, 'DT', 4],
       [3, 'DT', 4],
     ]);
-    expect(loader.orderList).toHaveLength(45);
+    expect(loader.getSnapshot().orderList).toHaveLength(45);
     expect(rc.getSnapshot().noMore).toBe(true);
   });
 
@@ -76,8 +76,8 @@ describe('order list paging', () => {
     vi.runAllTimers();
     rc.beginLoad();
     last().fail();
-    expect(loader.currentPage).toBe(1);
-    expect(loader.orderList).toHaveLength(20);
+    expect(loader.getSnapshot().currentPage).toBe(1);
+    expect(loader.getSnapshot().orderList).toHaveLength(20);
     rc.beginLoad();
     expect(last().page).toBe(2);
   });
@@ -89,8 +89,8 @@ describe('order list paging', () => {
     expect(rc.getSnapshot().noMore).toBe(true);
     rc.callRefresh();
     last().succeed(20, 2);
-    expect(loader.orderList.map((o) => o.orderNo)[0]).toBe('p1-0');
-    expect(loader.orderList).toHaveLength(20);
+    expect(loader.getSnapshot().orderList.map((o) => o.orderNo)[0]).toBe('p1-0');
+    expect(loader.getSnapshot().orderList).toHaveLength(20);
     expect(rc.getSnapshot().noMore).toBe(false);
   });
 
@@ -103,10 +103,10 @@ describe('order list paging', () => {
     const load = last();
     loader.onRefreshEvent('DT9');
     load.succeed(20, 3);
-    expect(loader.orderList).toHaveLength(20);
+    expect(loader.getSnapshot().orderList).toHaveLength(20);
     expect([last().page, last().keyword]).toEqual([1, 'DT9']);
     last().succeed(1, 1);
-    expect(loader.orderList).toHaveLength(1);
+    expect(loader.getSnapshot().orderList).toHaveLength(1);
     // An event without a text keeps the keyword; an empty text clears it.
     vi.runAllTimers();
     loader.onRefreshEvent(null);
@@ -123,7 +123,7 @@ describe('order list paging', () => {
     const first = last();
     loader.onRefreshEvent('DT1');
     first.succeed(20, 3);
-    expect(loader.orderList).toHaveLength(0);
+    expect(loader.getSnapshot().orderList).toHaveLength(0);
     expect([calls.length, last().keyword]).toEqual([2, 'DT1']);
   });
 
@@ -151,10 +151,15 @@ describe('order list paging', () => {
       expect(rc.getSnapshot().header).toBe('idle');
       // Answers may come in any order; the list changes once both are in.
       calls[1].succeed(19, 3);
-      expect(loader.orderList).toHaveLength(40);
+      expect(loader.getSnapshot().orderList).toHaveLength(40);
       calls[0].succeed(20, 3);
-      expect(loader.orderList.map((o) => o.orderNo).slice(18, 22)).toEqual(['p1-18', 'p1-19', 'p2-0', 'p2-1']);
-      expect([loader.orderList.length, loader.currentPage, rc.getSnapshot().noMore]).toEqual([39, 2, false]);
+      expect(
+        loader
+          .getSnapshot()
+          .orderList.map((o) => o.orderNo)
+          .slice(18, 22),
+      ).toEqual(['p1-18', 'p1-19', 'p2-0', 'p2-1']);
+      expect([loader.getSnapshot().orderList.length, loader.getSnapshot().currentPage, rc.getSnapshot().noMore]).toEqual([39, 2, false]);
       expect(scrollToTop).not.toHaveBeenCalled();
       rc.beginLoad();
       expect(last().page).toBe(3);
@@ -162,19 +167,19 @@ describe('order list paging', () => {
 
     it('keeps the list when a page fails, and a newer change wins over an older one', () => {
       const { loader } = twoPagesShown();
-      const before = loader.orderList;
+      const before = loader.getSnapshot().orderList;
       loader.onRefreshEvent(undefined);
       calls[0].fail();
       calls[1].succeed(20, 3);
-      expect(loader.orderList).toBe(before);
+      expect(loader.getSnapshot().orderList).toBe(before);
       loader.onRefreshEvent(undefined);
       loader.onRefreshEvent(undefined);
       calls[2].succeed(1, 2);
       calls[3].succeed(1, 2);
-      expect(loader.orderList).toBe(before);
+      expect(loader.getSnapshot().orderList).toBe(before);
       calls[4].succeed(5, 2);
       calls[5].succeed(5, 2);
-      expect(loader.orderList).toHaveLength(10);
+      expect(loader.getSnapshot().orderList).toHaveLength(10);
     });
 
     it('a new keyword still starts from the top', () => {
@@ -185,12 +190,25 @@ describe('order list paging', () => {
     });
   });
 
+  it('a logout clears the orders shown and drops the page on its way', () => {
+    const { rc, loader } = setup();
+    rc.beginLoad();
+    last().succeed(20, 3);
+    vi.runAllTimers();
+    rc.beginLoad();
+    const more = last();
+    loader.clear();
+    more.succeed(20, 3);
+    expect(loader.getSnapshot()).toEqual({ orderList: [], currentPage: 0, answered: false });
+    expect(rc.isLoading).toBe(false);
+  });
+
   it('a closed tab applies nothing but still ends its indicator', () => {
     const { rc, loader } = setup();
     rc.beginLoad();
-    loader.close();
+    loader.dispose();
     last().succeed(20, 3);
-    expect(loader.orderList).toHaveLength(0);
+    expect(loader.getSnapshot().orderList).toHaveLength(0);
     expect(rc.isLoading).toBe(false);
   });
 });

@@ -5,58 +5,84 @@
 import { getDtOrderList } from '@/ui/api/dtOrderApi';
 import type { PaginationModal } from '@/ui/modal/common/paginationModal';
 import type { DtOrderListModal } from '@/ui/modal/direct_transfer/dtOrderListModal';
+import { PageData } from '@/ui/pageData';
 import type { RefreshController } from '@/ui/widget/refreshController';
 
-export class DtOrderListLoader {
-  orderList: DtOrderListModal[] = [];
+export interface DtOrderListSnapshot {
+  readonly orderList: readonly DtOrderListModal[];
   /** The last page that arrived. */
-  currentPage = 0;
+  readonly currentPage: number;
   /** A page has arrived: only then does an empty list mean "no orders" (not "still loading" or "failed"). */
-  answered = false;
+  readonly answered: boolean;
+}
+
+const EMPTY: DtOrderListSnapshot = { orderList: [], currentPage: 0, answered: false };
+
+export class DtOrderListLoader {
+  private readonly data = new PageData<DtOrderListSnapshot>(EMPTY);
+  readonly subscribe = this.data.subscribe;
+  readonly getSnapshot = this.data.getSnapshot;
   keyword: string | undefined;
-  private ticket = 0;
-  private open = true;
 
   constructor(
     readonly code: number,
     private readonly rc: RefreshController,
-    private readonly rebuild: () => void,
     keyword?: string,
   ) {
     this.keyword = keyword;
   }
 
-  /** A tab shown again (or remounted) applies its answers again. */
-  reopen(): void {
-    this.open = true;
+  /** The first page comes as a load, from page 0. */
+  open(): void {
+    this.rc.beginLoad();
   }
 
-  close(): void {
-    this.open = false;
+  dispose(): void {
+    this.data.dispose();
   }
+
+  /** A logout: the previous user's orders go, with every answer on its way. */
+  clear = (): void => {
+    this.data.supersede();
+    this.data.set(EMPTY);
+  };
 
   /**
    * The refresh event. A text payload is a new filter ("" clears it): the list starts again
    * from the top. Anything else follows a change to an order: the list reloads in place.
    */
   onRefreshEvent = (args: unknown): void => {
-    if (typeof args !== 'string' && this.currentPage > 0) {
+    if (typeof args !== 'string' && this.getSnapshot().currentPage > 0) {
       this.reloadInPlace();
       return;
     }
     if (typeof args === 'string') this.keyword = args;
     // Whatever is on its way was asked with the old filter.
-    this.ticket++;
+    this.data.supersede();
     this.rc.callRefresh();
   };
 
   /** Asks again for every page shown and swaps the list at once, so the user keeps his place. */
   private reloadInPlace(): void {
-    const ticket = ++this.ticket;
-    const pages = this.currentPage;
+    this.data.supersede('first', 'more');
+    const load = this.data.start('inPlace');
+    const pages = this.getSnapshot().currentPage;
     const answers: PaginationModal<DtOrderListModal>[] = [];
     let left = pages;
     let failed = false;
+    const apply = load.guard(() => {
+      // Orders may move between pages while they are asked for: each shows once.
+      const seen = new Set<string>();
+      const list: DtOrderListModal[] = [];
+      for (const order of answers.flatMap((a) => a.data)) {
+        if (seen.has(order.orderNo)) continue;
+        seen.add(order.orderNo);
+        list.push(order);
+      }
+      this.data.set({ orderList: list });
+      const lastPage = answers[pages - 1];
+      this.rc.finishLoad({ noMore: lastPage.currPage >= lastPage.totalPage });
+    });
     for (let page = 1; page <= pages; page++) {
       getDtOrderList({
         page,
@@ -64,23 +90,12 @@ export class DtOrderListLoader {
         code: this.code,
         onSuccess: (answer) => {
           answers[page - 1] = answer;
-          if (--left > 0 || failed || !this.open || ticket !== this.ticket) return;
-          // Orders may move between pages while they are asked for: each shows once.
-          const seen = new Set<string>();
-          const list: DtOrderListModal[] = [];
-          for (const order of answers.flatMap((a) => a.data)) {
-            if (seen.has(order.orderNo)) continue;
-            seen.add(order.orderNo);
-            list.push(order);
-          }
-          this.orderList = list;
-          const lastPage = answers[pages - 1];
-          this.rc.finishLoad({ noMore: lastPage.currPage >= lastPage.totalPage });
-          this.rebuild();
+          if (--left === 0 && !failed) apply();
         },
         // The list stays as it was; a pull reloads it.
         onFailure: () => {
           failed = true;
+          load.end();
         },
       });
     }
@@ -91,27 +106,27 @@ export class DtOrderListLoader {
   loadMore = (): void => this.load(false);
 
   private load(refresh: boolean): void {
-    const ticket = refresh ? ++this.ticket : this.ticket;
-    const page = refresh ? 1 : this.currentPage + 1;
+    // A first page starts the list again: a further page on its way belongs to the old one.
+    if (refresh) this.data.supersede('more', 'inPlace');
+    const load = this.data.start(refresh ? 'first' : 'more');
+    const page = refresh ? 1 : this.getSnapshot().currentPage + 1;
     getDtOrderList({
       page,
       keyword: this.keyword,
       code: this.code,
       onSuccess: (answer) => {
-        const stale = !this.open || ticket !== this.ticket;
+        const stale = !load.current;
         if (refresh) this.rc.finishRefresh(stale ? 'fail' : 'success');
-        const noMore = answer.currPage >= answer.totalPage;
         if (stale) {
           if (!refresh) this.rc.finishLoad();
           return;
         }
-        this.orderList = refresh ? answer.data : [...this.orderList, ...answer.data];
-        this.currentPage = page;
-        this.answered = true;
-        this.rc.finishLoad({ noMore });
-        this.rebuild();
+        load.end();
+        this.data.set((s) => ({ orderList: refresh ? answer.data : [...s.orderList, ...answer.data], currentPage: page, answered: true }));
+        this.rc.finishLoad({ noMore: answer.currPage >= answer.totalPage });
       },
       onFailure: () => {
+        load.end();
         if (refresh) this.rc.finishRefresh('fail');
         else this.rc.finishLoad({ failed: true });
       },

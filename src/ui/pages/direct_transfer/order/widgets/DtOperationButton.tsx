@@ -4,6 +4,7 @@ import { argb, style } from '@/core/style';
 import { DtOperationCode, type DtOrderBase, type DtOrderOperationModal } from '@/ui/modal/direct_transfer/dtOrderListModal';
 import { OperationType } from '@/ui/modal/common/dtOperationType';
 import { rpx } from '@/ui/sizeFit';
+import { usePageOverlays } from '@/ui/lazyOverlays';
 import { useGuardedTap } from '@/ui/tap';
 
 export function operationType(op: DtOrderOperationModal, list: readonly DtOrderOperationModal[]): OperationType {
@@ -28,7 +29,9 @@ export interface DtOperationButtonProps {
 
 export function DtOperationButton({ order, operation }: DtOperationButtonProps) {
   const colors = operationColors(operationType(operation, order.optionList));
-  const tap = useGuardedTap(() => import('./dtOrderOperations').then((m) => m.runOperation(order, operation)));
+  // What it opens closes with the page (the button goes with it).
+  const overlays = usePageOverlays();
+  const tap = useGuardedTap(() => import('./dtOrderOperations').then((m) => m.runOperation(order, operation, overlays)));
   return (
     <button
       type="button"

@@ -9,7 +9,7 @@ import { DtOrderOperationModal, DtOrderStatusModal } from '@/ui/modal/direct_tra
 import { DtOrderPriceView } from '@/ui/pages/direct_transfer/order/detail/DtOrderPriceView';
 import { shownTrace } from '@/ui/pages/direct_transfer/order/detail/DtOrderLogisticsTraceView';
 import { TotalDeclareCountView } from '@/ui/widget/TotalDeclareCountView';
-import { operationColors, operationType } from './DtOperationButton';
+import { DtOperationButton, operationColors, operationType } from './DtOperationButton';
 import { DtOrderStatusView } from './DtOrderStatusView';
 
 const toast = vi.hoisted(() => vi.fn());
@@ -92,5 +92,16 @@ describe('order number copy', () => {
     expect(toast).not.toHaveBeenCalled();
     finish(copied);
     await waitFor(() => expect(toast).toHaveBeenCalledWith(text));
+  });
+});
+
+describe("an operation's dialog", () => {
+  it('closes with the page that opened it', async () => {
+    const order = DtOrderDetailModal.fromJson({ orderNo: 'DT1', optionList: [{ code: 102, operateName: 'Cancel' }] });
+    const page = render(<DtOperationButton order={order} operation={order.optionList[0]} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.getByRole('alertdialog')).toBeInTheDocument());
+    page.unmount();
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
   });
 });

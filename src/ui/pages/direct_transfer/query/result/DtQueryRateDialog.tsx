@@ -52,8 +52,8 @@ function RateBody({ rate, close }: { rate: DtQueryResultRouterRateBean; close: (
 }
 
 export const DtQueryRateDialog = {
-  show(rate: DtQueryResultRouterRateBean): void {
-    showOverlay(({ visible, close, afterClose }) => (
+  show(rate: DtQueryResultRouterRateBean): () => void {
+    return showOverlay(({ visible, close, afterClose }) => (
       <CenterPopup
         visible={visible}
         afterClose={afterClose}

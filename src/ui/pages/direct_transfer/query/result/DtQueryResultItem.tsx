@@ -1,11 +1,12 @@
 // One route of the results: price, transit time, delivery statistics, limits and notices.
 import { RightOutline } from 'antd-mobile-icons';
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { useT } from '@/config/translations';
 import { appContext } from '@/configuration/appContext';
 import { networkImage } from '@/core/images';
 import { argb, style } from '@/core/style';
 import { c333333heavy28Text } from '@/core/textStyles';
+import { usePageOverlays } from '@/ui/lazyOverlays';
 import { rpx } from '@/ui/sizeFit';
 import { useGuardedTap } from '@/ui/tap';
 import type { DtQueryResultRouterBean } from '@/ui/pages/direct_transfer/query/modal/dtQueryResultBean';
@@ -47,21 +48,20 @@ export function DtQueryResultItem({ route, values }: DtQueryResultItemProps) {
   const t = useT();
   // The fee detail last loaded by this card: a failed reload falls back on it.
   const detail = useRef<ResultDetailBean | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // Its dialogs close with the page (the card goes with it).
+  const overlays = usePageOverlays();
   const purchase = useGuardedTap(() => openOrderSubmit(values, route));
   const showFreightDetail = () => {
-    void loadFreightDetail(values.country.countryCode, route, detail.current, () => mounted.current).then((d) => {
+    void loadFreightDetail(values.country.countryCode, route, detail.current, overlays).then((d) => {
       detail.current = d;
     });
   };
   const showRateDetail = () => {
-    if (route.hasDeliveryStatistics) void import('./DtQueryRateDialog').then((m) => m.DtQueryRateDialog.show(route.routerRate));
+    if (route.hasDeliveryStatistics)
+      overlays.later(
+        () => import('./DtQueryRateDialog'),
+        (m) => m.DtQueryRateDialog.show(route.routerRate),
+      );
   };
   const limit = sizeLimitText(route.serviceSizeLimit);
   const notices = noticesText(route.serviceNoticeList);

@@ -1,10 +1,10 @@
 // The routes for one query, ten a page, each page then joined with its delivery rates.
-import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useT } from '@/config/translations';
 import { useAppContext } from '@/configuration/useAppContext';
 import { argb } from '@/core/style';
 import { c333333heavy28Text } from '@/core/textStyles';
 import { popBack, type PageProps } from '@/ui/pageBase';
+import { usePageSnapshot, usePageStore } from '@/ui/pageData';
 import { rpx } from '@/ui/sizeFit';
 import { CommonWhiteAppBar } from '@/ui/widget/CommonWhiteAppBar';
 import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
@@ -22,15 +22,13 @@ export function DtQueryResultPage(props: DtQueryResultPageProps) {
   useAppContext();
   const t = useT();
   const controller = useRefreshController();
-  const [loader] = useState(() => new RouteListLoader(props.values, controller));
-  useEffect(() => () => loader.dispose(), [loader]);
-  const { routerList, loaded } = useSyncExternalStore(loader.subscribe, loader.getSnapshot);
+  const loader = usePageStore(() => new RouteListLoader(props.values, controller));
+  const { routerList, loaded } = usePageSnapshot(loader);
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(0xfff5f5f5) }}>
       <CommonWhiteAppBar title={t('dt_query_result_title')} backAction={() => popBack(props)} showBottomBorder />
-      {/* The first load goes through the controller too, so no pull-up can run beside it. */}
-      <OrvelleRefresh refreshController={controller} onRefresh={() => loader.getRouterList(true)} onLoad={() => loader.getRouterList(false)} firstRefresh>
+      <OrvelleRefresh refreshController={controller} onRefresh={() => loader.getRouterList(true)} onLoad={() => loader.getRouterList(false)}>
         <DtQueryResultTop values={props.values} />
         {routerList.length === 0 && loaded && <div style={{ textAlign: 'center', marginTop: rpx(60) }}>{c333333heavy28Text(t('dt_query_result_no_data'))}</div>}
         {routerList.map((route, i) => (

@@ -1,7 +1,9 @@
 // The route list of one query: pages of ten through the refresh controller, each page then
-// enriched with its delivery rates. Read by React through subscribe/getSnapshot.
+// enriched with its delivery rates. A pull down supersedes the page on its way.
 import type { RequestError } from '@/request/baseRequest';
-import { addLoading, removeLoading } from '@/ui/loading';
+import { loadingIf } from '@/ui/loading';
+import type { PaginationModal } from '@/ui/modal/common/paginationModal';
+import { PageData } from '@/ui/pageData';
 import { toast } from '@/ui/toast';
 import type { RefreshController } from '@/ui/widget/refreshController';
 import { DtQueryApi, joinRouterRates } from '@/ui/pages/direct_transfer/query/api/dtQueryApi';
@@ -15,28 +17,24 @@ export interface RouteListSnapshot {
 }
 
 export class RouteListLoader {
-  private snapshot: RouteListSnapshot = { routerList: [], loaded: false };
-  private readonly listeners = new Set<() => void>();
+  private readonly data = new PageData<RouteListSnapshot>({ routerList: [], loaded: false });
+  readonly subscribe = this.data.subscribe;
+  readonly getSnapshot = this.data.getSnapshot;
   /**
    * The last page that arrived, 0 before any. It moves only on success: a failed load
    * leaves it, so the next pull asks the same page again and none is listed twice.
    */
   private currPage = 0;
-  /** Bumped by every route request: an answer to a superseded one is dropped. */
-  private ticket = 0;
-  private closed = false;
 
   constructor(
     private readonly values: DtQueryValues,
     private readonly controller: RefreshController,
   ) {}
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): RouteListSnapshot => this.snapshot;
+  /** The first load goes through the controller too, so no pull-up can run beside it. */
+  open(): void {
+    this.controller.callRefresh();
+  }
 
   /** The page the next request of this kind would ask for. */
   nextPage(refresh: boolean): number {
@@ -44,18 +42,18 @@ export class RouteListLoader {
   }
 
   getRouterList(refresh: boolean): void {
-    if (!refresh && this.currPage === 0) {
+    if (!refresh && (this.currPage === 0 || this.data.pending('first'))) {
       // Nothing has arrived yet: more would skip the first page. A pull down asks it again.
       this.controller.finishLoad();
       return;
     }
-    if (refresh) addLoading();
+    if (refresh) this.data.supersede('more');
+    const load = this.data.start(refresh ? 'first' : 'more');
+    const hold = loadingIf(refresh);
     const page = this.nextPage(refresh);
-    const ticket = ++this.ticket;
     // A failed refresh clears the footer like any finished refresh; put back what it showed.
     const noMoreBefore = this.controller.getSnapshot().noMore;
     const { country, weight, length, width, height, categoryList } = this.values;
-    const live = () => !this.closed && ticket === this.ticket;
     DtQueryApi.getDtRouterList(
       country.countryCode,
       weight,
@@ -64,24 +62,24 @@ export class RouteListLoader {
       height,
       categoryList,
       page,
-      (modal) => {
-        if (!live()) return;
-        this.controller.finishRefresh();
-        this.controller.finishLoad({ noMore: !(modal.currPage < modal.totalPage) });
-        removeLoading();
-        this.currPage = page;
-        const routes = modal.data;
-        this.set({ loaded: true, routerList: refresh ? routes : [...this.snapshot.routerList, ...routes] });
-        if (routes.length > 0) this.getRouterRateList(routes.map((r) => r.serviceCode));
-      },
-      (error: RequestError) => {
-        if (!live()) return;
-        this.controller.finishRefresh('fail');
-        this.controller.finishLoad({ noMore: noMoreBefore });
-        removeLoading();
-        this.set({ loaded: true });
-        toast(error.message);
-      },
+      hold.ends(
+        load.guard((modal: PaginationModal<DtQueryResultRouterBean>) => {
+          this.controller.finishRefresh();
+          this.controller.finishLoad({ noMore: !(modal.currPage < modal.totalPage) });
+          this.currPage = page;
+          const routes = modal.data;
+          this.data.set((s) => ({ loaded: true, routerList: refresh ? routes : [...s.routerList, ...routes] }));
+          if (routes.length > 0) this.getRouterRateList(routes.map((r) => r.serviceCode));
+        }),
+      ),
+      hold.ends(
+        load.guard((error: RequestError) => {
+          this.controller.finishRefresh('fail');
+          this.controller.finishLoad({ noMore: noMoreBefore });
+          this.data.set({ loaded: true });
+          toast(error.message);
+        }),
+      ),
     );
   }
 
@@ -91,8 +89,9 @@ export class RouteListLoader {
       codes,
       (rates) => {
         // Joined into whatever the list holds now, by code, so a late answer still lands.
-        if (this.closed || rates.length === 0) return;
-        if (joinRouterRates(this.snapshot.routerList, rates)) this.set({ routerList: [...this.snapshot.routerList] });
+        if (this.data.isClosed || rates.length === 0) return;
+        const { routerList } = this.getSnapshot();
+        if (joinRouterRates(routerList, rates)) this.data.set({ routerList: [...routerList] });
       },
       () => {},
     );
@@ -100,12 +99,6 @@ export class RouteListLoader {
 
   /** A closed page applies nothing that arrives later. */
   dispose(): void {
-    this.closed = true;
-    this.listeners.clear();
-  }
-
-  private set(change: Partial<RouteListSnapshot>): void {
-    this.snapshot = { ...this.snapshot, ...change };
-    this.listeners.forEach((l) => l());
+    this.data.dispose();
   }
 }
