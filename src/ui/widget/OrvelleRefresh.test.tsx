@@ -109,6 +109,17 @@ describe('OrvelleRefresh footer', () => {
     expect(onLoad).toHaveBeenCalledTimes(1);
   });
 
+  it('draws no footer while a first page comes as a load, and the usual one after', () => {
+    NativeAppContext.instance.language = 'en';
+    const { rc, onLoad } = setup({ load: true });
+    act(() => rc.beginFirstPage());
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(screen.queryByText('Scroll up for more')).toBeNull();
+    act(() => rc.finishLoad());
+    expect(screen.getByText('Succeed')).toBeInTheDocument();
+  });
+
   it.each([
     [{}, 'Succeed'],
     [{ failed: true }, 'Failed'],

@@ -172,9 +172,9 @@ export function OrvelleRefresh({ scrollController, refreshController: rc, onRefr
         </div>
       )}
       {children}
-      {/* Not while the first load runs: there is no end of the list yet, and the sections
-          arriving above would push it down. */}
-      {canLoad && (snap.answered || snap.header !== 'refreshing') && (
+      {/* Not while the first load runs (a refresh, or a first page loaded as a load): there is
+          no end of the list yet, and what arrives above would push it down. */}
+      {canLoad && (snap.answered || snap.header !== 'refreshing') && !snap.firstPage && (
         <div role="status" style={{ ...indicatorRow, height: INDICATOR_EXTENT }}>
           {snap.footer === 'loading' && !snap.noMore && <DotLoading color={TEXT_COLOR} />}
           <span>{footerText}</span>

@@ -13,6 +13,8 @@ export interface RefreshSnapshot {
    * their way, and the sections they bring keep their place reserved.
    */
   readonly answered: boolean;
+  /** The running load is the list's first page: the list has no end to show yet. */
+  readonly firstPage: boolean;
 }
 
 /** What the mounted list gives its controller. */
@@ -33,7 +35,7 @@ export const CALL_REFRESH_MS = 300;
  * here, never by the end of its callback; a refresh and a load never run at the same time.
  */
 export class RefreshController {
-  private state: RefreshSnapshot = { header: 'idle', footer: 'idle', noMore: false, answered: false };
+  private state: RefreshSnapshot = { header: 'idle', footer: 'idle', noMore: false, answered: false, firstPage: false };
   private readonly listeners = new Set<() => void>();
   private host: RefreshHost | undefined;
   private headerTimer: ReturnType<typeof setTimeout> | undefined;
@@ -90,10 +92,10 @@ export class RefreshController {
     const wasLoading = this.state.footer === 'loading';
     clearTimeout(this.footerTimer);
     if (wasLoading && !noMore) {
-      this.set({ footer: failed ? 'failed' : 'succeeded', noMore });
+      this.set({ footer: failed ? 'failed' : 'succeeded', noMore, firstPage: false });
       this.footerTimer = setTimeout(() => this.set({ footer: 'idle' }), COMPLETION_MS);
     } else {
-      this.set({ footer: 'idle', noMore });
+      this.set({ footer: 'idle', noMore, firstPage: false });
     }
     if (wasLoading && this.refreshAfterLoad) {
       this.refreshAfterLoad = false;
@@ -131,10 +133,19 @@ export class RefreshController {
    * see the old page.
    */
   beginLoad(): void {
+    this.startLoad(false);
+  }
+
+  /** A list whose first page comes as a load: no footer shows until it has arrived. */
+  beginFirstPage(): void {
+    this.startLoad(true);
+  }
+
+  private startLoad(firstPage: boolean): void {
     const host = this.host;
     if (!host?.onLoad || this.state.noMore || this.state.footer !== 'idle' || this.state.header === 'refreshing') return;
     clearTimeout(this.footerTimer);
-    this.set({ footer: 'loading' });
+    this.set({ footer: 'loading', firstPage });
     host.onLoad();
   }
 

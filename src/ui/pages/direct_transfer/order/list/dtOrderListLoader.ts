@@ -34,7 +34,7 @@ export class DtOrderListLoader {
 
   /** The first page comes as a load, from page 0. */
   open(): void {
-    this.rc.beginLoad();
+    this.rc.beginFirstPage();
   }
 
   dispose(): void {
