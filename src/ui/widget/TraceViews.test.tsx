@@ -72,7 +72,9 @@ describe('PkgTraceInfoView', () => {
 
   it('opened as a sheet, closes by its cross', async () => {
     const trace = pkgTrace([pkgNode('Shenzhen')], []);
-    act(() => PkgTraceInfoView.show(trace, trace.address));
+    act(() => {
+      PkgTraceInfoView.show(trace, trace.address);
+    });
     await screen.findByText('Shenzhen');
     fireEvent.click(screen.getByRole('button', { name: 'close' }));
     await waitFor(() => expect(screen.queryByText('Shenzhen')).toBeNull());
@@ -105,7 +107,9 @@ describe('ItemTraceInfoView', () => {
   });
 
   it('opened as a sheet, closes by its cross', async () => {
-    act(() => ItemTraceInfoView.show(ItemTraceInfoModal.fromJson({ Data: [{ Context: 'Picked up' }] })));
+    act(() => {
+      ItemTraceInfoView.show(ItemTraceInfoModal.fromJson({ Data: [{ Context: 'Picked up' }] }));
+    });
     await screen.findByText('Picked up');
     fireEvent.click(screen.getByRole('button', { name: 'close' }));
     await waitFor(() => expect(screen.queryByText('Picked up')).toBeNull());
