@@ -204,29 +204,6 @@ describe('what the service receives', () => {
     const users = (await sandbox.requests()).map((r) => r.headers.userid);
     expect(users).toEqual(['', 'u-2']);
   });
-
-  it('where the browser can yield, sends after the yield what the request was at its start', async () => {
-    let resume!: () => void;
-    vi.stubGlobal('scheduler', { yield: () => new Promise<void>((ok) => (resume = ok)) });
-    const sent = vi.fn(fetch);
-    const saved = BaseRequest.adapter;
-    BaseRequest.adapter = sent;
-    try {
-      const body = { n: 1 };
-      const answer = requestMap('test/echo', { method: 'post', body });
-      NativeAppContext.instance.updateAppContext4Native({ userId: 'u-3', token: 'tk-3' });
-      body.n = 2;
-      await Promise.resolve();
-      expect(sent).not.toHaveBeenCalled();
-      resume();
-      expect((await answer).isSuccess).toBe(true);
-      const got = await sandbox.lastRequest('test/echo');
-      expect([got.headers.userid, got.body]).toEqual(['', '{"n":1}']);
-    } finally {
-      BaseRequest.adapter = saved;
-      vi.unstubAllGlobals();
-    }
-  });
 });
 
 describe('request log', () => {

@@ -242,14 +242,6 @@ function stringHeaders(headers: Record<string, unknown>): Record<string, string>
   return out;
 }
 
-/**
- * The main thread back for a moment where the browser can give it (scheduler.yield): a page that
- * sends its requests in one go then logs and sends each in a task of its own, not in one long one.
- */
-function yieldToMain(): Promise<void> | undefined {
-  return (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler?.yield?.();
-}
-
 /** The one request client of the module. */
 export class BaseRequest {
   private static _instance: BaseRequest | undefined;
@@ -275,17 +267,13 @@ export class BaseRequest {
     try {
       // Every option is taken at this request's start, so a later request cannot change it.
       headers = encryptHeaders();
-      // The path is always joined to the base, so an absolute URL in it can never leave the service's host.
-      const url = `${base}${path}${queryString(opts.queryParameters)}`;
-      const hasBody = opts.body !== undefined && opts.body !== null && opts.method !== 'get';
-      // A body handed over as JSON text is still JSON to the service, not text/plain.
-      const body = hasBody ? (typeof opts.body === 'string' ? opts.body : JSON.stringify(opts.body)) : undefined;
-      const yielded = yieldToMain();
-      if (yielded) await yielded;
       // A picture search body runs to megabytes: build its log text only where it prints.
       if (isDebugBuild()) {
         Log.info(`url: ${base}${path}\n 参数queryParameters:${logText(opts.queryParameters)}\n body:${logText(opts.body)} header: ${logText(headers)}`);
       }
+      // The path is always joined to the base, so an absolute URL in it can never leave the service's host.
+      const url = `${base}${path}${queryString(opts.queryParameters)}`;
+      const hasBody = opts.body !== undefined && opts.body !== null && opts.method !== 'get';
       const res = await exchange(
         // A test's adapter shapes every exchange; a caller may fetch and read a large answer elsewhere (in a worker).
         BaseRequest.adapter || !opts.via ? fetchAnswer(BaseRequest.adapter ?? fetch) : opts.via,
@@ -293,7 +281,8 @@ export class BaseRequest {
         {
           method: opts.method.toUpperCase(),
           headers: hasBody ? { ...stringHeaders(headers), 'Content-Type': 'application/json' } : stringHeaders(headers),
-          body,
+          // A body handed over as JSON text is still JSON to the service, not text/plain.
+          body: hasBody ? (typeof opts.body === 'string' ? opts.body : JSON.stringify(opts.body)) : undefined,
         },
         BaseRequest.receiveTimeoutMs,
       );
