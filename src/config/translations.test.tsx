@@ -170,21 +170,6 @@ describe('loading tables', () => {
     await vi.waitFor(() => expect(t.translate('dt_order_status_shipped')).toBe('待收货'));
   });
 
-  it("fetches the rest only once the page's code a frame is loading has arrived, or failed", async () => {
-    for (const outcome of ['arrives', 'fails'] as const) {
-      const t = await fresh();
-      await t.loadLocaleTables('zh_CN', []);
-      let settle!: () => void;
-      t.holdOtherTexts(new Promise<void>((ok, fail) => (settle = outcome === 'arrives' ? ok : () => fail(new Error('offline')))));
-      t.updateLocale('zh_CN');
-      // the first paint and then some: the rest is not fetched while the code is on its way
-      await new Promise((r) => setTimeout(r, 50));
-      expect(t.translate('dt_order_status_shipped')).toBe('dt_order_status_shipped');
-      settle();
-      await vi.waitFor(() => expect(t.translate('dt_order_status_shipped')).toBe('待收货'));
-    }
-  });
-
   it('goes to the last locale asked for when two switches overlap', async () => {
     const t = await fresh();
     await t.loadLocaleTables('en_US');

@@ -107,15 +107,6 @@ export function currentLocale(): string | null {
 
 let requested: string | null | undefined;
 
-// What the other groups' texts wait for besides the first paint: the code a page's frame is
-// fetching. On a slow link they would otherwise take its connections, and the page its answer later.
-let otherTextsAfter: Promise<unknown> = Promise.resolve();
-
-/** The texts of the groups no one asked for yet are fetched once `code` has settled too. */
-export function holdOtherTexts(code: Promise<unknown>): void {
-  otherTextsAfter = Promise.all([otherTextsAfter, code.catch(() => undefined)]);
-}
-
 /**
  * Switches the running module to a locale ("en_US"); every useT caller re-renders. A table
  * not loaded yet is fetched first: until it is there, the texts stay in the old language.
@@ -127,7 +118,7 @@ export function updateLocale(locale: string | null): void {
   if (hasGroups(locale, [])) {
     state.current = locale;
     changed();
-    if (!hasGroups(locale)) afterFirstPaint(() => void otherTextsAfter.then(() => loadLocaleTables(locale)).then(changed, () => undefined));
+    if (!hasGroups(locale)) afterFirstPaint(() => void loadLocaleTables(locale).then(changed, () => undefined));
     return;
   }
   loadLocaleTables(locale).then(

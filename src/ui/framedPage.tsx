@@ -2,7 +2,7 @@
 // and the page itself, with its request code, sheets and pictures, is fetched once that frame has
 // painted. The page then replaces the frame, drawing the same frame around its body.
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
-import { currentLocale, holdOtherTexts, loadLocaleTables } from '@/config/translations';
+import { currentLocale, loadLocaleTables } from '@/config/translations';
 import { afterFirstPaint } from './afterFirstPaint';
 
 export interface FrameOptions {
@@ -33,8 +33,7 @@ export function loadedAfterFrame<P extends object>(
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const start = () => {
-    if (loading) return loading;
-    loading = (paintFirst ? afterFrame(load, textGroups) : withTexts(load, textGroups)).then(
+    loading ??= (paintFirst ? afterFrame(load, textGroups) : withTexts(load, textGroups)).then(
       (component) => (loaded = component),
       (e: unknown) => {
         // The next mount tries again.
@@ -42,7 +41,6 @@ export function loadedAfterFrame<P extends object>(
         throw e;
       },
     );
-    holdOtherTexts(loading);
     return loading;
   };
   return function useLoaded() {
