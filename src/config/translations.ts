@@ -1,10 +1,11 @@
 // Key lookup for the two built-in tables, following the shell's current locale. Each table
-// comes in chunks, one per text group: start-up waits for the shared texts of the app context's
-// language and the groups of its route only; the rest is fetched as that locale is set.
+// comes in chunks, one per text group: start-up loads the shared texts of the app context's
+// language and the groups of its route; the rest follows after the first paint.
 import { useSyncExternalStore } from 'react';
 import type { Locale as ControlTexts } from 'antd-mobile/es/locales/base';
 import { loaders } from 'virtual:text-tables';
 import { appContext, deviceLocale, languageLocale } from '@/configuration/appContext';
+import { afterFirstPaint } from '@/ui/afterFirstPaint';
 import { CORE_GROUP } from './textGroups';
 
 type Table = Record<string, string>;
@@ -117,7 +118,7 @@ export function updateLocale(locale: string | null): void {
   if (hasGroups(locale, [])) {
     state.current = locale;
     changed();
-    if (!hasGroups(locale)) void loadLocaleTables(locale).then(changed, () => undefined);
+    if (!hasGroups(locale)) afterFirstPaint(() => void loadLocaleTables(locale).then(changed, () => undefined));
     return;
   }
   loadLocaleTables(locale).then(
