@@ -71,7 +71,8 @@ const SLOW_NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6e6 
 function viteBuild(args, cwd = root) {
   const env = { ...process.env, VITE_DOMAIN_SUFFIX: process.env.VITE_DOMAIN_SUFFIX ?? `.localhost:${SANDBOX_PORT}` };
   // The sandbox mode: a production bundle that may keep the sandbox's values and the simulated host.
-  const r = spawnSync('npx', ['vite', 'build', '--mode', 'sandbox', '--logLevel', 'warn', '--emptyOutDir', ...args], { cwd, stdio: 'inherit', env });
+  // Each run builds into its own folder, so Vite's one-build-per-project lock would only stop a second comparison.
+  const r = spawnSync('npx', ['vite', 'build', '--mode', 'sandbox', '--logLevel', 'warn', '--emptyOutDir', '--bypass-lock', ...args], { cwd, stdio: 'inherit', env });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 

@@ -14,13 +14,12 @@ export function assetPicture(url: string, width: PictureSize, height: PictureSiz
   return <img src={url} alt="" style={pictureBox(width, height)} draggable={false} />;
 }
 
-// Lower case: React 18 passes unknown attributes through but warns about camel case.
-const FIRST_PICTURE = { loading: 'eager', fetchpriority: 'high', decoding: 'sync' } as const;
+const FIRST_PICTURE = { loading: 'eager', decoding: 'sync' } as const;
 const OTHER_PICTURE = { loading: 'lazy', decoding: 'async' } as const;
 
 export interface NetworkPictureOptions {
   fit?: CSSProperties['objectFit'];
-  /** The page's main picture: fetched at once and ahead of the others, not when it nears the viewport. */
+  /** The page's main picture: fetched at once, not when it nears the viewport. */
   first?: boolean;
   onLoad?: () => void;
   onError?: () => void;

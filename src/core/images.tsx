@@ -36,7 +36,7 @@ export interface NetworkImageProps {
   errorPath?: string;
   /** "cover" fills the box and crops; the default shows the whole picture. */
   fit?: CSSProperties['objectFit'];
-  /** The page's main picture: fetched at once and ahead of the others, not when it nears the viewport. */
+  /** The page's main picture: fetched at once, not when it nears the viewport. */
   first?: boolean;
   /** Called once the picture has loaded or failed. */
   onSettle?: () => void;

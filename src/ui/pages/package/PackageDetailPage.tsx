@@ -19,6 +19,7 @@ import { ParcelStore } from '@/ui/pages/package/ui/parcelStore';
 import { rpx } from '@/ui/sizeFit';
 import { useContextReload } from '@/ui/useContextReload';
 import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
+import { DrawnAfterPaint } from '@/ui/widget/DrawnAfterPaint';
 import { useRefreshController } from '@/ui/widget/refreshController';
 import { DETAIL_SHELL, PackagePageShell } from './PackagePageShell';
 
@@ -57,11 +58,13 @@ export function PackageDetailPage(props: PageProps) {
             <FreightDetailView model={detailModal} />
             <PackageDetailRemarkView model={detailModal} />
             <div style={{ height: rpx(20) }} />
-            <PkgDetailDeclareView model={detailModal} refresh={store.reload} />
-            <PackageDetailGoodsListView model={detailModal} />
-            <PackageDetailEncyclopediaView />
-            <PackageDetailReminderTipView />
-            <div style={{ height: rpx(60) }} />
+            <DrawnAfterPaint>
+              <PkgDetailDeclareView model={detailModal} refresh={store.reload} />
+              <PackageDetailGoodsListView model={detailModal} />
+              <PackageDetailEncyclopediaView />
+              <PackageDetailReminderTipView />
+              <div style={{ height: rpx(60) }} />
+            </DrawnAfterPaint>
           </>
         )}
       </OrvelleRefresh>

@@ -6,6 +6,6 @@ import { DtOrderListShell } from './DtOrderListShell';
 
 export const DtOrderListFrame = framedPage<PageProps>(
   () => <DtOrderListShell />,
-  () => import(/* low-priority preload */ './DtOrderListPage').then((m) => m.DtOrderListPage),
+  () => import('./DtOrderListPage').then((m) => m.DtOrderListPage),
   ['dt'],
 );

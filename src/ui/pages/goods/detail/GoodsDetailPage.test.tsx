@@ -101,12 +101,11 @@ describe('GoodsDetailPage', () => {
     expect(await screen.findByTestId('goods-detail-page', {}, { timeout: 8000 })).toBeInTheDocument();
   });
 
-  it('fetches the first banner picture at high priority as soon as the goods name it, once, and only a web link', async () => {
-    const made: { fetchPriority: string; src: string; onload?: () => void }[] = [];
+  it('fetches the first banner picture as soon as the goods name it, once, and only a web link', async () => {
+    const made: { src: string; onload?: () => void }[] = [];
     vi.stubGlobal(
       'Image',
       class {
-        fetchPriority = '';
         src = '';
         constructor() {
           made.push(this);
@@ -121,7 +120,7 @@ describe('GoodsDetailPage', () => {
       await renderPage();
       const named = (itemImgs: string[]) => GoodsDetailBean.fromJson({ goodsId: '1', unitPrice: { price: 1, priceCurrency: 1 }, itemImgs });
       act(() => answerGoods(named(['//img.example.com/a.jpg', 'https://img.example.com/b.jpg'])));
-      await waitFor(() => expect(made).toEqual([expect.objectContaining({ fetchPriority: 'high', src: 'https://img.example.com/a.jpg' })]));
+      await waitFor(() => expect(made).toEqual([expect.objectContaining({ src: 'https://img.example.com/a.jpg' })]));
       // a later answer redraws the same goods: no second fetch
       act(() => answerRecommend({} as never));
       await new Promise((r) => setTimeout(r, 0));

@@ -1,9 +1,8 @@
 // The goods page: one goods item from a product link (through the crawler) or a
 // self-operated SPU code. Until the goods are there it shows only a back arrow (and,
 // once a load has ended, a box that reloads). That is its first paint: the loader (with the
-// request client and its digests) and the sections are not part of it. The module page fetches
-// them at low priority while the page starts (the marked imports), so the goods request can go
-// out right after the first paint, without a round trip for its code.
+// request client and its digests) and the sections are not part of it: they are fetched once
+// the first frame is drawn.
 import { lazy, Suspense, useCallback, type ReactElement } from 'react';
 import { useAppContext } from '@/configuration/useAppContext';
 import { nextTask } from '@/tools/nextTask';
@@ -21,8 +20,8 @@ export interface GoodsDetailPageProps extends PageProps {
   spuCode?: string;
 }
 
-const loadLoader = () => import(/* low-priority preload */ './sections/goodsDetailLoader');
-const loadBody = () => import(/* low-priority preload */ './sections/GoodsDetailBody');
+const loadLoader = () => import('./sections/goodsDetailLoader');
+const loadBody = () => import('./sections/GoodsDetailBody');
 const GoodsDetailBody = lazy(() => loadBody().then((m) => ({ default: m.GoodsDetailBody })));
 
 /**
@@ -31,12 +30,11 @@ const GoodsDetailBody = lazy(() => loadBody().then((m) => ({ default: m.GoodsDet
  */
 export const PICTURE_WAIT_MS = 1000;
 
-/** Fetches the picture at high priority; `settled` runs once it has loaded or failed (at once without one). */
+/** Fetches the picture; `settled` runs once it has loaded or failed (at once without one). */
 function warmPicture(link: string | undefined, settled: () => void): void {
   const url = pictureUrl(link);
   if (url === '') return settled();
   const picture = new Image();
-  picture.fetchPriority = 'high';
   picture.onload = picture.onerror = settled;
   picture.src = url;
 }

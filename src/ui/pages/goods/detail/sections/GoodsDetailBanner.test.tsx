@@ -6,10 +6,9 @@ const PICTURES = ['//img.example.com/a.jpg', 'https://img.example.com/b.jpg', 'h
 const drawn = () => [...screen.getByTestId('goods-detail-banner').querySelectorAll('img')];
 
 describe('goods banner', () => {
-  it.each(['load', 'error'] as const)('fetches the first picture at once and ahead of the others, which start after its %s and wait until they near', (settle) => {
+  it.each(['load', 'error'] as const)('fetches the first picture at once, and the others after its %s and once they near', (settle) => {
     render(<GoodsDetailBanner pictures={PICTURES} />);
     const first = drawn().find((p) => p.getAttribute('src') === 'https://img.example.com/a.jpg')!;
-    expect(first).toHaveAttribute('fetchpriority', 'high');
     expect(first).toHaveAttribute('loading', 'eager');
     // The neighbours' slides are there, their pictures not yet asked for.
     expect(drawn()).toEqual([first]);
@@ -18,7 +17,6 @@ describe('goods banner', () => {
     expect(others.length).toBeGreaterThan(0);
     for (const p of others) {
       expect(p).toHaveAttribute('loading', 'lazy');
-      expect(p).not.toHaveAttribute('fetchpriority');
     }
   });
 
