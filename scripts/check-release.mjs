@@ -11,6 +11,7 @@ import { chromium } from 'playwright-core';
 import { SANDBOX_CRAWLER_USER_KEY, SANDBOX_SIGNING_SECRET, sandboxDefaultsByVariable } from '../src/configuration/deploymentValues.ts';
 import { encodeMessage } from '../src/foundation/codec.ts';
 import { findChromium } from './chromium.mjs';
+import { CONTENT_TYPES } from './contentTypes.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const outDir = join(root, 'node_modules', '.cache', 'release-check');
@@ -106,15 +107,6 @@ async function consoleProblems() {
       e.source.postMessage({ kind: 'hostPort' }, location.origin, [port2]);
     });
   </script><iframe id="module" src="/index.html" style="width:390px;height:844px"></iframe></body>`;
-  const types = {
-    '.html': 'text/html',
-    '.js': 'text/javascript',
-    '.css': 'text/css',
-    '.svg': 'image/svg+xml',
-    '.png': 'image/png',
-    '.gif': 'image/gif',
-    '.json': 'application/json',
-  };
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     if (path === '/__embed.html') {
@@ -128,7 +120,7 @@ async function consoleProblems() {
       res.end();
       return;
     }
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    res.writeHead(200, { 'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' });
     res.end(readFileSync(file));
   });
   await new Promise((done) => server.listen(0, '127.0.0.1', done));

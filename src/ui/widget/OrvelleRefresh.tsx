@@ -140,7 +140,6 @@ export function OrvelleRefresh({ scrollController, refreshController: rc, onRefr
       ref={scrollerRef}
       className="orvelle-refresh"
       data-testid="orvelle-refresh"
-      data-scroller=""
       data-moved={headerHeight > 0 ? '' : undefined}
       data-pulling={pull !== null ? '' : undefined}
       onScroll={(e) => {

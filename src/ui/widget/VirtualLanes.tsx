@@ -53,7 +53,7 @@ export function VirtualLanes<T>({ items, lanes = 1, itemHeight, gap = 0, measure
   const estimateSize = useCallback(() => itemHeight, [itemHeight]);
   const virtualizer = useVirtualizer({
     count: items.length,
-    getScrollElement: () => rootRef.current?.closest<HTMLElement>('[data-scroller]') ?? rootRef.current?.parentElement ?? null,
+    getScrollElement: () => rootRef.current?.parentElement ?? null,
     estimateSize,
     getItemKey,
     lanes,
