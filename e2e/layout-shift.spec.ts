@@ -32,10 +32,17 @@ function recordShifts() {
   const w = window as unknown as { layoutShift: { value: number; sources: string[] } };
   w.layoutShift = { value: 0, sources: [] };
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean; sources: { node?: Node | null }[] })[]) {
+    type Source = { node?: Node | null; previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly };
+    for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean; sources: Source[] })[]) {
       if (e.hadRecentInput) continue;
       w.layoutShift.value += e.value;
-      for (const s of e.sources) w.layoutShift.sources.push(`${e.value.toFixed(3)} ${(s.node?.textContent ?? '').trim().slice(0, 24)}`);
+      // Which box moved, and from where to where: enough to tell the section that came in above it.
+      for (const s of e.sources) {
+        const el = s.node instanceof Element ? s.node : null;
+        const name = el ? `<${el.tagName.toLowerCase()} ${el.getAttribute('data-testid') ?? ''}>` : (s.node?.nodeName ?? '(gone)');
+        const rect = (r: DOMRectReadOnly) => `${Math.round(r.y)}+${Math.round(r.height)}`;
+        w.layoutShift.sources.push(`${e.value.toFixed(3)} ${name} "${(s.node?.textContent ?? '').trim().slice(0, 24)}" y ${rect(s.previousRect)} → ${rect(s.currentRect)}`);
+      }
     }
   }).observe({ type: 'layout-shift', buffered: true });
 }

@@ -11,13 +11,22 @@ function run(cmd, args) {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
-if (!findChromium()) {
+/** Whether a font with Chinese glyphs is there: without one, Chinese draws as boxes of another width and the layout checks judge the boxes. */
+function hasChineseFont() {
+  const r = spawnSync('fc-list', [':lang=zh', 'family'], { encoding: 'utf8' });
+  return r.status === 0 && r.stdout.trim() !== '';
+}
+
+const missing = [];
+if (!findChromium()) missing.push('chromium');
+if (!hasChineseFont()) missing.push('fonts-noto-cjk');
+if (missing.length > 0) {
   if (process.getuid?.() === 0) {
-    console.log("No chromium on PATH: installing Debian's chromium package.");
+    console.log(`Not on this machine: installing Debian's ${missing.join(' and ')}.`);
     run('apt-get', ['update']);
-    run('apt-get', ['install', '-y', 'chromium']);
+    run('apt-get', ['install', '-y', ...missing]);
   } else {
-    console.error('No chromium on PATH: install it with `sudo apt-get install -y chromium` (or set CHROMIUM_PATH), then run npm test again.');
+    console.error(`Not on this machine: install it with \`sudo apt-get install -y ${missing.join(' ')}\` (or set CHROMIUM_PATH for the browser), then run npm test again.`);
     process.exit(1);
   }
 }

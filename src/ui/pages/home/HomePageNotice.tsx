@@ -10,11 +10,15 @@ import { rpx } from '@/ui/sizeFit';
 import { clampLines, TapButton } from './homeParts';
 import { useRotation } from './useRotation';
 
-export const HomePageNotice = memo(function HomePageNotice({ noticeList }: { noticeList: readonly HomeNoticeBean[] }) {
+const noticeBox = () => ({ height: rpx(60), margin: `${rpx(17)}px ${rpx(20)}px ${rpx(20)}px` });
+
+/** While its answer is on its way (`pending`) the bar's place is kept; without notices, no room at all. */
+export const HomePageNotice = memo(function HomePageNotice({ noticeList, pending }: { noticeList: readonly HomeNoticeBean[]; pending?: boolean }) {
   const t = useT();
   const zh = useAppContext().language === 'zh';
   const index = useRotation(noticeList.length);
   const notice = noticeList[index];
+  if (noticeList.length === 0) return pending ? <div style={noticeBox()} /> : null;
   return (
     <TapButton
       testId="home-notice"
@@ -23,8 +27,7 @@ export const HomePageNotice = memo(function HomePageNotice({ noticeList }: { not
         if (notice) showTipLater(notice.content ?? '', notice.title);
       }}
       style={{
-        height: rpx(60),
-        margin: `${rpx(17)}px ${rpx(20)}px ${rpx(20)}px`,
+        ...noticeBox(),
         width: `calc(100% - ${rpx(40)}px)`,
         borderRadius: rpx(13),
         background: '#FFFFFF',

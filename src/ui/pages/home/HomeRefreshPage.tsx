@@ -4,9 +4,9 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { usePageSnapshot, usePageStore } from '@/ui/pageData';
 import { useContextReload } from '@/ui/useContextReload';
 import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
-import { useFirstLoadPending, useRefreshController } from '@/ui/widget/refreshController';
+import { useRefreshController } from '@/ui/widget/refreshController';
 import { ScrollController } from '@/ui/widget/scrollController';
-import { HomeLoader } from './homeLoader';
+import { HomeLoader, type SectionName } from './homeLoader';
 import { HomePageFreight } from './HomePageFreight';
 import { HomePageNotice } from './HomePageNotice';
 import { HomePageAdsense, HomePageAdsenseBottom, HomePageModular, HomePageToBanner } from './homeSections';
@@ -26,8 +26,8 @@ export function HomeRefreshPage() {
   // A change during a running refresh queues one more: the running one was sent with the old
   // context. Nothing here is the user's own: a logout only reloads.
   useContextReload({ reload: () => refreshController.callRefresh() });
-  // The sections above the freight card keep their places until the first answers are in.
-  const pending = useFirstLoadPending(refreshController);
+  // Each section keeps its place until its own first answer is in: they arrive in any order.
+  const pending = (name: SectionName) => home.waiting.includes(name);
 
   useEffect(() => {
     void loadFeed();
@@ -40,12 +40,12 @@ export function HomeRefreshPage() {
       onRefresh={() => loader.loadAll()}
       onLoad={home.loadMore ? () => loader.getSendBuyData(true) : undefined}
     >
-      <HomePageToBanner bannerList={home.bannerList} pending={pending} />
-      <HomePageModular modularList={home.modularList} pending={pending} />
-      <HomePageFreight deliveryList={home.deliveryList} pending={pending} />
-      {home.leftList.length > 0 && <HomePageAdsense leftList={home.leftList} rightList={home.rightList} />}
-      {home.activityList.length > 0 && <HomePageAdsenseBottom activityList={home.activityList} />}
-      {home.noticeList.length > 0 && <HomePageNotice noticeList={home.noticeList} />}
+      <HomePageToBanner bannerList={home.bannerList} pending={pending('bannerList')} />
+      <HomePageModular modularList={home.modularList} pending={pending('modularList')} />
+      <HomePageFreight deliveryList={home.deliveryList} pending={pending('deliveryList')} />
+      <HomePageAdsense leftList={home.leftList} rightList={home.rightList} pending={pending('leftList')} />
+      <HomePageAdsenseBottom activityList={home.activityList} pending={pending('activityList')} />
+      <HomePageNotice noticeList={home.noticeList} pending={pending('noticeList')} />
       {home.feedList.length > 0 && (
         <Suspense fallback={feedPlaceholder}>
           <HomeBuySendTitle />

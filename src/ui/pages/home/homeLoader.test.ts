@@ -90,6 +90,25 @@ describe('HomeLoader', () => {
     expect([loader.getSnapshot().feedList.length, finisher.finishRefresh.mock.calls.length, loader.getSnapshot().loadMore]).toEqual([1, 1, true]);
   });
 
+  it('keeps each section waiting until its own answer or failure, whatever comes first, the feed included', () => {
+    const { calls, loader } = setup();
+    const all = sections.map(([, , field]) => field);
+    expect(loader.getSnapshot().waiting).toEqual(all);
+    loader.loadAll();
+    calls.feed[0].ok([sku(900)] as never);
+    // The feed answering ends the refresh, but the sections above still hold their places.
+    expect(loader.getSnapshot().waiting).toEqual(all);
+    const [left, activity] = [sections[3], sections[5]];
+    activity[1](calls).ok(answerOf(activity[0]) as never);
+    left[1](calls).fail(new RequestError(1, 'x'));
+    expect(loader.getSnapshot().waiting).toEqual(all.filter((f) => f !== 'leftList' && f !== 'activityList'));
+    for (const [name, pending] of sections) pending(calls).ok(answerOf(name) as never);
+    expect(loader.getSnapshot().waiting).toEqual([]);
+    // A later refresh has content to show meanwhile: nothing waits again.
+    loader.loadAll();
+    expect(loader.getSnapshot().waiting).toEqual([]);
+  });
+
   it('pages with the cursors of the last answer alone; a refresh asks page 1 with them and replaces the feed', () => {
     const { calls, loader, finisher } = setup();
     loader.loadAll();

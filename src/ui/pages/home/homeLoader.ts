@@ -51,9 +51,11 @@ export interface HomeSnapshot {
   readonly page: number;
   /** While false the list offers no loading at the bottom. */
   readonly loadMore: boolean;
+  /** The sections whose first answer, or failure, is still on its way: their places are kept. */
+  readonly waiting: readonly SectionName[];
 }
 
-type SectionName = 'bannerList' | 'modularList' | 'deliveryList' | 'leftList' | 'rightList' | 'activityList' | 'noticeList';
+export type SectionName = 'bannerList' | 'modularList' | 'deliveryList' | 'leftList' | 'rightList' | 'activityList' | 'noticeList';
 
 export class HomeLoader {
   // Read through a snapshot like the refresh controller, so a feed answer and the end of the
@@ -71,6 +73,7 @@ export class HomeLoader {
     cursors: { skuMinPayTime: 0, logisticMinDeliveryTime: 0 },
     page: 1,
     loadMore: true,
+    waiting: ['bannerList', 'modularList', 'deliveryList', 'leftList', 'rightList', 'activityList', 'noticeList'],
   });
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -89,7 +92,11 @@ export class HomeLoader {
     // Each section is its own load: a refresh supersedes each, and a failed one leaves only its own section as it was.
     const section = <K extends SectionName>(name: K, map: (list: HomeSnapshot[K]) => HomeSnapshot[K] = (l) => l) => {
       const load = this.data.start(name);
-      return [load.guard((list: HomeSnapshot[K]) => this.data.set({ [name]: map(list) } as Partial<HomeSnapshot>)), load.guard(() => {})] as const;
+      const waiting = (s: HomeSnapshot) => (s.waiting.includes(name) ? { waiting: s.waiting.filter((n) => n !== name) } : {});
+      return [
+        load.guard((list: HomeSnapshot[K]) => this.data.set((s) => ({ [name]: map(list), ...waiting(s) }) as Partial<HomeSnapshot>)),
+        load.guard(() => this.data.set(waiting)),
+      ] as const;
     };
     CommonApi.getPositionData(BannerPosition.home_index, ...section('bannerList'));
     CommonApi.getPositionData(BannerPosition.home_classify, ...section('modularList'));

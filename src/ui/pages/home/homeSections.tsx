@@ -74,10 +74,13 @@ function picture(item: PositionData, width: number, height: number) {
 // The right-hand pictures cover their cards edge to edge, whatever the card's width.
 const fill = (item: PositionData) => networkImage(item.img ?? '', '100%', '100%', { fit: 'cover' });
 
-export const HomePageAdsense = memo(function HomePageAdsense({ leftList, rightList }: { leftList: Positions; rightList: Positions }) {
+const advertsBox = () => ({ height: rpx(450), margin: `${rpx(15)}px ${rpx(20)}px 0` });
+
+export const HomePageAdsense = memo(function HomePageAdsense({ leftList, rightList, pending }: { leftList: Positions; rightList: Positions } & SectionProps) {
+  if (leftList.length === 0) return pending ? <div style={advertsBox()} /> : null;
   const [first, second] = rightList;
   return (
-    <div data-testid="home-adverts" style={{ height: rpx(450), margin: `${rpx(15)}px ${rpx(20)}px 0`, display: 'flex' }}>
+    <div data-testid="home-adverts" style={{ ...advertsBox(), display: 'flex' }}>
       <div style={{ width: rpx(345), height: rpx(440), flex: 'none', ...card(14), background: '#FFFFFF' }}>
         <Suspense fallback={null}>
           <OrvelleSwiper
@@ -113,15 +116,13 @@ export const HomePageAdsense = memo(function HomePageAdsense({ leftList, rightLi
   );
 });
 
-export const HomePageAdsenseBottom = memo(function HomePageAdsenseBottom({ activityList }: { activityList: Positions }) {
+const activityMargin = () => `${rpx(5)}px ${rpx(20)}px ${rpx(12)}px`;
+
+export const HomePageAdsenseBottom = memo(function HomePageAdsenseBottom({ activityList, pending }: { activityList: Positions } & SectionProps) {
   const first = activityList[0];
-  if (!first?.img) return null;
+  if (!first?.img) return pending ? <div style={{ margin: activityMargin(), height: rpx(200) }} /> : null;
   return (
-    <TapButton
-      testId="home-activity"
-      onTap={() => openPosition(first, first.getTopicNtag(0, 'home', 'home_activity'))}
-      style={{ margin: `${rpx(5)}px ${rpx(20)}px ${rpx(12)}px`, ...card(14) }}
-    >
+    <TapButton testId="home-activity" onTap={() => openPosition(first, first.getTopicNtag(0, 'home', 'home_activity'))} style={{ margin: activityMargin(), ...card(14) }}>
       {picture(first, 710, 200)}
     </TapButton>
   );
