@@ -64,22 +64,43 @@ export function relativeLengths(html) {
     });
 }
 
+/** A text as a JavaScript string that an inline script can hold: no `</script>` or `<!--` closes it early. */
+const inlineString = (text) => JSON.stringify(text).replace(/<\//g, '<\\/').replace(/<!--/g, '<\\!--');
+
 /**
- * The inline script: `table` maps a route and a hint language to [template number, document
- * language]; the address can only pick among its entries. The unit is the screen width / 750, as
- * the module's own layout unit.
+ * The inline script, in the head: `table` maps a route and a hint language to [frame number,
+ * document language], `frames` holds the markup by number; the address can only pick among the
+ * table's entries. In the head it runs before the body exists, so the route's styles it adds block
+ * the first paint as the page's own do; the frame goes into the root as soon as the parser has
+ * read the body, with no script there for the parser to wait on. The unit is the screen width /
+ * 750, as the module's own layout unit.
  */
-export function pickerScript(table) {
+export function pickerScript(table, frames) {
   return (
-    `(function(){var t=${JSON.stringify(table)},q=new URLSearchParams(location.search),r=q.get("route"),g=q.get("lang"),h=Object.prototype.hasOwnProperty,d=document;` +
-    'if(!r||!g||!h.call(t,r)||!h.call(t[r],g))return;var f=t[r][g],e=d.documentElement,o=d.getElementById("root");' +
-    'var u=(e.clientWidth||innerWidth||375)/750;e.lang=f[1];o.appendChild(d.getElementById("first-frame-"+f[0]).content.cloneNode(true));' +
-    `e.style.setProperty("${UNIT_VAR}",u+"px");var p=o.firstElementChild;p.inert=true;p.setAttribute("data-first-frame","");` +
-    '[].forEach.call(o.querySelectorAll("[data-frame-rpx]"),function(x){x.getAttribute("data-frame-rpx").split(" ").forEach(function(a){x.setAttribute(a,x.getAttribute(a)*u);});x.removeAttribute("data-frame-rpx");});' +
+    `(function(){var t=${JSON.stringify(table)},m=[${frames.map(inlineString).join(',')}],q=new URLSearchParams(location.search),r=q.get("route"),g=q.get("lang"),h=Object.prototype.hasOwnProperty,d=document;` +
+    'if(!r||!g||!h.call(t,r)||!h.call(t[r],g))return;var f=t[r][g],e=d.documentElement;e.lang=f[1];' +
     // The route's own styles, which the preload script fetches, apply to the frame before it paints;
     // the page's code later finds them there (same href) and adds them no second time.
-    '[].forEach.call(d.querySelectorAll(\'link[rel="preload"][as="style"]\'),function(l){var s=d.createElement("link");s.rel="stylesheet";s.setAttribute("blocking","render");s.href=l.getAttribute("href");d.head.appendChild(s);});})();'
+    '[].forEach.call(d.querySelectorAll(\'link[rel="preload"][as="style"]\'),function(l){var s=d.createElement("link");s.rel="stylesheet";s.setAttribute("blocking","render");s.href=l.getAttribute("href");d.head.appendChild(s);});' +
+    'function show(){var o=d.getElementById("root");if(d.readyState==="loading"||!o)return;d.removeEventListener("readystatechange",show);' +
+    `var u=(e.clientWidth||innerWidth||375)/750;e.style.setProperty("${UNIT_VAR}",u+"px");o.innerHTML=m[f[0]];var p=o.firstElementChild;p.inert=true;p.setAttribute("data-first-frame","");` +
+    '[].forEach.call(o.querySelectorAll("[data-frame-rpx]"),function(x){x.getAttribute("data-frame-rpx").split(" ").forEach(function(a){x.setAttribute(a,x.getAttribute(a)*u);});x.removeAttribute("data-frame-rpx");});}' +
+    'd.addEventListener("readystatechange",show);show();})();'
   );
+}
+
+/**
+ * The page with the picker in its head: after the route preload script (whose links it reads) and
+ * before the first stylesheet, which an inline script after it would have to wait for.
+ */
+export function withPicker(html, script) {
+  const rootTag = '<div id="root"></div>';
+  if (!html.includes(rootTag)) throw new Error('first-frames: the page has no <div id="root"></div>');
+  const head = html.indexOf('</head>');
+  const sheet = html.search(/<link\b[^>]*\brel="stylesheet"/);
+  const at = sheet >= 0 && sheet < head ? sheet : head;
+  if (at < 0) throw new Error('first-frames: the page has no head');
+  return `${html.slice(0, at)}<script>${script}</script>${html.slice(at)}`;
 }
 
 /** Frames: route → hint language → {html, lang}, drawn in a child process (its DOM stand-in stays out of the build's). */
@@ -136,21 +157,18 @@ export function firstFrames({ root, page = 'index.html' }) {
         if (!ctx.bundle || relative(root, ctx.filename) !== page) return html;
         const frames = await drawn;
         const assets = builtAssets(ctx.bundle, base);
-        const templates = [];
+        const markups = [];
         const table = {};
         for (const [route, byLang] of Object.entries(frames)) {
           table[route] = {};
           for (const [lang, frame] of Object.entries(byLang)) {
             const markup = assets(relativeLengths(frame.html));
-            let n = templates.indexOf(markup);
-            if (n < 0) n = templates.push(markup) - 1;
+            let n = markups.indexOf(markup);
+            if (n < 0) n = markups.push(markup) - 1;
             table[route][lang] = [n, frame.lang];
           }
         }
-        const body = templates.map((markup, n) => `<template id="first-frame-${n}">${markup}</template>`).join('');
-        const rootTag = '<div id="root"></div>';
-        if (!html.includes(rootTag)) throw new Error(`first-frames: ${page} has no ${rootTag}`);
-        return html.replace(rootTag, `${body}${rootTag}<script>${pickerScript(table)}</script>`);
+        return withPicker(html, pickerScript(table, markups));
       },
     },
   };

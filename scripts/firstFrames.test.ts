@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { pickerScript, relativeLengths, UNIT } from './firstFrames.mjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { pickerScript, relativeLengths, UNIT, withPicker } from './firstFrames.mjs';
 
 describe('the frames drawn in marker units follow the real screen', () => {
   it.each([
@@ -34,15 +34,18 @@ describe('the frames drawn in marker units follow the real screen', () => {
 
 describe('the page shows the frame its address hints', () => {
   const TABLE = { '/cart': { zh: [0, 'zh-CN'], en: [1, 'en-US'] } } as Record<string, Record<string, [number, string]>>;
+  // The English one carries what would end an inline script early, were it not escaped.
+  const FRAMES = [
+    '<div class="module-page"><h1>购物车</h1></div>',
+    '<div class="module-page"><h1>Cart <!-- </script> --></h1><svg font-size="40" data-frame-rpx="font-size"></svg></div>',
+  ];
 
   function pageAt(search: string) {
     window.history.replaceState({}, '', `/index.html${search}`);
     document.documentElement.lang = 'zh-CN';
     document.head.innerHTML = '<link rel="preload" as="style" href="/assets/cart.css">';
-    document.body.innerHTML =
-      '<template id="first-frame-0"><div class="module-page"><h1>购物车</h1></div></template>' +
-      '<template id="first-frame-1"><div class="module-page"><h1>Cart</h1><svg font-size="40" data-frame-rpx="font-size"></svg></div></template><div id="root"></div>';
-    new Function(pickerScript(TABLE))();
+    document.body.innerHTML = '<div id="root"></div>';
+    new Function(pickerScript(TABLE, FRAMES))();
     return document.getElementById('root')!;
   }
 
@@ -53,7 +56,7 @@ describe('the page shows the frame its address hints', () => {
   it('in the hinted language, in layout units of the screen, inert, with the route styles applied', () => {
     const root = pageAt('?route=%2Fcart&lang=en');
     const frame = root.firstElementChild as HTMLElement;
-    expect(frame.textContent).toBe('Cart');
+    expect(frame.textContent).toBe('Cart ');
     expect(frame.hasAttribute('data-first-frame')).toBe(true);
     expect(frame.inert).toBe(true);
     expect(document.documentElement.lang).toBe('en-US');
@@ -65,6 +68,29 @@ describe('the page shows the frame its address hints', () => {
     expect([sheet.getAttribute('href'), sheet.getAttribute('blocking')]).toEqual(['/assets/cart.css', 'render']);
   });
 
+  it('waits in the head for the parser to reach the root, then shows the frame', () => {
+    let state: DocumentReadyState = 'loading';
+    const readyState = vi.spyOn(document, 'readyState', 'get').mockImplementation(() => state);
+    try {
+      const root = pageAt('?route=%2Fcart&lang=zh');
+      expect(root.innerHTML).toBe('');
+      // The styles are added at once, while the head is read.
+      expect(document.head.querySelector('link[rel="stylesheet"]')).not.toBeNull();
+      state = 'interactive';
+      document.dispatchEvent(new Event('readystatechange'));
+      expect(root.textContent).toBe('购物车');
+      root.innerHTML = '';
+      document.dispatchEvent(new Event('readystatechange'));
+      expect(root.innerHTML).toBe('');
+    } finally {
+      readyState.mockRestore();
+    }
+  });
+
+  it('holds the frames in a script that nothing in them can end early', () => {
+    expect(pickerScript(TABLE, FRAMES)).not.toMatch(/<\/script|<!--/i);
+  });
+
   it.each(['', '?route=%2Fcart', '?lang=zh', '?route=%2Fhome&lang=zh', '?route=%2Fcart&lang=fr', '?route=toString&lang=zh', '?route=%2Fcart&lang=hasOwnProperty'])(
     'shows nothing for %j',
     (search) => {
@@ -74,4 +100,22 @@ describe('the page shows the frame its address hints', () => {
       expect(document.head.querySelector('link[rel="stylesheet"]')).toBeNull();
     },
   );
+});
+
+describe('the picker in the page', () => {
+  const page = (head: string) => `<html><head>${head}</head><body><div id="root"></div></body></html>`;
+  it.each([
+    [
+      'after the preload script, before the first stylesheet',
+      page('<script>preload()</script><script type="module" src="/a.js"></script><link rel="stylesheet" href="/a.css">'),
+      page('<script>preload()</script><script type="module" src="/a.js"></script><script>pick()</script><link rel="stylesheet" href="/a.css">'),
+    ],
+    ['at the end of a head without stylesheets', page('<script>preload()</script>'), page('<script>preload()</script><script>pick()</script>')],
+  ])('%s', (_, html, out) => {
+    expect(withPicker(html, 'pick()')).toBe(out);
+  });
+
+  it('stops the build for a page without a root', () => {
+    expect(() => withPicker('<html><head></head><body></body></html>', 'pick()')).toThrow(/root/);
+  });
 });
