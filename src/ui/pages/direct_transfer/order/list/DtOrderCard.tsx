@@ -18,6 +18,9 @@ export function openOrderDetail(orderNo: string): void {
   );
 }
 
+/** A card's height until it is laid out: its intrinsic size below the screen, and its place before it is drawn. */
+export const CARD_PLACE_PX = 200;
+
 export function DtOrderCard({ order }: { order: DtOrderListModal }) {
   const t = useT();
   return (
@@ -32,7 +35,7 @@ export function DtOrderCard({ order }: { order: DtOrderListModal }) {
         margin: `${rpx(20)}px ${rpx(20)}px 0`,
         padding: rpx(20),
         contentVisibility: 'auto',
-        containIntrinsicSize: 'auto 200px',
+        containIntrinsicSize: `auto ${CARD_PLACE_PX}px`,
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: rpx(10) }}>

@@ -7,8 +7,12 @@ import { useContextReload } from '@/ui/useContextReload';
 import { useRefreshController } from '@/ui/widget/refreshController';
 import { OrvelleRefresh } from '@/ui/widget/OrvelleRefresh';
 import { DTOrderEmptyView } from '@/ui/pages/direct_transfer/order/widgets/DTOrderEmptyView';
-import { DtOrderCard } from './DtOrderCard';
+import { CARD_PLACE_PX, DtOrderCard } from './DtOrderCard';
 import { DtOrderListLoader } from './dtOrderListLoader';
+import { DrawnAfterPaint } from '@/ui/widget/DrawnAfterPaint';
+
+/** About a screen of cards: the first page's others are drawn in the task after it paints. */
+const FIRST_CARDS = 5;
 
 export interface DtOrderListContentViewProps {
   status: DtOrderStatusModal;
@@ -36,9 +40,17 @@ export function DtOrderListContentView({ status, keyword }: DtOrderListContentVi
       ) : (
         // Its own block: the first card's margin stays inside it, so the list does not move down when the first page arrives.
         <div style={{ display: 'flow-root' }}>
-          {orderList.map((order) => (
+          {orderList.slice(0, FIRST_CARDS).map((order) => (
             <DtOrderCard key={order.orderNo} order={order} />
           ))}
+          {orderList.length > FIRST_CARDS && (
+            // Their place is kept meanwhile, so the list's end does not show and load the next page.
+            <DrawnAfterPaint placeholder={<div style={{ height: (orderList.length - FIRST_CARDS) * CARD_PLACE_PX }} />}>
+              {orderList.slice(FIRST_CARDS).map((order) => (
+                <DtOrderCard key={order.orderNo} order={order} />
+              ))}
+            </DrawnAfterPaint>
+          )}
         </div>
       )}
     </OrvelleRefresh>
