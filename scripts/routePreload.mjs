@@ -35,15 +35,19 @@ export function routeChunks(root, byModule) {
 /**
  * The inline script: fixed tables looked up by the hints, so the address can only pick among
  * their entries. `table` maps a route to its files; `texts` a route and a language to its texts'.
+ * The styles are asked at once: the first frame waits for them. The code is asked once the parser
+ * has read the page: while its answers stream in, the parser left the body for later, and the
+ * first frame with it.
  */
 export function preloadScript(table, texts = {}) {
   return (
     `(function(){var t=${JSON.stringify(table)},x=${JSON.stringify(texts)};var q=new URLSearchParams(location.search);` +
     'var r=q.get("route"),g=q.get("lang"),h=Object.prototype.hasOwnProperty,d=document;' +
     'if(!r||!h.call(t,r))return;var f=t[r].slice();if(g&&h.call(x,r)&&h.call(x[r],g))f=f.concat(x[r][g]);' +
-    'f.forEach(function(u){var l=d.createElement("link");' +
-    'if(/\\.css$/.test(u)){l.rel="preload";l.as="style";}else{l.rel="modulepreload";}' +
-    'l.href=u;d.head.appendChild(l);});})();'
+    'function add(c){f.forEach(function(u){if(/\\.css$/.test(u)!==c)return;var l=d.createElement("link");' +
+    'if(c){l.rel="preload";l.as="style";}else{l.rel="modulepreload";}l.href=u;d.head.appendChild(l);});}' +
+    'function code(){if(d.readyState==="loading")return;d.removeEventListener("readystatechange",code);add(false);}' +
+    'add(true);d.addEventListener("readystatechange",code);code();})();'
   );
 }
 

@@ -1,7 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { preloadScript, routeChunks } from './routePreload.mjs';
 
 const TABLE = { '/goodsDetail': ['/assets/GoodsDetailPage.js', '/assets/page.css'] };
@@ -21,13 +21,28 @@ afterEach(() => {
 });
 
 describe('the module page fetches the hinted route', () => {
-  it('fetches the page and its texts at once', () => {
-    runAt('?route=%2FgoodsDetail&lang=en');
-    expect(links()).toEqual([
-      { href: '/assets/GoodsDetailPage.js', rel: 'modulepreload' },
-      { href: '/assets/page.css', rel: 'preload' },
-      { href: '/assets/core-en.js', rel: 'modulepreload' },
-    ]);
+  it('fetches the page and its texts: the styles at once, the code once the page is read', () => {
+    let state: DocumentReadyState = 'loading';
+    const readyState = vi.spyOn(document, 'readyState', 'get').mockImplementation(() => state);
+    try {
+      runAt('?route=%2FgoodsDetail&lang=en');
+      expect(links()).toEqual([{ href: '/assets/page.css', rel: 'preload' }]);
+      state = 'interactive';
+      document.dispatchEvent(new Event('readystatechange'));
+      document.dispatchEvent(new Event('readystatechange'));
+      expect(links()).toEqual([
+        { href: '/assets/page.css', rel: 'preload' },
+        { href: '/assets/GoodsDetailPage.js', rel: 'modulepreload' },
+        { href: '/assets/core-en.js', rel: 'modulepreload' },
+      ]);
+    } finally {
+      readyState.mockRestore();
+    }
+  });
+
+  it('fetches everything at once on a page already read', () => {
+    runAt('?route=%2FgoodsDetail&lang=zh');
+    expect(links().map((l) => l.href)).toEqual(['/assets/page.css', '/assets/GoodsDetailPage.js', '/assets/core-zh.js']);
   });
 
   it.each(['', '?route=%2Fnowhere', '?route=__proto__', '?lang=zh'])('fetches nothing for the address %j', (search) => {
