@@ -8,12 +8,13 @@ import type { HomeNoticeBean } from '@/ui/modal/home/homeNoticeBean';
 import { showTipLater } from '@/ui/lazyOverlays';
 import { rpx } from '@/ui/sizeFit';
 import { clampLines, TapButton } from './homeParts';
+import type { SectionProps } from './homeSections';
 import { useRotation } from './useRotation';
 
 const noticeBox = () => ({ height: rpx(60), margin: `${rpx(17)}px ${rpx(20)}px ${rpx(20)}px` });
 
 /** While its answer is on its way (`pending`) the bar's place is kept; without notices, no room at all. */
-export const HomePageNotice = memo(function HomePageNotice({ noticeList, pending }: { noticeList: readonly HomeNoticeBean[]; pending?: boolean }) {
+export const HomePageNotice = memo(function HomePageNotice({ noticeList, pending }: { noticeList: readonly HomeNoticeBean[] } & SectionProps) {
   const t = useT();
   const zh = useAppContext().language === 'zh';
   const index = useRotation(noticeList.length);

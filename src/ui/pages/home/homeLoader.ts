@@ -55,7 +55,8 @@ export interface HomeSnapshot {
   readonly waiting: readonly SectionName[];
 }
 
-export type SectionName = 'bannerList' | 'modularList' | 'deliveryList' | 'leftList' | 'rightList' | 'activityList' | 'noticeList';
+const SECTIONS = ['bannerList', 'modularList', 'deliveryList', 'leftList', 'rightList', 'activityList', 'noticeList'] as const;
+export type SectionName = (typeof SECTIONS)[number];
 
 export class HomeLoader {
   // Read through a snapshot like the refresh controller, so a feed answer and the end of the
@@ -73,7 +74,7 @@ export class HomeLoader {
     cursors: { skuMinPayTime: 0, logisticMinDeliveryTime: 0 },
     page: 1,
     loadMore: true,
-    waiting: ['bannerList', 'modularList', 'deliveryList', 'leftList', 'rightList', 'activityList', 'noticeList'],
+    waiting: SECTIONS,
   });
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
