@@ -109,7 +109,14 @@ for (const { language, tag, script } of LANGUAGES) {
         await expect(mod.frame.locator(FIRST_FRAME)).toBeVisible();
         await expect(mod.frame.locator(MODULE_DRAWN)).toHaveCount(0);
         expect(await frame.evaluate(() => document.documentElement.lang)).toBe(tag);
-        const texts = (await mod.frame.locator(FIRST_FRAME).innerText()).trim();
+        // The words, not the lettering of a drawing such as a shop's logo.
+        const texts = (
+          await mod.frame.locator(FIRST_FRAME).evaluate((el) => {
+            const words = el.cloneNode(true) as HTMLElement;
+            words.querySelectorAll('[aria-hidden="true"]').forEach((n) => n.remove());
+            return words.textContent ?? '';
+          })
+        ).trim();
         if (texts !== '') expect(texts).toMatch(script);
         const before = await landmark(frame, FIRST_FRAME);
         await shot(page, `first-frame-${language}${route.replaceAll('/', '-')}-static.png`);

@@ -1,6 +1,7 @@
 // The goods-entry page: one item of a parcel, handed back to the page that pushed it.
 import { useState, type CSSProperties } from 'react';
 import { useT } from '@/config/translations';
+import { HOME_FULL_BACKGROUND } from '@/core/backgrounds';
 import { assetUrl } from '@/core/images';
 import { argb, style } from '@/core/style';
 import { popBackInside } from '@/ui/navigation';
@@ -39,9 +40,8 @@ export function TransferFillInGood(_props: Partial<PageProps>) {
   };
 
   const arrow = assetUrl('assets/images/common/icon_to_right.png');
-  const background = assetUrl('assets/images/home/home_full_background.png');
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundImage: background ? `url("${background}")` : undefined, backgroundSize: '100% 100%' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundImage: HOME_FULL_BACKGROUND }}>
       <TopNavBar isShowBackgroundImage={false}>
         <CommonAppBar title={t('home_bottom_tab_transfer')} backAction={popBackStateless} />
       </TopNavBar>

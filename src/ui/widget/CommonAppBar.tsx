@@ -1,5 +1,6 @@
-import backArrow from '@/assets/images/common/icon_back_arrow_black.svg';
-import background from '@/assets/images/home/background_home_top_scroll.svg';
+import backArrow from '@/assets/images/common/icon_back_arrow_black.svg?raw';
+import { inlinePicture } from '@/core/assetPicture';
+import { HOME_TOP_BACKGROUND } from '@/core/backgrounds';
 import { rpx } from '@/ui/sizeFit';
 import { AppBarTitle } from './appBarTitle';
 
@@ -18,8 +19,7 @@ export function CommonAppBar({ title, backAction }: CommonAppBarProps) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
-        backgroundImage: `url("${background}")`,
-        backgroundSize: 'cover',
+        backgroundImage: HOME_TOP_BACKGROUND,
       }}
     >
       <button
@@ -28,7 +28,7 @@ export function CommonAppBar({ title, backAction }: CommonAppBarProps) {
         onClick={backAction}
         style={{ width: side, height: rpx(90), display: 'flex', alignItems: 'center', justifyContent: 'center', ...bare }}
       >
-        <img src={backArrow} alt="" style={{ width: rpx(40), height: rpx(40) }} />
+        {inlinePicture(backArrow, rpx(40), rpx(40))}
       </button>
       <AppBarTitle title={title} color={0xff000000} style={{ flex: 1, textAlign: 'center' }} />
       <div style={{ width: side }} />

@@ -1,6 +1,6 @@
 // A page column drawn over the app's full-screen background picture, stretched to fill.
 import type { ReactNode } from 'react';
-import background from '@/assets/images/home/home_full_background.svg?inline';
+import { HOME_FULL_BACKGROUND } from '@/core/backgrounds';
 
 export function FullBackgroundPage({ children, testId }: { children: ReactNode; testId?: string }) {
   return (
@@ -13,7 +13,7 @@ export function FullBackgroundPage({ children, testId }: { children: ReactNode; 
           inset: 0,
           zIndex: -1,
           willChange: 'transform',
-          backgroundImage: `url("${background}")`,
+          backgroundImage: HOME_FULL_BACKGROUND,
           backgroundSize: '100% 100%',
         }}
       />

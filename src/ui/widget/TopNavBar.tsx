@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import background from '@/assets/images/common/navigation_bar_background_app.svg';
+import { NAVIGATION_BAR_BACKGROUND } from '@/core/backgrounds';
 import { belowStatusBar, STATUS_BAR } from './statusBar';
 
 export interface TopNavBarProps {
@@ -16,7 +16,7 @@ export const TOP_NAV_BAR_HEIGHT = 56;
 /** A page's top bar: 56 px below the status bar, its child laid out under the status bar. */
 export function TopNavBar({ children, isShowBackgroundImage, showBottomBorder = false, backgroundColor }: TopNavBarProps) {
   const look = isShowBackgroundImage
-    ? { backgroundImage: `url("${background}")`, backgroundSize: '100% 100%' }
+    ? { backgroundImage: NAVIGATION_BAR_BACKGROUND, backgroundSize: '100% 100%' }
     : {
         backgroundColor: backgroundColor ?? 'transparent',
         borderBottom: showBottomBorder ? '1px solid #EEEEEE' : undefined,

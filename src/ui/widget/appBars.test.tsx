@@ -50,7 +50,7 @@ describe('TopNavBar', () => {
   it('shows the picture and no border with the picture flag', () => {
     render(<TopNavBar isShowBackgroundImage showBottomBorder backgroundColor="#FF0000" />);
     const bar = screen.getByTestId('top-nav-bar');
-    expect(bar.style.backgroundImage).toMatch(/^url\(/);
+    expect(bar.style.backgroundImage).toMatch(/gradient\(/);
     expect(bar.style.borderBottom).toBe('');
     expect(bar.style.backgroundColor).toBe('');
   });

@@ -1,9 +1,9 @@
 // The cart's header: back arrow (when pushed), title, number of lines and the edit toggle.
 import type { ReactElement } from 'react';
 import { useT } from '@/config/translations';
-import arrowLeft from '@/assets/images/common/icon_arrow_left_black.svg?inline';
-import background from '@/assets/images/cart/background_cart_top.svg?inline';
-import { assetPicture } from '@/core/assetPicture';
+import arrowLeft from '@/assets/images/common/icon_arrow_left_black.svg?raw';
+import { inlinePicture } from '@/core/assetPicture';
+import { CART_TOP_BACKGROUND } from '@/core/backgrounds';
 import { style } from '@/core/style';
 import type { GoodsItemsBean, ShopItemsBean } from '@/ui/modal/cart/cartBean';
 import { rpx } from '@/ui/sizeFit';
@@ -34,14 +34,14 @@ export function CartAppBar({ validShops, invalidGoods, isEditing, isLoaded, show
         height: belowStatusBar(rpx(330)),
         boxSizing: 'border-box',
         padding: `calc(${rpx(25)}px + ${STATUS_BAR}) ${rpx(30)}px 0`,
-        backgroundImage: `url("${background}")`,
+        backgroundImage: CART_TOP_BACKGROUND,
         backgroundSize: '100% 100%',
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: rpx(12), height: rpx(60) }}>
         {showBack && (
           <button type="button" aria-label="back" onClick={onBack} style={{ border: 'none', background: 'transparent', padding: 0 }}>
-            {assetPicture(arrowLeft, rpx(44), rpx(44))}
+            {inlinePicture(arrowLeft, rpx(44), rpx(44))}
           </button>
         )}
         <h1 style={{ margin: 0, ...style(0xff000000, rpx(44), 700) }}>{t('cart_title')}</h1>

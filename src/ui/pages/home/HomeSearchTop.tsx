@@ -1,13 +1,13 @@
 // The home page's top bar: settings, the search box with its photo icon, messages or login.
 // Drawn by the page's frame too, so it holds no request code: the message count comes in from the page.
 import type { ReactNode } from 'react';
-import login from '@/assets/images/home/icon_home_login.svg?inline';
-import messages from '@/assets/images/home/icon_home_messeg_tip.svg?inline';
-import unread from '@/assets/images/home/icon_home_messeg_tip_me.svg?inline';
-import config from '@/assets/images/home/icon_home_top_config.svg?inline';
-import photo from '@/assets/images/goods/goods_search_photo_icon.svg?inline';
+import login from '@/assets/images/home/icon_home_login.svg?raw';
+import messages from '@/assets/images/home/icon_home_messeg_tip.svg?raw';
+import unread from '@/assets/images/home/icon_home_messeg_tip_me.svg?raw';
+import config from '@/assets/images/home/icon_home_top_config.svg?raw';
+import photo from '@/assets/images/goods/goods_search_photo_icon.svg?raw';
 import { useT } from '@/config/translations';
-import { assetPicture } from '@/core/assetPicture';
+import { inlinePicture } from '@/core/assetPicture';
 import { argb, style } from '@/core/style';
 import { Routerr } from '@/foundation/routerr';
 import { Navigatiorr } from '@/ui/navigation';
@@ -25,7 +25,7 @@ export function HomeMsgButton({ loggedIn, count }: { loggedIn: boolean; count: n
       onTap={() => Navigatiorr.toPage(loggedIn ? Routerr.message : Routerr.login)}
       style={{ width: rpx(48), height: rpx(49), marginRight: rpx(22), display: 'flex', justifyContent: 'center', flex: 'none' }}
     >
-      <span data-icon={icon}>{assetPicture(url, rpx(38), rpx(49))}</span>
+      <span data-icon={icon}>{inlinePicture(url, rpx(38), rpx(49))}</span>
     </TapButton>
   );
 }
@@ -36,7 +36,7 @@ export function HomeSearchTop({ msg }: { msg: ReactNode }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: 56, paddingLeft: rpx(20) }}>
       <TapButton label={t('home_setting')} onTap={() => Navigatiorr.toPage(Routerr.setting4Home)} style={{ padding: rpx(13), flex: 'none' }}>
-        {assetPicture(config, rpx(50), rpx(50))}
+        {inlinePicture(config, rpx(50), rpx(50))}
       </TapButton>
       <div
         role="search"
@@ -58,7 +58,7 @@ export function HomeSearchTop({ msg }: { msg: ReactNode }) {
       >
         <span style={{ ...style(0xff999999, rpx(24), 400), ...clampLines(2), flex: 1, minWidth: 0, lineHeight: 1.2 }}>{t('home_search_hint')}</span>
         <TapButton label={t('home_photo_search')} testId="home-photo" onTap={() => Navigatiorr.toPage(Routerr.imageSearch)} style={{ flex: 'none', padding: `0 ${rpx(4)}px` }}>
-          {assetPicture(photo, rpx(45), rpx(35))}
+          {inlinePicture(photo, rpx(45), rpx(35))}
         </TapButton>
         <span
           style={{

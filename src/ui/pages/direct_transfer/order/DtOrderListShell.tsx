@@ -4,9 +4,9 @@
 import type { ReactNode, RefObject } from 'react';
 import { useT } from '@/config/translations';
 import { useAppContext } from '@/configuration/useAppContext';
-import searchBlack from '@/assets/images/common/search_icon_black.svg';
-import searchGray from '@/assets/images/common/search_icon_gray.svg';
-import { assetPicture } from '@/core/assetPicture';
+import searchBlack from '@/assets/images/common/search_icon_black.svg?raw';
+import searchGray from '@/assets/images/common/search_icon_gray.svg?raw';
+import { inlinePicture } from '@/core/assetPicture';
 import { argb, style } from '@/core/style';
 import { rpx } from '@/ui/sizeFit';
 import { CommonWhiteAppBar } from '@/ui/widget/CommonWhiteAppBar';
@@ -33,7 +33,7 @@ function SearchField({ keyword, field, onSubmit }: DtOrderListSearch) {
       }}
       style={{ display: 'flex', alignItems: 'center', gap: rpx(10), height: rpx(66), borderRadius: rpx(33), background: argb(0xfff5f5f5), paddingLeft: rpx(20) }}
     >
-      {assetPicture(searchGray, rpx(35), rpx(35))}
+      {inlinePicture(searchGray, rpx(35), rpx(35))}
       <input
         ref={field}
         type="search"
@@ -78,7 +78,7 @@ export function DtOrderListShell({ search, tabs, children }: DtOrderListShellPro
         titleSize={32}
         right={
           <button type="button" aria-label="search" onClick={search?.onOpen} style={iconButton}>
-            {assetPicture(searchBlack, rpx(40), rpx(40))}
+            {inlinePicture(searchBlack, rpx(40), rpx(40))}
           </button>
         }
       >

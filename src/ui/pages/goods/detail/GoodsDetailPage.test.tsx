@@ -64,7 +64,7 @@ async function renderPage(params?: Record<string, unknown>) {
 describe('GoodsDetailPage', () => {
   it('draws its back arrow before it asks for anything', async () => {
     render(<GoodsDetailPage url={LINK} pageName="商品详情" pageFlag={false} />);
-    expect(screen.getByRole('button', { name: 'Back' }).querySelector('img')?.getAttribute('src')).toMatch(/^data:image\/svg\+xml/);
+    expect(screen.getByRole('button', { name: 'Back' }).querySelector('svg')).not.toBeNull();
     expect(GoodsDetailApi.getGoodDetailData).not.toHaveBeenCalled();
     await waitFor(() => expect(GoodsDetailApi.getGoodDetailData).toHaveBeenCalledTimes(1), { timeout: 5000 });
   });

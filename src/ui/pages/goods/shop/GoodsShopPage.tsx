@@ -10,7 +10,7 @@ import { useRefreshController } from '@/ui/widget/refreshController';
 import { useScrollController } from '@/ui/widget/scrollController';
 import { TopNavBar } from '@/ui/widget/TopNavBar';
 import { VirtualLanes } from '@/ui/widget/VirtualLanes';
-import background from '@/assets/images/home/home_full_background.svg';
+import { HOME_FULL_BACKGROUND } from '@/core/backgrounds';
 import { GoodsShopState } from './goodsShopState';
 import { usePageSnapshot, usePageStore } from '@/ui/pageData';
 import { GoodsShopAppBar } from './views/GoodsShopAppBar';
@@ -42,10 +42,7 @@ export function GoodsShopPage(props: GoodsShopPageProps): ReactElement {
     return out;
   }, [goods]);
   return (
-    <div
-      data-testid="goods-shop-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: `url("${background}") center / 100% 100%`, overflow: 'hidden' }}
-    >
+    <div data-testid="goods-shop-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: HOME_FULL_BACKGROUND, overflow: 'hidden' }}>
       <TopNavBar isShowBackgroundImage={false}>
         <GoodsShopAppBar onBack={() => popBack(props)} onKeyword={state.keywordSearch} />
       </TopNavBar>

@@ -7,7 +7,7 @@ import { useAppContext } from '@/configuration/useAppContext';
 import { popBack, type PageProps } from '@/ui/pageBase';
 import { rpx } from '@/ui/sizeFit';
 import { STATUS_BAR } from '@/ui/widget/statusBar';
-import background from '@/assets/images/home/home_full_background.svg';
+import { HOME_FULL_BACKGROUND } from '@/core/backgrounds';
 
 const plain = { border: 'none', background: 'transparent', padding: 0, margin: 0, display: 'flex', alignItems: 'center', cursor: 'pointer' } as const;
 
@@ -20,7 +20,7 @@ export function GoodsShopSearchPage(props: PageProps): ReactElement {
   return (
     <div
       data-testid="goods-shop-search-page"
-      style={{ height: '100%', paddingTop: STATUS_BAR, boxSizing: 'border-box', background: `url("${background}") center / 100% 100%`, display: 'flex', flexDirection: 'column' }}
+      style={{ height: '100%', paddingTop: STATUS_BAR, boxSizing: 'border-box', background: HOME_FULL_BACKGROUND, display: 'flex', flexDirection: 'column' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: rpx(20), padding: `${rpx(24)}px ${rpx(30)}px` }}>
         <button type="button" aria-label={t('goods_page_back')} onClick={() => keywordSearch('')} style={plain}>

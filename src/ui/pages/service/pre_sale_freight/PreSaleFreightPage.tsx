@@ -1,8 +1,8 @@
 // The paid pre-sale freight inquiry: opened by the host without goods, or by a goods page with them.
 import type { ReactNode } from 'react';
-import historyIcon from '@/assets/images/common/icon_pre_sale_history.svg?inline';
+import historyIcon from '@/assets/images/common/icon_pre_sale_history.svg?raw';
 import { useT } from '@/config/translations';
-import { assetPicture } from '@/core/assetPicture';
+import { inlinePicture } from '@/core/assetPicture';
 import { argb } from '@/core/style';
 import { Routerr } from '@/foundation/routerr';
 import type { GoodsDetailBean } from '@/ui/modal/goods/goodsDetailBean';
@@ -26,7 +26,7 @@ function PreSaleFreightFrame({ page, children }: { page: PreSaleFreightPageProps
       onClick={() => Navigatiorr.toPage(Routerr.consult)}
       style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
     >
-      {assetPicture(historyIcon, rpx(40), rpx(40))}
+      {inlinePicture(historyIcon, rpx(40), rpx(40))}
     </button>
   );
   return (

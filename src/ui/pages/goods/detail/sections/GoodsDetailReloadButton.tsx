@@ -1,7 +1,7 @@
 // The body of a goods page without goods: a back arrow and, once a load has ended, a box that reloads.
 // This is the page's first paint: its arrow is inline, so nothing waits for a picture.
 import type { ReactElement } from 'react';
-import backIcon from '@/assets/images/common/icon_arrow_left_black.svg?inline';
+import backIcon from '@/assets/images/common/icon_arrow_left_black.svg?raw';
 import { useT } from '@/config/translations';
 import { rpx } from '@/ui/sizeFit';
 import { ReloadBox } from '@/ui/widget/ReloadBox';
@@ -21,7 +21,7 @@ export function GoodsDetailReloadButton({ onBack, show, onReload, showBack = tru
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       {showBack && (
         <div style={{ paddingTop: STATUS_BAR, paddingLeft: rpx(14) }}>
-          <IconButton icon={backIcon} label={t('goods_page_back')} onTap={onBack} />
+          <IconButton svg={backIcon} label={t('goods_page_back')} onTap={onBack} />
         </div>
       )}
       {show && (

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import photoIcon from '@/assets/images/goods/goods_search_photo_icon.svg?raw';
 import searchIcon from '@/assets/images/goods/goods_search_icon.svg?raw';
 import { useT } from '@/config/translations';
-import { assetPicture } from '@/core/assetPicture';
+import { inlinePicture } from '@/core/assetPicture';
 import { argb, style } from '@/core/style';
 import { Routerr } from '@/foundation/routerr';
 import { useBackHandler } from '@/ui/backHandler';
@@ -30,9 +30,8 @@ const MENU_PLATFORMS = [GoodsPlatform.taobao, GoodsPlatform.jd, GoodsPlatform.pd
 // Inline, as their text: the header is the page's first paint, drawn before the table of every
 // picture loads, and the platforms' pictures differ in a colour and a letter, so they pack well.
 const platformIcons = import.meta.glob<string>('../../../../../assets/images/goods/goods_search_platform_*.svg', { eager: true, query: '?raw', import: 'default' });
-const svgPicture = (svg: string, width: number, height: number) => assetPicture(`data:image/svg+xml,${encodeURIComponent(svg)}`, width, height);
 const platformIcon = (platform: GoodsPlatformMember) =>
-  svgPicture(platformIcons[`../../../../../assets/images/goods/goods_search_platform_${platform.name}.svg`] ?? '', rpx(45), rpx(45));
+  inlinePicture(platformIcons[`../../../../../assets/images/goods/goods_search_platform_${platform.name}.svg`] ?? '', rpx(45), rpx(45));
 
 const plainButton = { border: 'none', background: 'transparent', padding: 0, margin: 0, display: 'flex', cursor: 'pointer' } as const;
 
@@ -99,10 +98,10 @@ export function SearchNavHeaderView({ platform, searchType, keyword, keywordFail
         />
         <span style={{ display: 'flex', gap: rpx(10), alignItems: 'center' }}>
           <button type="button" aria-label="photo" onClick={() => Navigatiorr.toPage(Routerr.imageSearch)} style={plainButton}>
-            {svgPicture(photoIcon, rpx(45), rpx(35))}
+            {inlinePicture(photoIcon, rpx(45), rpx(35))}
           </button>
           <button type="button" aria-label="search" onClick={submit} style={plainButton}>
-            {svgPicture(searchIcon, rpx(35), rpx(35))}
+            {inlinePicture(searchIcon, rpx(35), rpx(35))}
           </button>
         </span>
       </form>

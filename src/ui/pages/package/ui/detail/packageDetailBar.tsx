@@ -1,7 +1,7 @@
 // The parcel pages' top-bar row and the white card every parcel card sits in.
 import type { ReactNode } from 'react';
-import backArrow from '@/assets/images/common/icon_arrow_left_black.svg?inline';
-import { assetPicture } from '@/core/assetPicture';
+import backArrow from '@/assets/images/common/icon_arrow_left_black.svg?raw';
+import { inlinePicture } from '@/core/assetPicture';
 import { c000000bold32Text } from '@/core/textStyles';
 import { rpx } from '@/ui/sizeFit';
 
@@ -15,7 +15,7 @@ export function packageDetailBar(onBack: () => void, title: string): ReactNode {
         onClick={onBack}
         style={{ border: 'none', background: 'transparent', margin: 0, padding: `${rpx(20)}px ${rpx(30)}px`, cursor: 'pointer', flexShrink: 0 }}
       >
-        {assetPicture(backArrow, rpx(16.5), rpx(34))}
+        {inlinePicture(backArrow, rpx(16.5), rpx(34))}
       </button>
       <h1 style={{ margin: 0, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', lineHeight: 1.3 }}>{c000000bold32Text(title)}</h1>
       <div style={{ width: rpx(76.5), flexShrink: 0 }} />
