@@ -2,22 +2,18 @@ import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { inlinePicture } from './assetPicture';
 
-const root = (svg: string) => {
-  const { container } = render(inlinePicture(svg, 20, 30));
-  return container.querySelector('svg')!;
-};
+// Every drawing the first screens draw inline, as the build gives them.
+const drawings = import.meta.glob<string>('../assets/images/**/*.svg', { eager: true, query: '?raw', import: 'default' });
+const inline = Object.entries(drawings).filter(([file]) =>
+  /(goods_search_(platform_|photo_icon|icon\.)|icon_arrow_left_black|icon_back_arrow_black|icon_pre_sale_history|search_icon_|icon_home_(login|messeg_tip|top_config))/.test(file),
+);
 
 describe('inlinePicture', () => {
-  it.each([
-    ['a size and a view box', '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 48 48" stroke-width="3"><path d="M0 0"/></svg>', '0 0 48 48'],
-    ['a size alone', '<svg xmlns="http://www.w3.org/2000/svg" width="38" height="49"><path d="M0 0"/></svg>', '0 0 38 49'],
-    ['a view box alone', '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32"><circle r="9"/></svg>', '0 0 32 32'],
-  ])('fills its box whole, drawn in its own units: %s', (_, svg, viewBox) => {
-    const svgRoot = root(svg);
-    expect([svgRoot.getAttribute('width'), svgRoot.getAttribute('height'), svgRoot.getAttribute('viewBox')]).toEqual(['100%', '100%', viewBox]);
-    // the stroke's own width is no size of the drawing
-    if (svg.includes('stroke-width')) expect(svgRoot.getAttribute('stroke-width')).toBe('3');
-    expect(svgRoot.querySelector('path, circle')).not.toBeNull();
+  it.each(inline)('%s fills its box, drawn whole in its own units', (_, svg) => {
+    const { container } = render(inlinePicture(svg, 20, 30));
+    const root = container.querySelector('span > svg')!;
+    expect([root.getAttribute('width'), root.getAttribute('height')]).toEqual(['100%', '100%']);
+    expect(root.getAttribute('viewBox')).toMatch(/^0 0 [\d.]+ [\d.]+$/);
   });
 
   it('is a box of the asked size, hidden from the screen reader', () => {

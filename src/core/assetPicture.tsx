@@ -14,31 +14,14 @@ export function assetPicture(url: string, width: PictureSize, height: PictureSiz
   return <img src={url} alt="" style={pictureBox(width, height)} draggable={false} />;
 }
 
-const fittedDrawings = new Map<string, string>();
-
-/** The drawing's root sized to fill its box; one with a size and no view box keeps its units. */
-function fitted(svg: string): string {
-  let done = fittedDrawings.get(svg);
-  if (done === undefined) {
-    done = svg.replace(/<svg\b[^>]*>/, (root) => {
-      const size = (name: string) => new RegExp(`\\s${name}="([\\d.]+)"`).exec(root)?.[1];
-      const [w, h] = [size('width'), size('height')];
-      const box = /\sviewBox=/.test(root) || !w || !h ? '' : ` viewBox="0 0 ${w} ${h}"`;
-      return root.replace(/\s(width|height)="[^"]*"/g, '').replace(/^<svg/, `<svg width="100%" height="100%"${box}`);
-    });
-    fittedDrawings.set(svg, done);
-  }
-  return done;
-}
-
 /**
- * One of our own SVG drawings (its text, imported with `?raw`) drawn into the page at that width and
- * height, whole and centred. A picture element would build a document of its own for each drawing,
+ * One of our own SVG drawings (its text, imported with `?raw`; its root 100% wide and high, with its
+ * view box) drawn into the page at that width and height, whole and centred. A picture element would build a document of its own for each drawing,
  * some 5 ms of a phone's main thread apiece while the first screen is drawn.
  */
 export function inlinePicture(svg: string, width: PictureSize, height: PictureSize): ReactElement {
   // Our own build's text, never the network's. A flex box: the drawing sits on no line of text.
-  return <span aria-hidden style={{ ...pictureBox(width, height), display: 'flex' }} dangerouslySetInnerHTML={{ __html: fitted(svg) }} />;
+  return <span aria-hidden style={{ ...pictureBox(width, height), display: 'flex' }} dangerouslySetInnerHTML={{ __html: svg }} />;
 }
 
 const FIRST_PICTURE = { loading: 'eager', decoding: 'sync' } as const;
