@@ -1,22 +1,10 @@
-// The module's background drawings as CSS gradients, stretched over their box as the drawings
-// were. A picture would cost a document of its own for each, and a raster of the whole screen at
-// the phone's pixel density, while the first screen is drawn.
-
-/** A stretched circle of the drawing: its centre and radius in the drawing's units, over its width and height. */
-function spot(cx: number, cy: number, r: number, w: number, h: number, color: string): string {
-  const pct = (n: number) => `${+(n * 100).toFixed(3)}%`;
-  return `radial-gradient(${pct(r / w)} ${pct(r / h)} at ${pct(cx / w)} ${pct(cy / h)}, ${color} 99%, transparent 100%)`;
-}
+// Background drawings as CSS gradients, stretched over their box as the drawings were. A picture
+// would cost a document of its own for each, and a raster of its box at the phone's pixel density,
+// while the first screen is drawn. A background that is the largest thing on its first screen (the
+// cart's, the personal centre's) stays a picture: a gradient is no content to the browser.
 
 /** The full-page background of the home page and the pages drawn over it. */
 export const HOME_FULL_BACKGROUND = 'linear-gradient(#D7ECFF, #F2F7FC 35%, #F5F6F8)';
-
-/** The top of the cart and of the direct-transfer query. */
-export const CART_TOP_BACKGROUND = [
-  spot(90, 260, 90, 750, 330, 'rgba(232,243,255,0.7)'),
-  spot(660, 40, 130, 750, 330, 'rgba(227,240,255,0.8)'),
-  'linear-gradient(#CFE6FF, #F2F8FB)',
-].join(', ');
 
 // Angles, not side keywords: the first frames are drawn in jsdom, whose style text loses "to".
 

@@ -2,8 +2,9 @@
 import type { ReactElement } from 'react';
 import { useT } from '@/config/translations';
 import arrowLeft from '@/assets/images/common/icon_arrow_left_black.svg?raw';
+// A picture, not a gradient: until the cart answers it is the largest thing on the screen.
+import background from '@/assets/images/cart/background_cart_top.svg?inline';
 import { inlinePicture } from '@/core/assetPicture';
-import { CART_TOP_BACKGROUND } from '@/core/backgrounds';
 import { style } from '@/core/style';
 import type { GoodsItemsBean, ShopItemsBean } from '@/ui/modal/cart/cartBean';
 import { rpx } from '@/ui/sizeFit';
@@ -34,7 +35,7 @@ export function CartAppBar({ validShops, invalidGoods, isEditing, isLoaded, show
         height: belowStatusBar(rpx(330)),
         boxSizing: 'border-box',
         padding: `calc(${rpx(25)}px + ${STATUS_BAR}) ${rpx(30)}px 0`,
-        backgroundImage: CART_TOP_BACKGROUND,
+        backgroundImage: `url("${background}")`,
         backgroundSize: '100% 100%',
       }}
     >

@@ -1,6 +1,6 @@
 // The picture header of the direct-transfer query and submission pages.
 import { LeftOutline } from 'antd-mobile-icons';
-import { CART_TOP_BACKGROUND } from '@/core/backgrounds';
+import background from '@/assets/images/cart/background_cart_top.svg';
 import { argb, style } from '@/core/style';
 import { livePages, popBackInside } from '@/ui/navigation';
 import { rpx } from '@/ui/sizeFit';
@@ -30,7 +30,7 @@ export function DtBacAppBar({ title, rightText }: DtBacAppBarProps) {
         paddingRight: rpx(20),
         boxSizing: 'border-box',
         flexShrink: 0,
-        backgroundImage: CART_TOP_BACKGROUND,
+        backgroundImage: `url("${background}")`,
         backgroundSize: '100% 100%',
       }}
     >
