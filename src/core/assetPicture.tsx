@@ -16,8 +16,9 @@ export function assetPicture(url: string, width: PictureSize, height: PictureSiz
 
 /**
  * One of our own SVG drawings (its text, imported with `?raw`; its root 100% wide and high, with its
- * view box) drawn into the page at that width and height, whole and centred. A picture element would build a document of its own for each drawing,
- * some 5 ms of a phone's main thread apiece while the first screen is drawn.
+ * view box) drawn into the page at that width and height, whole and centred. A picture element
+ * would build a document of its own for each drawing, some 5 ms of a phone's main thread apiece
+ * while the first screen is drawn.
  */
 export function inlinePicture(svg: string, width: PictureSize, height: PictureSize): ReactElement {
   // Our own build's text, never the network's. A flex box: the drawing sits on no line of text.

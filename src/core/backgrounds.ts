@@ -1,7 +1,8 @@
 // Background drawings as CSS gradients, stretched over their box as the drawings were. A picture
 // would cost a document of its own for each, and a raster of its box at the phone's pixel density,
 // while the first screen is drawn. A background that is the largest thing on its first screen (the
-// cart's, the personal centre's) stays a picture: a gradient is no content to the browser.
+// top of the cart and of the direct query, the personal centre's) stays a picture: a gradient is no
+// content to the browser.
 
 /** The full-page background of the home page and the pages drawn over it. */
 export const HOME_FULL_BACKGROUND = 'linear-gradient(#D7ECFF, #F2F7FC 35%, #F5F6F8)';
