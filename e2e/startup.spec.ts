@@ -3,18 +3,28 @@
 import { expect, test } from '@playwright/test';
 import { startModule } from './support/host';
 
-test('the module address names the route as a hint, its page chunk is preloaded, and no token is in it', async ({ page }) => {
+test('the module address names the route as a hint, its page chunk and body are preloaded, and no token is in it', async ({ page }) => {
   const requests: string[] = [];
   page.on('request', (r) => requests.push(r.url()));
   const mod = await startModule(page, { route: '/goodsDetail', context: { language: 'en' }, params: { url: 'https://item.taobao.com/item.htm?id=680001', openByNative: true } });
   const src = await page.locator('#module-frame').getAttribute('src');
   expect(src).toBe('/index.html?route=%2FgoodsDetail&lang=en');
   const frame = await mod.contentFrame();
-  const preloaded = await frame.evaluate(() => [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) => new URL(l.href).pathname));
+  const preloads = () => frame.evaluate(() => [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) => new URL(l.href).pathname));
+  const preloaded = await preloads();
   expect(preloaded.some((p) => /\/assets\/GoodsDetailPage-[\w-]+\.js$/.test(p))).toBe(true);
+  // The body the frame loads behind it too, once the frame has painted, but not what a tap
+  // opens (the shop, the sku sheet).
+  await expect.poll(async () => (await preloads()).some((p) => /\/assets\/GoodsDetailBody-[\w-]+\.js$/.test(p))).toBe(true);
+  expect((await preloads()).filter((p) => /\/assets\/(GoodsShopPage|GoodsSkuPropsView)-[\w-]+\.js$/.test(p))).toEqual([]);
   // The English shared texts and the goods texts, not the Chinese ones.
   expect(preloaded.filter((p) => /\/assets\/(core|goods)-[\w-]+\.js$/.test(p))).toHaveLength(2);
   for (const url of requests) expect(url).not.toContain('token');
+});
+
+test('the page declares its charset within its first 1024 bytes, ahead of the tables it carries', async ({ page }) => {
+  const html = Buffer.from(await (await page.request.get('/index.html')).body());
+  expect(html.subarray(0, 1024).toString('latin1')).toMatch(/<meta charset="UTF-8"/i);
 });
 
 test("the host hands over its port on the module's hello, before the frame's load event", async ({ page }) => {

@@ -4,8 +4,15 @@ import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { preloadScript, routeChunks } from './routePreload.mjs';
 
-const TABLE = { '/goodsDetail': ['/assets/GoodsDetailPage.js', '/assets/page.css'] };
-const TEXTS = { '/goodsDetail': { zh: ['/assets/core-zh.js'], en: ['/assets/core-en.js'] } };
+const FILES = ['/assets/GoodsDetailPage.js', '/assets/page.css', '/assets/core-zh.js', '/assets/core-en.js', '/assets/GoodsDetailBody.js', '/assets/body.css'];
+// The page's files, then its content's: the body its frame loads.
+const TABLE: Record<string, [number[], number[]]> = {
+  '/goodsDetail': [
+    [0, 1],
+    [4, 5],
+  ],
+};
+const TEXTS = { '/goodsDetail': { zh: [2], en: [3] } };
 
 function links() {
   return [...document.head.querySelectorAll('link')].map((l) => ({ href: l.getAttribute('href'), rel: l.rel }));
@@ -13,7 +20,7 @@ function links() {
 
 function runAt(search: string) {
   window.history.replaceState({}, '', `/index.html${search}`);
-  new Function(preloadScript(TABLE, TEXTS))();
+  new Function(preloadScript(FILES, TABLE, TEXTS))();
 }
 
 afterEach(() => {
@@ -21,7 +28,8 @@ afterEach(() => {
 });
 
 describe('the module page fetches the hinted route', () => {
-  it('fetches the page and its texts: the styles at once, the code once the page is read', () => {
+  it('fetches the page and its texts: the styles at once, the code once the page is read, the content once the frame has painted', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout'] });
     let state: DocumentReadyState = 'loading';
     const readyState = vi.spyOn(document, 'readyState', 'get').mockImplementation(() => state);
     try {
@@ -30,19 +38,26 @@ describe('the module page fetches the hinted route', () => {
       state = 'interactive';
       document.dispatchEvent(new Event('readystatechange'));
       document.dispatchEvent(new Event('readystatechange'));
-      expect(links()).toEqual([
+      const page = [
         { href: '/assets/page.css', rel: 'preload' },
         { href: '/assets/GoodsDetailPage.js', rel: 'modulepreload' },
         { href: '/assets/core-en.js', rel: 'modulepreload' },
-      ]);
+      ];
+      expect(links()).toEqual(page);
+      vi.runAllTimers();
+      expect(links()).toEqual([...page, { href: '/assets/body.css', rel: 'preload' }, { href: '/assets/GoodsDetailBody.js', rel: 'modulepreload' }]);
     } finally {
       readyState.mockRestore();
+      vi.useRealTimers();
     }
   });
 
-  it('fetches everything at once on a page already read', () => {
+  it('fetches the page at once on a page already read, its content after the next paint', async () => {
     runAt('?route=%2FgoodsDetail&lang=zh');
     expect(links().map((l) => l.href)).toEqual(['/assets/page.css', '/assets/GoodsDetailPage.js', '/assets/core-zh.js']);
+    await vi.waitFor(() =>
+      expect(links().map((l) => l.href)).toEqual(['/assets/page.css', '/assets/GoodsDetailPage.js', '/assets/core-zh.js', '/assets/body.css', '/assets/GoodsDetailBody.js']),
+    );
   });
 
   it.each(['', '?route=%2Fnowhere', '?route=__proto__', '?lang=zh'])('fetches nothing for the address %j', (search) => {

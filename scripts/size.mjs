@@ -20,11 +20,13 @@ export const budgetOf = (route) => BUDGETS[route] ?? DEFAULT_BUDGET_BYTES;
 
 /**
  * The page's own budget, gzip bytes: index.html with every route's first frame in both languages
- * and the preload tables (3.1 kB before the frames, 8.9 kB with them). Apart from the routes'
- * budgets: the hinted frame paints once the page and its CSS are there, before any script, so
- * these bytes buy the first paint and the JS + CSS budgets stay what the module's first render needs.
+ * and the preload tables (3.1 kB before the frames, 8.6 kB with them, 9.9 kB once the tables name
+ * each route's content too). Apart from the routes' budgets: the hinted frame paints once the page
+ * and its CSS are there, before any script, so these bytes buy the first paint, and the content's
+ * names save its round trips after the entry; the JS + CSS budgets stay what the module's first
+ * render needs.
  */
-export const PAGE_BUDGET_BYTES = 10 * 1000;
+export const PAGE_BUDGET_BYTES = 11 * 1000;
 
 const root = resolve(import.meta.dirname, '..');
 const ENTRY = 'index.html';

@@ -16,8 +16,8 @@ export const pageChunks = {
   '/goodsDetail': () => import('@/ui/pages/goods/detail/GoodsDetailPage'),
   '/goodsSearch': () => import('@/ui/pages/goods/search/GoodsSearchFrame'),
   '/preSaleConsult': () => import('@/ui/pages/service/pre_sale_freight/PreSaleFreightPage'),
-  '/pkgDetail': () => import('@/ui/pages/package/PackagePageFrames'),
-  '/pkgLogistic': () => import('@/ui/pages/package/PackagePageFrames'),
+  '/pkgDetail': () => import('@/ui/pages/package/PackageDetailFrame'),
+  '/pkgLogistic': () => import('@/ui/pages/package/PackageLogisticFrame'),
   '/calculatorResultList': () => import('@/ui/pages/calculation/CalculationResultListFrame'),
 } satisfies Record<string, () => Promise<unknown>>;
 
