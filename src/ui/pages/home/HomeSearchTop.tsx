@@ -5,10 +5,10 @@ import login from '@/assets/images/home/icon_home_login.svg?raw';
 import messages from '@/assets/images/home/icon_home_messeg_tip.svg?raw';
 import unread from '@/assets/images/home/icon_home_messeg_tip_me.svg?raw';
 import config from '@/assets/images/home/icon_home_top_config.svg?raw';
-// A picture here: the search page draws this drawing inline, and sharing its text would be a chunk of its own.
-import photo from '@/assets/images/goods/goods_search_photo_icon.svg?inline';
+// The search header draws this drawing too: this screen carries its own copy.
+import photo from '@/assets/images/goods/goods_search_photo_icon.svg?copy&raw';
 import { useT } from '@/config/translations';
-import { assetPicture, inlinePicture } from '@/core/assetPicture';
+import { inlinePicture } from '@/core/assetPicture';
 import { argb, style } from '@/core/style';
 import { Routerr } from '@/foundation/routerr';
 import { Navigatiorr } from '@/ui/navigation';
@@ -59,7 +59,7 @@ export function HomeSearchTop({ msg }: { msg: ReactNode }) {
       >
         <span style={{ ...style(0xff999999, rpx(24), 400), ...clampLines(2), flex: 1, minWidth: 0, lineHeight: 1.2 }}>{t('home_search_hint')}</span>
         <TapButton label={t('home_photo_search')} testId="home-photo" onTap={() => Navigatiorr.toPage(Routerr.imageSearch)} style={{ flex: 'none', padding: `0 ${rpx(4)}px` }}>
-          {assetPicture(photo, rpx(45), rpx(35))}
+          {inlinePicture(photo, rpx(45), rpx(35))}
         </TapButton>
         <span
           style={{
