@@ -37,10 +37,12 @@ export function routeChunks(root, byModule) {
  * their entries. `files` lists every file once; `table` maps a route to the indices of its page's
  * files and of its content's (the code its frame loads, which would otherwise wait for the entry
  * to run); `texts` a route and a language to its texts'. The page's styles are asked at once: the
- * first frame waits for them. The code is asked once the parser has read the page: while its
- * answers stream in, the parser left the body for later, and the first frame with it. The
- * content follows, styles and all, once the frame has painted: asking for its twenty-odd files
- * before that held the first paint back on a fast link.
+ * first frame waits for them. The code is asked once the parser has read the page (while its
+ * answers stream in, the parser left the body for later, and the first frame with it), and only
+ * while the styles are still on their way: the link is then what holds the page back, and the
+ * paint is not near. With the styles in, the frame paints next, and the code waits that one
+ * frame rather than hold it back. The content follows, styles and all, once the frame has
+ * painted: asking for its twenty-odd files before that held the first paint back on a fast link.
  */
 export function preloadScript(files, table, texts = {}) {
   return (
@@ -49,8 +51,9 @@ export function preloadScript(files, table, texts = {}) {
     'if(!r||!h.call(t,r))return;var f=t[r][0],c=t[r][1];if(g&&h.call(x,r)&&h.call(x[r],g))f=f.concat(x[r][g]);' +
     'function add(l,s){l.forEach(function(i){var n=u[i];if(/\\.css$/.test(n)!==s)return;var k=d.createElement("link");' +
     'if(s){k.rel="preload";k.as="style";}else{k.rel="modulepreload";}k.href=n;d.head.appendChild(k);});}' +
-    'function code(){if(d.readyState==="loading")return;d.removeEventListener("readystatechange",code);add(f,false);' +
-    'requestAnimationFrame(function(){setTimeout(function(){add(c,true);add(c,false);},0);});}' +
+    'function code(){if(d.readyState==="loading")return;d.removeEventListener("readystatechange",code);' +
+    'var w=[].some.call(d.querySelectorAll(\'link[rel="stylesheet"]\'),function(l){return!l.sheet;});if(w)add(f,false);' +
+    'requestAnimationFrame(function(){setTimeout(function(){if(!w)add(f,false);add(c,true);add(c,false);},0);});}' +
     'add(f,true);d.addEventListener("readystatechange",code);code();})();'
   );
 }

@@ -15,7 +15,7 @@ const TABLE: Record<string, [number[], number[]]> = {
 const TEXTS = { '/goodsDetail': { zh: [2], en: [3] } };
 
 function links() {
-  return [...document.head.querySelectorAll('link')].map((l) => ({ href: l.getAttribute('href'), rel: l.rel }));
+  return [...document.head.querySelectorAll('link:not([rel="stylesheet"])')].map((l) => ({ href: l.getAttribute('href'), rel: l.rel }));
 }
 
 function runAt(search: string) {
@@ -28,33 +28,47 @@ afterEach(() => {
 });
 
 describe('the module page fetches the hinted route', () => {
-  it('fetches the page and its texts: the styles at once, the code once the page is read, the content once the frame has painted', () => {
+  const PAGE_CSS = { href: '/assets/page.css', rel: 'preload' };
+  const CODE = [
+    { href: '/assets/GoodsDetailPage.js', rel: 'modulepreload' },
+    { href: '/assets/core-en.js', rel: 'modulepreload' },
+  ];
+  const CONTENT = [
+    { href: '/assets/body.css', rel: 'preload' },
+    { href: '/assets/GoodsDetailBody.js', rel: 'modulepreload' },
+  ];
+
+  // Once the page is read: the code at once while the styles are on their way (the paint is not
+  // near), else after the frame's paint; the content always after it.
+  it.each([
+    { styles: 'on their way', loaded: false, read: [PAGE_CSS, ...CODE], painted: [PAGE_CSS, ...CODE, ...CONTENT] },
+    { styles: 'in', loaded: true, read: [PAGE_CSS], painted: [PAGE_CSS, ...CODE, ...CONTENT] },
+  ])('fetches the page styles at once, then with the styles $styles its code and content', ({ loaded, read, painted }) => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout'] });
     let state: DocumentReadyState = 'loading';
     const readyState = vi.spyOn(document, 'readyState', 'get').mockImplementation(() => state);
     try {
+      const sheet = document.createElement('link');
+      sheet.rel = 'stylesheet';
+      Object.defineProperty(sheet, 'sheet', { value: loaded ? {} : null });
+      document.head.appendChild(sheet);
       runAt('?route=%2FgoodsDetail&lang=en');
-      expect(links()).toEqual([{ href: '/assets/page.css', rel: 'preload' }]);
+      expect(links()).toEqual([PAGE_CSS]);
       state = 'interactive';
       document.dispatchEvent(new Event('readystatechange'));
       document.dispatchEvent(new Event('readystatechange'));
-      const page = [
-        { href: '/assets/page.css', rel: 'preload' },
-        { href: '/assets/GoodsDetailPage.js', rel: 'modulepreload' },
-        { href: '/assets/core-en.js', rel: 'modulepreload' },
-      ];
-      expect(links()).toEqual(page);
+      expect(links()).toEqual(read);
       vi.runAllTimers();
-      expect(links()).toEqual([...page, { href: '/assets/body.css', rel: 'preload' }, { href: '/assets/GoodsDetailBody.js', rel: 'modulepreload' }]);
+      expect(links()).toEqual(painted);
     } finally {
       readyState.mockRestore();
       vi.useRealTimers();
     }
   });
 
-  it('fetches the page at once on a page already read, its content after the next paint', async () => {
+  it('fetches the whole route on a page already read, once its frame has painted', async () => {
     runAt('?route=%2FgoodsDetail&lang=zh');
-    expect(links().map((l) => l.href)).toEqual(['/assets/page.css', '/assets/GoodsDetailPage.js', '/assets/core-zh.js']);
+    expect(links().map((l) => l.href)).toEqual(['/assets/page.css']);
     await vi.waitFor(() =>
       expect(links().map((l) => l.href)).toEqual(['/assets/page.css', '/assets/GoodsDetailPage.js', '/assets/core-zh.js', '/assets/body.css', '/assets/GoodsDetailBody.js']),
     );
