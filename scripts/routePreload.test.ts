@@ -15,7 +15,7 @@ const TABLE: Record<string, [number[], number[]]> = {
 const TEXTS = { '/goodsDetail': { zh: [2], en: [3] } };
 
 function links() {
-  return [...document.head.querySelectorAll('link:not([rel="stylesheet"])')].map((l) => ({ href: l.getAttribute('href'), rel: l.rel }));
+  return [...document.head.querySelectorAll<HTMLLinkElement>('link:not([rel="stylesheet"])')].map((l) => ({ href: l.getAttribute('href'), rel: l.rel }));
 }
 
 function runAt(search: string) {
