@@ -78,16 +78,27 @@ async function holdEntry(page: Page): Promise<{ requested: Promise<void>; releas
   return { requested: asked, release };
 }
 
-/** The box of what the frame's top shows: its title, or else its first control. */
-async function landmark(frame: Frame, scope: string): Promise<{ text: string; x: number; y: number; width: number; height: number } | null> {
-  return frame.evaluate((sel) => {
-    const root = document.querySelector(sel);
-    // A frame of background only (the personal centre's) has nothing else to place.
-    const el = root?.querySelector('h1') ?? root?.querySelector('button, [role="search"]');
-    if (!el) return null;
-    const r = el.getBoundingClientRect();
-    return { text: el.textContent ?? '', x: r.x, y: r.y, width: r.width, height: r.height };
-  }, scope);
+type Landmark = { name: string; x: number; y: number; width: number; height: number };
+
+/**
+ * The box of what the frame's top shows: its title, or else its first control. In the module's
+ * render the same element is found by its name (a page may place its header after its list in
+ * the document), so the one in `like` is looked for there.
+ */
+async function landmark(frame: Frame, scope: string, like?: Landmark | null): Promise<Landmark | null> {
+  return frame.evaluate(
+    ([sel, name]) => {
+      const root = document.querySelector(sel);
+      const nameOf = (el: Element) => el.getAttribute('aria-label') ?? el.textContent ?? '';
+      const controls = [...(root?.querySelectorAll('button, [role="search"]') ?? [])];
+      // A frame of background only (the personal centre's) has nothing else to place.
+      const el = root?.querySelector('h1') ?? (name === undefined ? controls[0] : controls.find((c) => nameOf(c) === name));
+      if (!el) return null;
+      const r = el.getBoundingClientRect();
+      return { name: nameOf(el), x: r.x, y: r.y, width: r.width, height: r.height };
+    },
+    [scope, like?.name] as const,
+  );
 }
 
 const shifts = (frame: Frame) => frame.evaluate(() => (window as unknown as { __shifts: Shift[] }).__shifts);
@@ -126,9 +137,9 @@ for (const { language, tag, script } of LANGUAGES) {
         await expect(mod.frame.locator(FIRST_FRAME)).toHaveCount(0);
         // The module's render draws the top where the page's frame had it, and nothing moves.
         if (before) {
-          const after = await landmark(frame, MODULE_DRAWN);
-          expect(after?.text).toBe(before.text);
-          for (const side of ['x', 'y', 'width', 'height'] as const) expect(Math.abs(after![side] - before[side]), `${side} of ${before.text}`).toBeLessThanOrEqual(1);
+          const after = await landmark(frame, MODULE_DRAWN, before);
+          expect(after?.name).toBe(before.name);
+          for (const side of ['x', 'y', 'width', 'height'] as const) expect(Math.abs(after![side] - before[side]), `${side} of ${before.name}`).toBeLessThanOrEqual(1);
         }
         await afterTwoFrames(frame);
         const takeover = cumulative(await shifts(frame));
