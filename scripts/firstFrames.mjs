@@ -67,23 +67,43 @@ export function relativeLengths(html) {
 /** A text as a JavaScript string that an inline script can hold: no `</script>` or `<!--` closes it early. */
 const inlineString = (text) => JSON.stringify(text).replace(/<\//g, '<\\/').replace(/<!--/g, '<\\!--');
 
+/** The frames cut at their tags, each piece kept once: a frame is the list of its pieces' numbers. */
+export function framePieces(frames) {
+  const pieces = [];
+  const numbers = new Map();
+  const lists = frames.map((html) =>
+    html
+      .split(/(<[^>]*>)/)
+      .filter((piece) => piece !== '')
+      .map((piece) => {
+        let n = numbers.get(piece);
+        if (n === undefined) numbers.set(piece, (n = pieces.push(piece) - 1));
+        return n;
+      }),
+  );
+  return { pieces, lists };
+}
+
 /**
  * The inline script, in the head: `table` maps a route and a hint language to [frame number,
  * document language], `frames` holds the markup by number; the address can only pick among the
- * table's entries. In the head it runs before the body exists, so the route's styles it adds block
+ * table's entries. The frames share most of their tags (the two languages of a route, the icons and
+ * bars of all), so the script holds each tag or text once and a frame as the list of its pieces: the
+ * page's parser reads every frame's bytes before it can show the one hinted. In the head it runs before the body exists, so the route's styles it adds block
  * the first paint as the page's own do; the frame goes into the root as soon as the parser has
  * read the body, with no script there for the parser to wait on. The unit is the screen width /
  * 750, as the module's own layout unit.
  */
 export function pickerScript(table, frames) {
+  const { pieces, lists } = framePieces(frames);
   return (
-    `(function(){var t=${JSON.stringify(table)},m=[${frames.map(inlineString).join(',')}],q=new URLSearchParams(location.search),r=q.get("route"),g=q.get("lang"),h=Object.prototype.hasOwnProperty,d=document;` +
+    `(function(){var t=${JSON.stringify(table)},c=[${pieces.map(inlineString).join(',')}],m=${JSON.stringify(lists)},q=new URLSearchParams(location.search),r=q.get("route"),g=q.get("lang"),h=Object.prototype.hasOwnProperty,d=document;` +
     'if(!r||!g||!h.call(t,r)||!h.call(t[r],g))return;var f=t[r][g],e=d.documentElement;e.lang=f[1];' +
     // The route's own styles, which the preload script fetches, apply to the frame before it paints;
     // the page's code later finds them there (same href) and adds them no second time.
     '[].forEach.call(d.querySelectorAll(\'link[rel="preload"][as="style"]\'),function(l){var s=d.createElement("link");s.rel="stylesheet";s.setAttribute("blocking","render");s.href=l.getAttribute("href");d.head.appendChild(s);});' +
     'function show(){var o=d.getElementById("root");if(d.readyState==="loading"||!o)return;d.removeEventListener("readystatechange",show);' +
-    `var u=(e.clientWidth||innerWidth||375)/750;e.style.setProperty("${UNIT_VAR}",u+"px");o.innerHTML=m[f[0]];var p=o.firstElementChild;p.inert=true;p.setAttribute("data-first-frame","");` +
+    `var u=(e.clientWidth||innerWidth||375)/750;e.style.setProperty("${UNIT_VAR}",u+"px");o.innerHTML=m[f[0]].map(function(i){return c[i];}).join("");var p=o.firstElementChild;p.inert=true;p.setAttribute("data-first-frame","");` +
     '[].forEach.call(o.querySelectorAll("[data-frame-rpx]"),function(x){x.getAttribute("data-frame-rpx").split(" ").forEach(function(a){x.setAttribute(a,x.getAttribute(a)*u);});x.removeAttribute("data-frame-rpx");});}' +
     'd.addEventListener("readystatechange",show);show();})();'
   );

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { pickerScript, relativeLengths, UNIT, withPicker } from './firstFrames.mjs';
+import { framePieces, pickerScript, relativeLengths, UNIT, withPicker } from './firstFrames.mjs';
 
 describe('the frames drawn in marker units follow the real screen', () => {
   it.each([
@@ -85,6 +85,19 @@ describe('the page shows the frame its address hints', () => {
     } finally {
       readyState.mockRestore();
     }
+  });
+
+  it('holds each tag the frames share once, and rebuilds every frame whole', () => {
+    const frames = [
+      '<div class="a"><style>.b>i{color:red}</style><h1>购物车</h1><svg><path d="M0 0"></path></svg></div>',
+      '<div class="a"><style>.b>i{color:red}</style><h1>Cart</h1><svg><path d="M0 0"></path></svg></div>',
+      'text only',
+      '',
+    ];
+    const { pieces, lists } = framePieces(frames);
+    expect(lists.map((list) => list.map((n) => pieces[n]).join(''))).toEqual(frames);
+    expect(new Set(pieces).size).toBe(pieces.length);
+    expect(pieces.filter((piece) => piece.startsWith('<path'))).toHaveLength(1);
   });
 
   it('holds the frames in a script that nothing in them can end early', () => {
