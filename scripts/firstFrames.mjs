@@ -87,12 +87,12 @@ export function framePieces(frames) {
 /**
  * The inline script, in the head: `table` maps a route and a hint language to [frame number,
  * document language], `frames` holds the markup by number; the address can only pick among the
- * table's entries. The frames share most of their tags (the two languages of a route, the icons and
- * bars of all), so the script holds each tag or text once and a frame as the list of its pieces: the
- * page's parser reads every frame's bytes before it can show the one hinted. In the head it runs before the body exists, so the route's styles it adds block
- * the first paint as the page's own do; the frame goes into the root as soon as the parser has
- * read the body, with no script there for the parser to wait on. The unit is the screen width /
- * 750, as the module's own layout unit.
+ * table's entries. The frames share most of their tags (a route's two languages, the icons and
+ * bars of all), so the script holds each tag or text once and a frame as the list of its pieces:
+ * the parser reads every frame's bytes before it can show the hinted one. In the head it runs
+ * before the body exists, so the route's styles it adds block the first paint as the page's own
+ * do; the frame goes into the root as soon as the parser has read the body, with no script there
+ * for the parser to wait on. The unit is the screen width / 750, as the module's own layout unit.
  */
 export function pickerScript(table, frames) {
   const { pieces, lists } = framePieces(frames);
