@@ -21,7 +21,7 @@ export const budgetOf = (route) => BUDGETS[route] ?? DEFAULT_BUDGET_BYTES;
 /**
  * The page's own budget, gzip bytes: index.html with every route's first frame in both languages
  * and the preload tables (3.1 kB before the frames, 8.6 kB with them, 9.9 kB once the tables name
- * each route's content too). Apart from the routes' budgets: the hinted frame paints once the page
+ * each route's content too, 9.6 kB with the frames' shared tags held once). Apart from the routes' budgets: the hinted frame paints once the page
  * and its CSS are there, before any script, so these bytes buy the first paint, and the content's
  * names save its round trips after the entry; the JS + CSS budgets stay what the module's first
  * render needs.
